@@ -1,0 +1,21 @@
+'use strict';
+
+const crypto = require('node:crypto');
+const { seedUsers } = require('./seed/users');
+
+/** The server's whole data set, built fresh for each server instance. */
+function createState({ clock } = {}) {
+  const now = clock || (() => Date.now());
+  const state = {
+    now,
+    users: seedUsers(),
+    sessions: new Map(),
+    ota: null,
+    newToken() {
+      return crypto.randomBytes(24).toString('hex');
+    },
+  };
+  return state;
+}
+
+module.exports = { createState };

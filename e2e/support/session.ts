@@ -1,0 +1,53 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDemoServer } from '../../demo-server';
+import { startStaticServer } from '../../scripts/serveStatic';
+import { launchBrowser } from './browser';
+import { E2E_API_PORT, E2E_BUILD_DIR } from './config';
+
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+export type E2ESession = {
+  api: DemoServer | null;
+  webUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  pageErrors: Error[];
+  startApi(): Promise<DemoServer>;
+  stopApi(): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** A fresh demo server, the web build and one browser page, with page errors collected. */
+export async function openSession(): Promise<E2ESession> {
+  const web = await startStaticServer({ dir: E2E_BUILD_DIR });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  const session: E2ESession = {
+    api: null,
+    webUrl: web.url,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async startApi() {
+      session.api = await startDemoServer({ port: E2E_API_PORT });
+      return session.api;
+    },
+    async stopApi() {
+      await session.api?.stop();
+      session.api = null;
+    },
+    async close() {
+      await browser.close();
+      await session.stopApi();
+      await web.stop();
+    },
+  };
+  await session.startApi();
+  return session;
+}

@@ -1,0 +1,4 @@
+import { registerApp } from './src/platform/registerApp';
+import App from './App';
+
+registerApp('Kalvanto', App);

@@ -1,0 +1,43 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { isCrashlyticsCollectionEnabled: true };
+  return {
+    getCrashlytics: jest.fn(() => instance),
+    setUserId: jest.fn(async () => null),
+    setAttributes: jest.fn(async () => null),
+    setAttribute: jest.fn(async () => null),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    crash: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  };
+});
+
+// The device's credential store, kept in memory for the test run.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});

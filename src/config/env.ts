@@ -1,0 +1,28 @@
+// Build settings, inlined by the bundler from EXPO_PUBLIC_* variables.
+const DEFAULT_API_BASE_URL = 'https://api.kalvanto.in/api';
+const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/in/app/kalvanto/id0000000000';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * An address the app may talk to: HTTPS anywhere, plain HTTP only on this
+ * machine (the demo server). Anything else would send the token in the clear.
+ */
+export function isAcceptableServerAddress(value: string): boolean {
+  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/[^?#]*)?$/i.exec(value.trim());
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  return scheme === 'https' || LOOPBACK_HOSTS.has(host);
+}
+
+export function resolveApiBaseUrl(configured: string | undefined): string {
+  if (!configured) return DEFAULT_API_BASE_URL;
+  const trimmed = configured.trim().replace(/\/+$/, '');
+  if (isAcceptableServerAddress(trimmed)) return trimmed;
+  console.warn('[config] Ignoring API base URL that is neither HTTPS nor loopback');
+  return DEFAULT_API_BASE_URL;
+}
+
+export const API_BASE_URL = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || DEFAULT_APP_STORE_URL;

@@ -1,0 +1,10 @@
+import { API_BASE_URL } from './env';
+
+export { API_BASE_URL, APP_STORE_URL, isAcceptableServerAddress } from './env';
+export { APP_LINKS, OTA_UPDATE_URL, getBaseUrl, siteRootOf } from './links';
+export { SECURE_STORAGE_KEYS, STORAGE_KEYS } from './storageKeys';
+export type { SecureStorageKey } from './storageKeys';
+
+export const DATE_FORMAT_DISPLAY = 'DD MMM YYYY';
+
+console.log('Current API Base URL:', API_BASE_URL);

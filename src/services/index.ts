@@ -1,0 +1,23 @@
+export { apiClient, createApiClient, serializeParams, isMarketplaceRequest, DEFAULT_TIMEOUT_MS } from './apiClient';
+export type { ApiClient, ApiClientOptions } from './apiClient';
+export { apiPath } from './apiPath';
+export { setSecureItem, getSecureItem, deleteSecureItem } from './storage';
+export { uploadFile, deleteUpload, uploadPercent, buildUploadForm } from './uploads';
+export type { UploadResult, UploadFile, UploadOptions } from './uploads';
+export type { RequestFailure } from './requestFailure';
+export { FAILURE_CODES, getFailureStatus, getFailureBody, isCanceled } from './requestFailure';
+export type { ApiErrorBody, MessageValue } from './errorTypes';
+export { describeError } from './logging';
+export type { LoggableError } from './logging';
+export {
+  setUserId,
+  setUserAttributes,
+  setUserAttribute,
+  identifyUser,
+  clearUser,
+  logError,
+  logMessage,
+  testCrash,
+  setCrashlyticsEnabled,
+  isCrashlyticsEnabled,
+} from './crashLogging';
