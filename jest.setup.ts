@@ -41,3 +41,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Diagnostic lines are not part of any test's output; tests that check one spy on it themselves.
+jest.spyOn(console, 'log').mockImplementation(() => {});

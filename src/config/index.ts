@@ -4,6 +4,8 @@ export { API_BASE_URL, APP_STORE_URL, isAcceptableServerAddress } from './env';
 export { APP_LINKS, OTA_UPDATE_URL, getBaseUrl, siteRootOf } from './links';
 export { SECURE_STORAGE_KEYS, STORAGE_KEYS } from './storageKeys';
 export type { SecureStorageKey } from './storageKeys';
+export { BRAND_COLORS, BRAND_COLORS_DARK, colors, spacing, typography, radii, theme, darkTheme, getTheme } from './tokens';
+export type { BrandPalette } from './tokens';
 
 export const DATE_FORMAT_DISPLAY = 'DD MMM YYYY';
 

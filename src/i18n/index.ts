@@ -1,0 +1,10 @@
+export { SUPPORTED_LANGUAGES, SUPPORTED_LANGUAGE_CODES, DEFAULT_LANGUAGE, isSupportedLanguage, normaliseLanguageCode } from './languages';
+export type { LanguageCode } from './languages';
+export { resources } from './resources';
+export type { TranslationKey, TableKey, TranslationTable } from './resources';
+export { i18n, initI18n, changeLanguage, getCurrentLanguage, translate } from './instance';
+export { resolveInitialLanguage, getStoredLanguage, getDeviceLanguage } from './detectLanguage';
+export { I18nProvider, useTranslation } from './I18nProvider';
+export type { TranslationAccessor } from './I18nProvider';
+export type { TFunction, TranslateOptions } from './translate';
+export { translateWithoutLibrary } from './translate';
