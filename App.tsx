@@ -1,31 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { I18nProvider, useTranslation } from './src/i18n';
-import { ThemeProvider, useTheme } from './src/theme';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Loader } from './src/components/Loader';
+import { I18nProvider } from './src/i18n';
+import { AppBootstrap } from './src/navigation/AppBootstrap';
+import { ThemeProvider } from './src/theme';
 
-function Welcome() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
+function TranslationsLoading() {
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.primary }]}>{t('appName')}</Text>
+    <View style={styles.brand}>
+      <Loader />
     </View>
   );
 }
 
 export default function App() {
   return (
-    <View style={styles.gestureRoot}>
+    <GestureHandlerRootView style={styles.brand}>
       <ThemeProvider>
-        <I18nProvider fallback={<View style={styles.gestureRoot} />}>
-          <Welcome />
+        <I18nProvider fallback={<TranslationsLoading />}>
+          <AppBootstrap />
         </I18nProvider>
       </ThemeProvider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  gestureRoot: { flex: 1, backgroundColor: '#E47C1E' },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
+  brand: { flex: 1, backgroundColor: '#E47C1E' },
 });

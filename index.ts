@@ -1,4 +1,11 @@
+import { setBackgroundHandler } from './src/platform/pushMessaging';
 import { registerApp } from './src/platform/registerApp';
 import App from './App';
+import { APP_NAME } from './src/config/appIdentity';
 
-registerApp('Kalvanto', App);
+// A message that arrives while the app is in the background is only noted; a tap on it is routed later.
+setBackgroundHandler(async (message) => {
+  console.log('Background message received:', message);
+});
+
+registerApp(APP_NAME, App);

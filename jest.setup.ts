@@ -44,3 +44,15 @@ jest.mock('expo-secure-store', () => {
 
 // Diagnostic lines are not part of any test's output; tests that check one spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'device-token'),
+  requestPermission: jest.fn(async () => 1),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+}));

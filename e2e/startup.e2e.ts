@@ -13,5 +13,32 @@ afterEach(async () => {
 test('the web build starts and shows its first screen without page errors', async () => {
   await session.page.goto(session.webUrl);
   await session.page.getByText('Kalvanto').first().waitFor();
+  await session.page.getByText('LOADING').waitFor();
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('starts when the marketplace server is down', async () => {
+  await session.stopApi();
+  await session.page.goto(session.webUrl);
+  await session.page.getByText('LOADING').waitFor();
+  expect(await session.page.getByText('No Internet Connection').count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('shows the no-internet screen while offline, and its retry recovers once back online', async () => {
+  const { page, context } = session;
+  await page.goto(session.webUrl);
+  await page.getByText('LOADING').waitFor();
+
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').waitFor();
+  await page.getByText('Retry').click();
+  await page.getByText('No Internet Connection').waitFor();
+
+  await context.setOffline(false);
+  // The browser may report the connection back by itself before the tap lands.
+  await page.getByText('Retry').click({ timeout: 2000 }).catch(() => undefined);
+  await page.getByText('LOADING').waitFor();
+  expect(await page.getByText('No Internet Connection').count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });

@@ -1,21 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
-import { API_BASE_URL } from '../config';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { REACHABILITY_URL } from './reachabilityProbe';
 
 export type ReachabilityState = {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
 };
 
-// Reachability is probed against the marketplace server itself, never a third-party host.
-// Any HTTP answer counts: the question is whether the server can be reached at all.
+// Any HTTP answer counts: the question is whether the host can be reached at all.
 NetInfo.configure({
-  reachabilityUrl: API_BASE_URL,
+  reachabilityUrl: REACHABILITY_URL,
   reachabilityMethod: 'HEAD',
   reachabilityTest: async (response) => response.status > 0,
   useNativeReachability: false,
 });
 
-function toState(state: { isConnected: boolean | null; isInternetReachable: boolean | null | undefined }): ReachabilityState {
+function toState(state: NetInfoState): ReachabilityState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null };
 }
 

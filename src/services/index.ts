@@ -21,3 +21,4 @@ export {
   setCrashlyticsEnabled,
   isCrashlyticsEnabled,
 } from './crashLogging';
+export { extractErrorMessage, normalizeMessage, getUserFriendlyError } from './errorMessages';

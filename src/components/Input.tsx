@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { spacing, typography } from '../config/tokens';
+import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+
+export type InputProps = TextInputProps & {
+  containerStyle?: StyleProp<ViewStyle>;
+  rightIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onRightIconPress?: () => void;
+};
+
+export function Input({ style, containerStyle, placeholderTextColor, rightIcon, onRightIconPress, ...fieldProps }: InputProps) {
+  const { colors, borders } = useTheme();
+  const styles = getStyles(colors, borders);
+  const placeholderColor = placeholderTextColor ?? colors.textPlaceholder;
+
+  if (!rightIcon) {
+    return <TextInput placeholderTextColor={placeholderColor} {...fieldProps} style={[styles.frame, styles.text, style]} />;
+  }
+
+  return (
+    <View style={[styles.frame, styles.row, containerStyle]}>
+      <TextInput placeholderTextColor={placeholderColor} {...fieldProps} style={[styles.text, styles.grow, style]} />
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onRightIconPress}
+        onPress={onRightIconPress}
+        hitSlop={8}
+        style={styles.icon}
+      >
+        <MaterialCommunityIcons name={rightIcon} size={20} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+  StyleSheet.create({
+    frame: {
+      borderWidth: borders.widthThin,
+      borderColor: colors.border,
+      borderRadius: borders.radiusSm,
+      backgroundColor: colors.surface,
+    },
+    text: {
+      color: colors.textPrimary,
+      fontSize: typography.body,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm + 4,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    grow: { flex: 1 },
+    icon: { paddingHorizontal: spacing.sm + 4 },
+  });
+
+export default Input;

@@ -1,0 +1,18 @@
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+export { colors, spacing, typography, radii, useThemedColors } from '../theme/tokens';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Loader } from './Loader';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { Surface } from './Surface';
+export type { SurfaceProps } from './Surface';
+export { ScreenWrapper } from './ScreenWrapper';
+export type { ScreenWrapperProps } from './ScreenWrapper';
+export { Header } from './Header';
+export { Footer } from './Footer';
+export { AlertProvider, useAlert } from './AlertProvider';
+export type { AlertOptions, AlertType } from './AlertProvider';
+export { NoInternetScreen } from './NoInternetScreen';

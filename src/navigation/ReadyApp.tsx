@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertProvider } from '../components/AlertProvider';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { useTheme } from '../theme';
+import { executePendingNavigation, navigationRef } from './navigationService';
+
+/** The app-wide holders and the navigation frame, built afresh whenever the app comes back online. */
+export function ReadyApp() {
+  const { colors, isDark } = useTheme();
+  return (
+    <SafeAreaProvider>
+      <AlertProvider>
+        <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
+          <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
+          <View style={[styles.fill, { backgroundColor: colors.background }]}>
+            <SplashScreen />
+          </View>
+        </NavigationContainer>
+      </AlertProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+type PendingNavigation = { name: string; params?: object };
+
+/** Outlives every rebuild of the screens: each new container attaches to it. */
+export const navigationRef = createNavigationContainerRef();
+
+let pending: PendingNavigation | null = null;
+
+export function navigate(name: string, params?: object): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return;
+  }
+  pending = { name, params };
+}
+
+/** The container's ready signal: runs the one route requested while it was not ready. */
+export function executePendingNavigation(): void {
+  if (!pending || !navigationRef.isReady()) return;
+  const { name, params } = pending;
+  pending = null;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function resetTo(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function getPendingNavigation(): PendingNavigation | null {
+  return pending;
+}
