@@ -1,6 +1,7 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const { seedNotifications, seedOrders } = require('./seed/activity');
 const { seedUsers } = require('./seed/users');
 
 /** The server's whole data set, built fresh for each server instance. */
@@ -10,6 +11,9 @@ function createState({ clock } = {}) {
     now,
     users: seedUsers(),
     sessions: new Map(),
+    notifications: seedNotifications(),
+    orders: seedOrders(),
+    deviceTokens: [],
     ota: null,
     newToken() {
       return crypto.randomBytes(24).toString('hex');
