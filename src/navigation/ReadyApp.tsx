@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../components/AlertProvider';
+import { SearchRadiusProvider } from '../components/SearchRadiusProvider';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
 import { executePendingNavigation, navigationRef } from './navigationService';
@@ -12,12 +13,14 @@ export function ReadyApp() {
   return (
     <SafeAreaProvider>
       <AlertProvider>
-        <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
-          <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
-          <View style={[styles.fill, { backgroundColor: colors.background }]}>
-            <SplashScreen />
-          </View>
-        </NavigationContainer>
+        <SearchRadiusProvider>
+          <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
+            <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
+            <View style={[styles.fill, { backgroundColor: colors.background }]}>
+              <SplashScreen />
+            </View>
+          </NavigationContainer>
+        </SearchRadiusProvider>
       </AlertProvider>
     </SafeAreaProvider>
   );
