@@ -22,3 +22,4 @@ export { EmptySearchResults } from './EmptySearchResults';
 export type { EmptySearchResultsProps } from './EmptySearchResults';
 export { RadiusSlider } from './RadiusSlider';
 export type { RadiusSliderProps } from './RadiusSlider';
+export { PermissionGuard } from './PermissionGuard';

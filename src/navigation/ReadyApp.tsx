@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../components/AlertProvider';
+import { PermissionGuard } from '../components/PermissionGuard';
 import { SearchRadiusProvider } from '../components/SearchRadiusProvider';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
@@ -17,7 +18,9 @@ export function ReadyApp() {
           <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
             <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
             <View style={[styles.fill, { backgroundColor: colors.background }]}>
-              <SplashScreen />
+              <PermissionGuard>
+                <SplashScreen />
+              </PermissionGuard>
             </View>
           </NavigationContainer>
         </SearchRadiusProvider>
