@@ -23,3 +23,5 @@ export type { EmptySearchResultsProps } from './EmptySearchResults';
 export { RadiusSlider } from './RadiusSlider';
 export type { RadiusSliderProps } from './RadiusSlider';
 export { PermissionGuard } from './PermissionGuard';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
