@@ -10,7 +10,8 @@ function createState({ clock } = {}) {
     now,
     users: seedUsers(),
     sessions: new Map(),
-    ota: null,
+    // Over-the-air updates on offer, by platform.
+    ota: {},
     newToken() {
       return crypto.randomBytes(24).toString('hex');
     },
