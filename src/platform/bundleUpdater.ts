@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { TurboModuleRegistry } from 'react-native';
+import { Image, Platform, TurboModuleRegistry } from 'react-native';
 import type { Spec } from 'react-native-ota-hot-update/src/NativeOtaHotUpdate';
+
+const UPDATE_FOLDER = 'ota';
 
 // The updater's native module is used directly: its JavaScript wrapper also loads a
 // git client, and keeps versions as plain numbers where ours are dotted.
@@ -29,7 +31,7 @@ export function getInstalledBundleVersion(): Promise<string> {
  */
 export async function installBundle(fileUri: string, version: string): Promise<void> {
   const updater = nativeUpdater();
-  const folder = new Directory(Paths.document, 'ota');
+  const folder = new Directory(Paths.document, UPDATE_FOLDER);
   folder.create({ intermediates: true, idempotent: true });
   const bundle = new File(folder, `bundle-${version}-${Date.now()}.bundle`);
   new File(fileUri).moveSync(bundle);
@@ -42,4 +44,36 @@ export async function installBundle(fileUri: string, version: string): Promise<v
 
 export function restartApp(): void {
   nativeUpdater().restart();
+}
+
+type ResolvedAsset = ReturnType<typeof Image.resolveAssetSource>;
+
+/** React Native's resolver of a bundled picture or font, as handed to a source transformer. */
+export type AssetResolver = {
+  jsbundleUrl?: string | null;
+  resourceIdentifierWithoutScale(): ResolvedAsset;
+  scaledAssetURLNearBundle(): ResolvedAsset;
+};
+
+type AssetTransformerRegistry = {
+  addCustomSourceTransformer(transformer: (resolver: AssetResolver) => ResolvedAsset | null): void;
+};
+
+/**
+ * An update holds only the JavaScript bundle, and React Native looks for the assets of a
+ * bundle run from a file beside that file. For an installed update, point it at the
+ * pictures and fonts built into the app instead (the Android resources, the iOS app folder).
+ */
+export function builtInAssetSource(resolver: AssetResolver, platform: string, appFolderUri: string): ResolvedAsset | null {
+  if (!resolver.jsbundleUrl?.endsWith(`/${UPDATE_FOLDER}/`)) return null;
+  if (platform === 'android') return resolver.resourceIdentifierWithoutScale();
+  resolver.jsbundleUrl = appFolderUri.endsWith('/') ? appFolderUri : `${appFolderUri}/`;
+  return resolver.scaledAssetURLNearBundle();
+}
+
+/** Run once before anything is drawn. */
+export function resolveAssetsFromApp(): void {
+  (Image.resolveAssetSource as unknown as AssetTransformerRegistry).addCustomSourceTransformer((resolver) =>
+    builtInAssetSource(resolver, Platform.OS, Paths.bundle.uri),
+  );
 }

@@ -12,3 +12,5 @@ export async function installBundle(_fileUri: string, _version: string): Promise
 export function restartApp(): void {
   throw new Error('Bundle updates are not available in the web build');
 }
+
+export function resolveAssetsFromApp(): void {}
