@@ -1,6 +1,9 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const { seedCategories } = require('./seed/categories');
+const { seedDirectoryUsers } = require('./seed/directory');
+const { seedLocations } = require('./seed/locations');
 const { seedUsers } = require('./seed/users');
 
 /** The server's whole data set, built fresh for each server instance. */
@@ -8,7 +11,9 @@ function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
   const state = {
     now,
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedDirectoryUsers()],
+    categories: seedCategories(),
+    locations: seedLocations(),
     sessions: new Map(),
     ota: null,
     newToken() {

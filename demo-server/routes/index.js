@@ -1,3 +1,9 @@
 'use strict';
 
-module.exports = [require('./health'), require('./ota')];
+module.exports = [
+  require('./health'),
+  require('./ota'),
+  require('./locations'),
+  require('./categories'),
+  require('./directory'),
+];
