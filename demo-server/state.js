@@ -1,6 +1,7 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const { seedNotifications, seedOrders } = require('./seed/activity');
 const { seedCategories } = require('./seed/categories');
 const { seedDirectoryUsers } = require('./seed/directory');
 const { seedLocations } = require('./seed/locations');
@@ -15,6 +16,9 @@ function createState({ clock } = {}) {
     categories: seedCategories(),
     locations: seedLocations(),
     sessions: new Map(),
+    notifications: seedNotifications(),
+    orders: seedOrders(),
+    deviceTokens: [],
     ota: null,
     newToken() {
       return crypto.randomBytes(24).toString('hex');

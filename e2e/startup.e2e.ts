@@ -12,15 +12,15 @@ afterEach(async () => {
 
 test('the web build starts and shows its first screen without page errors', async () => {
   await session.page.goto(session.webUrl);
-  await session.page.getByText('Kalvanto').first().waitFor();
   await session.page.getByText('LOADING').waitFor();
+  await session.page.getByText('Welcome back').waitFor();
   expect(session.pageErrors).toEqual([]);
 });
 
 test('starts when the marketplace server is down', async () => {
   await session.stopApi();
   await session.page.goto(session.webUrl);
-  await session.page.getByText('LOADING').waitFor();
+  await session.page.getByText('Welcome back').waitFor();
   expect(await session.page.getByText('No Internet Connection').count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });
@@ -28,7 +28,7 @@ test('starts when the marketplace server is down', async () => {
 test('shows the no-internet screen while offline, and its retry recovers once back online', async () => {
   const { page, context } = session;
   await page.goto(session.webUrl);
-  await page.getByText('LOADING').waitFor();
+  await page.getByText('Welcome back').waitFor();
 
   await context.setOffline(true);
   await page.getByText('No Internet Connection').waitFor();
@@ -38,7 +38,7 @@ test('shows the no-internet screen while offline, and its retry recovers once ba
   await context.setOffline(false);
   // The browser may report the connection back by itself before the tap lands.
   await page.getByText('Retry').click({ timeout: 2000 }).catch(() => undefined);
-  await page.getByText('LOADING').waitFor();
+  await page.getByText('Welcome back').waitFor();
   expect(await page.getByText('No Internet Connection').count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });

@@ -4,7 +4,7 @@
 import { startDemoServer } from '..';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
-type Entry = { id: number; subscriptionRank: number; distanceKm: number | null; city?: string; businessDetails: { businessName: string; businessCategory: string } | null };
+type Entry = { id: number; subscriptionRank: number; distanceKm: number | null; city?: string; businessDetails: { businessName: string; businessCategory: number } | null };
 type DirectoryAnswer = { items: Entry[]; meta: { page: number; totalPages: number; totalItems: number } };
 
 let server: Server;
@@ -64,7 +64,7 @@ describe('directory lists', () => {
 
     const categories: { id: number; parent_id: number | null }[] = (await get('/categories', null)).body;
     const sarees = categories.find((category) => category.parent_id === null)!;
-    const family = new Set([sarees.id, ...categories.filter((c) => c.parent_id === sarees.id).map((c) => c.id)].map(String));
+    const family = new Set([sarees.id, ...categories.filter((c) => c.parent_id === sarees.id).map((c) => c.id)]);
     const byCategory = (await get(`/users/wholesalers?limit=100&categoryId=${sarees.id}`)).body as DirectoryAnswer;
     expect(byCategory.items.length).toBeGreaterThan(0);
     expect(byCategory.items.every((entry) => family.has(entry.businessDetails!.businessCategory))).toBe(true);

@@ -19,7 +19,7 @@ function hasPosition(address) {
 }
 
 function matchesSearch(user, address, search) {
-  const details = user.businessDetails || {};
+  const details = user.business || {};
   return [details.businessName, details.businessType, user.firstName, user.lastName, address && address.city].some(
     (value) => typeof value === 'string' && value.toLowerCase().includes(search),
   );
@@ -35,14 +35,14 @@ function categoryIds(categories, categoryId) {
 }
 
 function toEntry(user, address, distance) {
-  const details = user.businessDetails;
+  const details = user.business || {};
   return {
     id: user.id,
     userRole: user.userRole,
     firstName: user.firstName,
     lastName: user.lastName,
     profilePhotoUrl: user.profilePhotoUrl || '',
-    businessDetails: details
+    businessDetails: Object.keys(details).length
       ? {
           businessName: details.businessName,
           businessType: details.businessType,
@@ -88,7 +88,7 @@ function listDirectory(state, ctx, role) {
     if (user.userRole !== role || user.status !== 'approved') continue;
     const address = primaryAddress(user);
     if (search && !matchesSearch(user, address, search)) continue;
-    if (wanted && !(user.businessDetails && wanted.has(String(user.businessDetails.businessCategory)))) continue;
+    if (wanted && !wanted.has(String((user.business || {}).businessCategory))) continue;
     let distance = null;
     if (position) {
       if (!hasPosition(address)) continue;

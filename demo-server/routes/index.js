@@ -3,6 +3,9 @@
 module.exports = [
   require('./health'),
   require('./ota'),
+  require('./auth'),
+  require('./notifications'),
+  require('./orders'),
   require('./locations'),
   require('./categories'),
   require('./directory'),

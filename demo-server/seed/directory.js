@@ -74,12 +74,12 @@ function makeBusiness({ id, role, city, state, random, categories }) {
   const longitude = round(city.longitude + (random.next() - 0.5) * 0.12, 6);
   const mobileNumber = `9${String(random.int(100000000, 999999999))}`;
   // A few owners never filled in their business profile.
-  const businessDetails = random.chance(0.03)
-    ? null
+  const business = random.chance(0.03)
+    ? {}
     : {
         businessName,
         businessType: random.pick(wholesale ? WHOLESALE_TYPES : RETAIL_TYPES),
-        businessCategory: String(category.id),
+        businessCategory: category.id,
         yearEstablished,
         businessDescription: `${businessName} deals in ${category.name.toLowerCase()} from ${city.name}.`,
         businessPhone: mobileNumber,
@@ -97,7 +97,7 @@ function makeBusiness({ id, role, city, state, random, categories }) {
     mobileNumber,
     profilePhotoUrl: '',
     createdAt: new Date(created).toISOString(),
-    businessDetails,
+    business,
     subscriptionRank: rank,
     isVerified: random.chance(rank > 0 ? 0.7 : 0.2),
     addresses: [
@@ -108,7 +108,8 @@ function makeBusiness({ id, role, city, state, random, categories }) {
 
 /**
  * The wholesalers and retailers of the directory, the same on every start.
- * They are approved users without a password, so nobody signs in as one.
+ * They are approved users shaped like the demo accounts but without a password,
+ * so nobody signs in as one.
  */
 function seedDirectoryUsers() {
   const random = createRandom(20240611);

@@ -9,3 +9,7 @@ export const SplashImage: ImageSourcePropType = require('./splash.jpg');
 export function getAppLogo(isDark: boolean): ImageSourcePropType {
   return isDark ? AppLogoDark : AppLogoLight;
 }
+
+export const UserPlaceholder: ImageSourcePropType = require('./placeholders/user.png');
+export const ProductPlaceholder: ImageSourcePropType = require('./placeholders/product.png');
+export const ImagePlaceholder: ImageSourcePropType = require('./placeholders/image.png');

@@ -16,3 +16,5 @@ export { Footer } from './Footer';
 export { AlertProvider, useAlert } from './AlertProvider';
 export type { AlertOptions, AlertType } from './AlertProvider';
 export { NoInternetScreen } from './NoInternetScreen';
+export { LanguageDropdown } from './LanguageDropdown';
+export { LanguageSelector } from './LanguageSelector';

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../components/AlertProvider';
-import { SplashScreen } from '../screens/splash/SplashScreen';
+import { AuthProvider } from '../hooks/useAuth';
+import { NotificationProvider } from '../hooks/useNotification';
 import { useTheme } from '../theme';
+import { AppNavigator } from './AppNavigator';
 import { executePendingNavigation, navigationRef } from './navigationService';
 
 /** The app-wide holders and the navigation frame, built afresh whenever the app comes back online. */
@@ -12,12 +14,16 @@ export function ReadyApp() {
   return (
     <SafeAreaProvider>
       <AlertProvider>
-        <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
-          <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
-          <View style={[styles.fill, { backgroundColor: colors.background }]}>
-            <SplashScreen />
-          </View>
-        </NavigationContainer>
+        <AuthProvider>
+          <NotificationProvider>
+            <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
+              <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
+              <View style={[styles.fill, { backgroundColor: colors.background }]}>
+                <AppNavigator />
+              </View>
+            </NavigationContainer>
+          </NotificationProvider>
+        </AuthProvider>
       </AlertProvider>
     </SafeAreaProvider>
   );

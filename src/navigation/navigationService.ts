@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { routeForPush, type PushData } from './pushRouting';
 
 type PendingNavigation = { name: string; params?: object };
 
@@ -9,7 +10,7 @@ let pending: PendingNavigation | null = null;
 
 export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return;
   }
   pending = { name, params };
@@ -20,7 +21,7 @@ export function executePendingNavigation(): void {
   if (!pending || !navigationRef.isReady()) return;
   const { name, params } = pending;
   pending = null;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function resetTo(name: string, params?: object): void {
@@ -34,4 +35,10 @@ export function goBack(): void {
 
 export function getPendingNavigation(): PendingNavigation | null {
   return pending;
+}
+
+/** Opens the screen a tapped notification is about, or holds it until the navigation is ready. */
+export function handleNotificationNavigation(data: PushData | null | undefined): void {
+  const route = routeForPush(data);
+  if (route) navigate(route.name, route.params);
 }

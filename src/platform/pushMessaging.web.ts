@@ -20,6 +20,20 @@ export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
 
+export type { PermissionRationale } from './pushMessaging';
+
+export async function requestSystemNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function prepareApnsToken(): Promise<boolean> {
+  return false;
+}
+
+export function getPushPlatform(): 'ANDROID' | 'IOS' {
+  return 'ANDROID';
+}
+
 export async function getDeviceToken(): Promise<string> {
   announce();
   return '';

@@ -22,3 +22,5 @@ export {
   isCrashlyticsEnabled,
 } from './crashLogging';
 export { extractErrorMessage, normalizeMessage, getUserFriendlyError } from './errorMessages';
+export { getImageUrl, getImageSource, getPlaceholder, getInitials, PLACEHOLDER_KINDS } from './imageSources';
+export type { PlaceholderKind } from './imageSources';

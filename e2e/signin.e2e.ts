@@ -1,0 +1,45 @@
+import { DEMO_ACCOUNTS, signIn, submitLogin } from './support/auth';
+import { openSession, type E2ESession } from './support/session';
+
+let session: E2ESession;
+
+beforeEach(async () => {
+  session = await openSession();
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+test('the approved retailer signs in to the signed-in frame and out again', async () => {
+  const { page, webUrl } = session;
+  await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await page.getByText('Wholesale textiles, made simple').waitFor();
+
+  await page.getByLabel('Open menu').click();
+  const logout = page.getByText('Logout', { exact: true });
+  await logout.waitFor();
+  await page.waitForFunction(() => {
+    const node = [...document.querySelectorAll('div')].find((element) => element.textContent === 'Logout');
+    const box = node?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.right <= window.innerWidth;
+  });
+  await logout.click();
+  await page.getByText('Welcome back').waitFor();
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('a short password is refused under its field and a wrong one by the server', async () => {
+  const { page, webUrl } = session;
+  await page.goto(webUrl);
+  await page.getByText('Welcome back').waitFor();
+
+  await submitLogin(page, DEMO_ACCOUNTS.retailer, 'short');
+  await page.getByText('Password must be at least 8 characters long').waitFor();
+
+  await submitLogin(page, DEMO_ACCOUNTS.retailer, 'WrongPassword1');
+  await page.getByText('Invalid email or password').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  expect(await page.getByLabel('Open menu').count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getAppLogo } from '../assets';
+import { spacing, typography } from '../config/tokens';
+import { useTranslation } from '../i18n';
+import { describeError } from '../services/logging';
+import { getUnreadCount } from '../services/notificationService';
+import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
+import { formatCount } from './countBadge';
+
+type TopBarProps = {
+  title?: string;
+  showNotification?: boolean;
+  onNotificationPress?: () => void;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function useUnreadCount(): number {
+  const [count, setCount] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      getUnreadCount().then(
+        (response) => {
+          if (active) setCount(typeof response.data?.count === 'number' ? response.data.count : 0);
+        },
+        (error: unknown) => console.warn('Failed to fetch unread count:', describeError(error)),
+      );
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+  return count;
+}
+
+/** The bell rocks while there is something unread, and stands still otherwise. */
+function useBellShake(count: number): Animated.Value {
+  const [angle] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (count <= 0) {
+      angle.setValue(0);
+      return;
+    }
+    const step = (toValue: number) =>
+      Animated.timing(angle, { toValue, duration: 100, easing: Easing.linear, useNativeDriver });
+    const loop = Animated.loop(Animated.sequence([step(1), step(-1), step(1), step(0), Animated.delay(3000)]));
+    loop.start();
+    return () => loop.stop();
+  }, [angle, count]);
+  return angle;
+}
+
+export function TopBar({ title = 'Kalvanto', showNotification = true, onNotificationPress }: TopBarProps) {
+  const { colors, borders, shadows, isDark } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const count = useUnreadCount();
+  const angle = useBellShake(count);
+  const styles = getStyles(colors, borders, shadows);
+
+  const handleOpenDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const handleNotificationPress = () => {
+    if (onNotificationPress) onNotificationPress();
+    else navigation.navigate('Notifications');
+  };
+  const rotate = angle.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.surface} />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            onPress={handleOpenDrawer}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <MaterialIcons name="menu" size={28} color={colors.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.centre}>
+          <Image source={getAppLogo(isDark)} style={styles.logo} resizeMode="contain" />
+          <View style={styles.titles}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Text style={styles.tagline} numberOfLines={1}>
+              {t('topBar.tagline')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.side}>
+          {showNotification ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              onPress={handleNotificationPress}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Animated.View style={{ transform: [{ rotate }] }}>
+                <MaterialIcons name={count > 0 ? 'notifications' : 'notifications-none'} size={28} color={colors.primary} />
+              </Animated.View>
+              {count > 0 ? (
+                <View style={styles.badge} testID="unread-badge">
+                  <Text style={styles.badgeText}>{formatCount(count)}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowSet) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: colors.surface,
+      borderBottomWidth: borders.widthThin,
+      borderBottomColor: colors.border,
+      ...shadows.sm,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+    side: { width: 44, alignItems: 'center', justifyContent: 'center' },
+    centre: { flex: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    logo: { width: 36, height: 36, marginRight: spacing.sm },
+    titles: { flexShrink: 1 },
+    title: { fontSize: typography.subheading, fontWeight: '700', color: colors.primary, letterSpacing: 0.5 },
+    tagline: { fontSize: typography.caption, fontStyle: 'italic', color: colors.textSecondary },
+    pressed: { opacity: 0.7 },
+    badge: {
+      position: 'absolute',
+      top: -4,
+      right: -6,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 4,
+      backgroundColor: colors.error,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  });

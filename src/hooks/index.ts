@@ -1,0 +1,3 @@
+export { useBackHandler } from './useBackHandler';
+export { useNetworkStatus } from './useNetworkStatus';
+export { useOTAUpdates } from './useOTAUpdates';

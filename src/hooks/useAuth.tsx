@@ -1,0 +1,127 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SECURE_STORAGE_KEYS } from '../config/storageKeys';
+import { fetchProfile, login as loginRequest, type LoginCredentials } from '../services/authService';
+import { clearUser, identifyUser } from '../services/crashLogging';
+import { deactivateDeviceTokens } from '../services/deviceTokenService';
+import { describeError } from '../services/logging';
+import { getFailureStatus } from '../services/requestFailure';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../services/storage';
+import type { CurrentUser } from '../services/userTypes';
+
+export type AuthState = {
+  user: CurrentUser | null;
+  isInitializing: boolean;
+  isAuthenticating: boolean;
+  login: (credentials: LoginCredentials) => Promise<void>;
+  logout: () => Promise<void>;
+  refreshProfile: () => Promise<void>;
+};
+
+const AuthContext = createContext<AuthState | null>(null);
+const TOKEN_KEY = SECURE_STORAGE_KEYS.accessToken;
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  const [isInitializing, setInitializing] = useState(true);
+  const [isAuthenticating, setAuthenticating] = useState(false);
+  // Bumped at every sign-in and sign-out: an answer that belongs to an earlier session is dropped.
+  const session = useRef(0);
+
+  useEffect(() => {
+    let open = true;
+    const started = session.current;
+    (async () => {
+      let token: string | null = null;
+      try {
+        token = await getSecureItem(TOKEN_KEY);
+      } catch (error) {
+        console.warn('[auth] Failed to read the stored token:', describeError(error));
+      }
+      console.log('[auth] Bootstrap - Token exists:', token ? 'yes' : 'no');
+      if (!token) {
+        console.log('[auth] No token found, user needs to login');
+        return;
+      }
+      console.log('[auth] Fetching user profile...');
+      try {
+        const profile = await fetchProfile();
+        if (!open || session.current !== started) return;
+        setUser(profile);
+        identifyUser(profile);
+        console.log('[auth] Profile fetched successfully:', profile.email);
+      } catch (error) {
+        console.warn('[auth] Failed to bootstrap session:', describeError(error));
+        if (getFailureStatus(error) === 401) {
+          console.log('[auth] Token invalid or expired, clearing storage');
+          await deleteSecureItem(TOKEN_KEY).catch((failure) =>
+            console.warn('[auth] Failed to clear the stored token:', describeError(failure)),
+          );
+        } else {
+          console.log('[auth] Network or other error, keeping token for retry');
+        }
+      }
+    })().finally(() => {
+      if (open) setInitializing(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const login = useCallback(async (credentials: LoginCredentials) => {
+    setAuthenticating(true);
+    console.log('[auth] Attempting login for:', credentials.identifier);
+    try {
+      const result = await loginRequest(credentials);
+      console.log('[auth] Login successful, storing token');
+      await setSecureItem(TOKEN_KEY, result.accessToken);
+      console.log('[auth] Token stored, setting user');
+      session.current += 1;
+      setUser(result.user);
+      identifyUser(result.user);
+      console.log('[auth] Login complete for user:', result.user.email);
+    } catch (error) {
+      console.warn('[auth] Login failed:', describeError(error));
+      throw error;
+    } finally {
+      setAuthenticating(false);
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    console.log('[auth] Logging out, clearing token');
+    const token = await getSecureItem(TOKEN_KEY).catch(() => null);
+    if (token) {
+      // Best effort, not awaited: a slow server must not hold the user in the session.
+      deactivateDeviceTokens(token).catch((error) =>
+        console.warn('[auth] Failed to unregister push notifications:', describeError(error)),
+      );
+    }
+    await deleteSecureItem(TOKEN_KEY);
+    session.current += 1;
+    setUser(null);
+    clearUser();
+    console.log('[auth] Logout complete');
+  }, []);
+
+  const refreshProfile = useCallback(async () => {
+    const started = session.current;
+    const profile = await fetchProfile();
+    // A reload that answers after sign-out (or a new sign-in) must not bring that session back.
+    if (session.current !== started) return;
+    setUser((current) => (current ? profile : current));
+  }, []);
+
+  const value = useMemo<AuthState>(
+    () => ({ user, isInitializing, isAuthenticating, login, logout, refreshProfile }),
+    [user, isInitializing, isAuthenticating, login, logout, refreshProfile],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (!state) throw new Error('useAuth must be used within AuthProvider');
+  return state;
+}

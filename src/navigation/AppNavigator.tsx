@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useAuth } from '../hooks/useAuth';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { useTheme } from '../theme';
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const MIN_SPLASH_MS = 1500;
+
+/** The root stack: the sign-in flow without a user, the drawer and every detail screen with one. */
+export function AppNavigator() {
+  const { user, isInitializing } = useAuth();
+  const { colors } = useTheme();
+  const [minimumShown, setMinimumShown] = useState(false);
+  const [splashDone, setSplashDone] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumShown(true), MIN_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Once over, the splash never returns for this navigator: sign-in and sign-out only switch routes.
+  if (!splashDone && minimumShown && !isInitializing) setSplashDone(true);
+  if (!splashDone) return <SplashScreen />;
+
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.surface },
+        headerTintColor: colors.textPrimary,
+        headerTitleStyle: { color: colors.textPrimary },
+      }}
+    >
+      {user ? (
+        <Stack.Screen name="Main" component={DrawerNavigator} options={{ headerShown: false }} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthNavigator} options={{ headerShown: false }} />
+      )}
+    </Stack.Navigator>
+  );
+}

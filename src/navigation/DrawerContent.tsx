@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { spacing, typography } from '../config/tokens';
+import { useAuth } from '../hooks/useAuth';
+import { useTranslation } from '../i18n';
+import { showSystemAlert } from '../platform/systemAlert';
+import { extractErrorMessage } from '../services/errorMessages';
+import { getImageSource, getImageUrl } from '../services/imageSources';
+import { useTheme, type ColorPalette } from '../theme';
+import { drawerDisplayName, drawerItemsFor, type DrawerItem } from './drawerItems';
+
+const EXAMPLE_EMAIL = 'user@example.com';
+
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { user, logout } = useAuth();
+  const insets = useSafeAreaInsets();
+  const styles = getStyles(colors);
+
+  const stack = navigation.getParent();
+  // An entry is offered once the screen behind it is part of the app.
+  const available = (item: DrawerItem) =>
+    'drawer' in item.target
+      ? state.routeNames.includes(item.target.drawer)
+      : !!stack?.getState()?.routeNames.includes(item.target.stack);
+
+  const open = (item: DrawerItem) => {
+    if ('drawer' in item.target) {
+      navigation.navigate(item.target.drawer);
+      return;
+    }
+    navigation.closeDrawer();
+    stack?.navigate(item.target.stack);
+  };
+
+  const signOut = async () => {
+    try {
+      await logout();
+    } catch (error) {
+      showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+    }
+  };
+
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          <Image source={getImageSource(getImageUrl(user?.profilePhotoUrl), 'user')} style={styles.avatarImage} />
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {drawerDisplayName(user)}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {user?.email || EXAMPLE_EMAIL}
+        </Text>
+      </View>
+      <DrawerContentScrollView contentContainerStyle={styles.menu}>
+        {drawerItemsFor(user?.userRole).filter(available).map((item) => (
+          <Pressable
+            key={item.key}
+            accessibilityRole="button"
+            onPress={() => open(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <MaterialIcons name={item.icon} size={24} color={colors.textPrimary} />
+            <Text style={styles.itemLabel}>{t(item.labelKey)}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={signOut}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="logout" size={24} color={colors.error} />
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const getStyles = (colors: ColorPalette) =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: colors.surface },
+    header: { backgroundColor: colors.primary, alignItems: 'center', paddingVertical: spacing.lg, paddingHorizontal: spacing.md },
+    avatar: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: colors.primaryMuted,
+      overflow: 'hidden',
+      marginBottom: spacing.sm,
+    },
+    avatarImage: { width: 80, height: 80 },
+    name: { fontSize: typography.subheading, fontWeight: '700', color: colors.surface, textAlign: 'center' },
+    email: { fontSize: typography.caption, color: colors.surface, opacity: 0.9, marginTop: 2 },
+    menu: { paddingTop: 0 },
+    item: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.lg,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    itemLabel: { fontSize: typography.body, fontWeight: '500', color: colors.textPrimary },
+    pressed: { opacity: 0.7 },
+    footer: { borderTopWidth: 1, borderTopColor: colors.border, padding: spacing.md },
+    logout: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.sm },
+    logoutText: { fontSize: typography.body, fontWeight: '600', color: colors.error },
+  });

@@ -1,0 +1,15 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { DrawerContent } from './DrawerContent';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer of a signed-in user; its first route holds the tabs. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator initialRouteName="BottomTab" drawerContent={(props) => <DrawerContent {...props} />}>
+      <Drawer.Screen name="BottomTab" component={BottomTabNavigator} options={{ headerShown: false }} />
+    </Drawer.Navigator>
+  );
+}

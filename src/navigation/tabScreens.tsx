@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+import type { TabRoute } from './tabLayout';
+
+/** The screens behind the tab routes; a tab is registered once its screen exists. */
+export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {};

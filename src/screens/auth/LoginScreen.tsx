@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAlert } from '../../components/AlertProvider';
+import { Button } from '../../components/Button';
+import { Input } from '../../components/Input';
+import { LanguageDropdown } from '../../components/LanguageDropdown';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { Surface } from '../../components/Surface';
+import { spacing, typography } from '../../config/tokens';
+import { useAuth } from '../../hooks/useAuth';
+import { useTranslation } from '../../i18n';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
+import { normaliseEmail, routeForLoginFailure, validateLogin, type LoginErrors } from './loginRules';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const { colors, borders } = useTheme();
+  const { t } = useTranslation();
+  const { login, isAuthenticating } = useAuth();
+  const { showAlert } = useAlert();
+  const styles = getStyles(colors, borders);
+
+  const [emailText, setEmailText] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const email = normaliseEmail(emailText);
+
+  const submit = async () => {
+    const found = validateLogin(email, password);
+    setErrors(found);
+    if (found.email || found.password) return;
+    try {
+      await login({ identifier: email, password });
+    } catch (failure) {
+      const message = extractErrorMessage(failure, 'common.auth.login.error', t);
+      showAlert(message, { type: 'error' });
+      const route = routeForLoginFailure(failure, message);
+      if (route) navigation.navigate(route, { email });
+    }
+  };
+
+  const forgotPassword = () => navigation.navigate('ForgotPassword', email ? { email } : undefined);
+
+  return (
+    <ScreenWrapper
+      safeAreaEdges={['top', 'right', 'bottom', 'left']}
+      scrollViewProps={{ bounces: false }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.topRow}>
+        <LanguageDropdown />
+      </View>
+      <View style={styles.heading}>
+        <Text style={styles.appName}>{t('common.appName').toUpperCase()}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('common.auth.login.title')}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t('common.auth.login.subtitle')}</Text>
+        </View>
+      </View>
+      <Surface style={styles.card}>
+        <Text style={styles.label}>{t('common.auth.common.emailLabel')}</Text>
+        <Input
+          value={emailText}
+          onChangeText={setEmailText}
+          placeholder={t('common.auth.common.emailPlaceholder')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          editable={!isAuthenticating}
+          accessibilityLabel={t('common.auth.common.emailLabel')}
+        />
+        {errors.email ? <Text style={styles.error}>{t(errors.email)}</Text> : null}
+
+        <Text style={[styles.label, styles.spaced]}>{t('common.auth.common.passwordLabel')}</Text>
+        <Input
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('common.auth.common.passwordPlaceholder')}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          editable={!isAuthenticating}
+          accessibilityLabel={t('common.auth.common.passwordLabel')}
+          rightIcon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+          onRightIconPress={() => setPasswordShown((shown) => !shown)}
+        />
+        {errors.password ? <Text style={styles.error}>{t(errors.password)}</Text> : null}
+
+        <Button
+          title={t('common.auth.login.submit')}
+          onPress={submit}
+          loading={isAuthenticating}
+          disabled={isAuthenticating}
+          style={styles.submit}
+        />
+        <Pressable onPress={forgotPassword} disabled={isAuthenticating} style={styles.forgot} accessibilityRole="link">
+          <Text style={styles.link}>{t('common.auth.login.forgotPasswordCta')}</Text>
+        </Pressable>
+      </Surface>
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{t('common.auth.login.footerPrompt')} </Text>
+        <Pressable onPress={() => navigation.navigate('Register')} disabled={isAuthenticating} accessibilityRole="link">
+          <Text style={styles.link}>{t('common.auth.login.footerCta')}</Text>
+        </Pressable>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+  StyleSheet.create({
+    content: { padding: spacing.lg, justifyContent: 'center' },
+    topRow: { alignItems: 'flex-end', zIndex: 10, elevation: 10, marginBottom: spacing.lg },
+    heading: { alignItems: 'center', marginBottom: spacing.lg },
+    appName: { fontSize: typography.caption, fontWeight: '700', letterSpacing: 3, color: colors.primary },
+    title: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary, marginTop: spacing.sm },
+    badge: {
+      marginTop: spacing.sm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xs + 2,
+      borderRadius: borders.radiusPill,
+      backgroundColor: colors.neutral,
+    },
+    badgeText: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center' },
+    card: { gap: spacing.xs },
+    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary, marginBottom: spacing.xs },
+    spaced: { marginTop: spacing.md },
+    error: { fontSize: typography.small, color: colors.error, marginTop: spacing.xs },
+    submit: { marginTop: spacing.lg },
+    forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
+    link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.lg },
+    footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+    footerText: { fontSize: typography.caption, color: colors.textSecondary },
+  });

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertProvider } from '../../../components/AlertProvider';
+import { initI18n } from '../../../i18n';
+import { ThemeProvider } from '../../../theme';
+import { LoginScreen } from '../LoginScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+const mockLogin = jest.fn();
+jest.mock('../../../hooks/useAuth', () => ({
+  useAuth: () => ({ login: mockLogin, isAuthenticating: false }),
+}));
+
+const navigation = { navigate: jest.fn() };
+
+async function showLogin() {
+  await render(
+    <ThemeProvider>
+      <AlertProvider>
+        <LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />
+      </AlertProvider>
+    </ThemeProvider>,
+  );
+}
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByText('Sign In'));
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  mockLogin.mockReset();
+  navigation.navigate.mockReset();
+});
+
+it('shows both field errors at once and sends nothing', async () => {
+  await showLogin();
+  await signIn('not-an-address', 'short');
+  expect(screen.getByText('Enter a valid email address')).toBeTruthy();
+  expect(screen.getByText('Password must be at least 8 characters long')).toBeTruthy();
+  expect(mockLogin).not.toHaveBeenCalled();
+});
+
+it('signs in with the trimmed lower-case address and the password as typed', async () => {
+  mockLogin.mockResolvedValueOnce(undefined);
+  await showLogin();
+  await signIn('  Asha@Example.IN ', ' pass word ');
+  expect(mockLogin).toHaveBeenCalledWith({ identifier: 'asha@example.in', password: ' pass word ' });
+});
+
+it('shows the refusal and sends an unverified account to verification with its address', async () => {
+  mockLogin.mockRejectedValueOnce({
+    response: { status: 403, data: { message: 'Please verify your email address before signing in.', code: 'EMAIL_NOT_VERIFIED' } },
+  });
+  await showLogin();
+  await signIn('Kiran@Example.in', 'password1');
+  expect(await screen.findByText('Please verify your email address before signing in.')).toBeTruthy();
+  expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmail', { email: 'kiran@example.in' });
+});
+
+it('opens the forgotten-password screen with the address only when one is typed', async () => {
+  await showLogin();
+  await fireEvent.press(screen.getByText('Forgot password?'));
+  await fireEvent.changeText(screen.getByLabelText('Email'), ' Ravi@Example.in');
+  await fireEvent.press(screen.getByText('Forgot password?'));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['ForgotPassword', undefined],
+    ['ForgotPassword', { email: 'ravi@example.in' }],
+  ]);
+});

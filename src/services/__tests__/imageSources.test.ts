@@ -1,0 +1,52 @@
+import { ImagePlaceholder, ProductPlaceholder, UserPlaceholder } from '../../assets';
+import { getBaseUrl } from '../../config';
+import { getImageSource, getImageUrl, getInitials } from '../imageSources';
+
+const root = getBaseUrl();
+
+describe('media addresses', () => {
+  it.each([
+    ['uploads/a.jpg', `${root}/uploads/a.jpg`],
+    ['/uploads/a.jpg', `${root}/uploads/a.jpg`],
+    ['https://cdn.example.in/a.jpg', 'https://cdn.example.in/a.jpg'],
+    ['http://cdn.example.in/a.jpg', 'http://cdn.example.in/a.jpg'],
+    ['httpdocs/a.jpg', 'httpdocs/a.jpg'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (path, address) => {
+    expect(getImageUrl(path)).toBe(address);
+  });
+
+  it('never doubles the slash after the host', () => {
+    expect(root.endsWith('/')).toBe(false);
+    expect(getImageUrl('/x.png')?.replace(/^https?:\/\//, '')).not.toContain('//');
+  });
+});
+
+describe('picture sources', () => {
+  it.each([
+    ['', 'user', UserPlaceholder],
+    ['   ', 'product', ProductPlaceholder],
+    [undefined, 'image', ImagePlaceholder],
+    [null, 'banner', ImagePlaceholder],
+    [42, undefined, ImagePlaceholder],
+  ])('%p of kind %p falls back to its placeholder', (uri, kind, placeholder) => {
+    expect(getImageSource(uri, kind)).toBe(placeholder);
+  });
+
+  it('keeps a present address as given, blanks included', () => {
+    expect(getImageSource(' https://cdn.example.in/a.jpg', 'user')).toEqual({ uri: ' https://cdn.example.in/a.jpg' });
+  });
+});
+
+it.each([
+  ['Ravi Kumar Sharma', undefined, 'RS'],
+  ['meena', undefined, 'ME'],
+  ['meena', 1, 'M'],
+  ['  anil   shah ', undefined, 'AS'],
+  ['   ', undefined, '?'],
+  [undefined, undefined, '?'],
+])('initials of %p (length %p) are %p', (name, length, initials) => {
+  expect(getInitials(name, length)).toBe(initials);
+});

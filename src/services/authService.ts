@@ -1,0 +1,90 @@
+import { getOsName } from '../platform/deviceOs';
+import type { EntityId } from '../navigation/routes';
+import { apiClient, createApiClient } from './apiClient';
+import type { AccountStatus, CurrentUser, UserRole } from './userTypes';
+
+export type LoginCredentials = { identifier: string; password: string };
+export type LoginResult = { accessToken: string; user: CurrentUser };
+
+export const AUTH_ERROR_CODES = { emailNotVerified: 'EMAIL_NOT_VERIFIED', pendingApproval: 'ACCOUNT_PENDING_APPROVAL' } as const;
+export type AuthErrorCode = (typeof AUTH_ERROR_CODES)[keyof typeof AUTH_ERROR_CODES];
+
+export type OtpPurpose = 'account_verification' | 'password_reset';
+
+export type CodeValidity = { expiresInMinutes?: number | string; message?: string };
+
+export type RegisterRequest = {
+  role: UserRole;
+  firstName: string;
+  lastName?: string;
+  email: string;
+  mobileNumber: string;
+  businessName: string;
+  gstNumber?: string;
+  businessCategory: EntityId;
+  password: string;
+  countryId: EntityId;
+  stateId: EntityId;
+  cityId: EntityId;
+  streetAddress: string;
+  landmark?: string;
+  pincode: string;
+  addressType: 'OFFICE';
+  refererName?: string;
+  refererPhone?: string;
+  platform?: string;
+};
+
+// Sign-in calls must work without a session, and must never carry an old one.
+let authClient: ReturnType<typeof createApiClient> | null = null;
+const client = () => (authClient ??= createApiClient({ enableAuthHeader: false }));
+
+async function post<T>(path: string, body: object): Promise<T> {
+  const response = await client().post<T>(path, body);
+  return response.data;
+}
+
+export function login(credentials: LoginCredentials): Promise<LoginResult> {
+  return post('/auth/login', { identifier: credentials.identifier, password: credentials.password });
+}
+
+const OPTIONAL_REGISTER_FIELDS = ['lastName', 'gstNumber', 'landmark', 'refererName', 'refererPhone'] as const;
+
+/** Optional fields left empty are not sent at all. */
+export function register(request: RegisterRequest): Promise<{ message?: string }> {
+  const body: Record<string, unknown> = { ...request, platform: getOsName() };
+  for (const field of OPTIONAL_REGISTER_FIELDS) {
+    const value = body[field];
+    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) delete body[field];
+  }
+  return post('/auth/register', body);
+}
+
+export function verifyEmail(body: { email: string; purpose: 'account_verification'; code: string }): Promise<unknown> {
+  return post('/auth/email-otp/verify', body);
+}
+
+export function resendEmailOtp(body: { email: string; purpose: 'account_verification' }): Promise<CodeValidity> {
+  return post('/auth/email-otp/send', body);
+}
+
+export function requestPasswordReset(body: { email: string }): Promise<CodeValidity> {
+  return post('/auth/password/request-reset', body);
+}
+
+export function resetPassword(body: { email: string; otp: string; newPassword: string }): Promise<unknown> {
+  return post('/auth/password/reset', body);
+}
+
+export function resendPasswordResetOtp(body: { email: string }): Promise<CodeValidity> {
+  return post('/auth/email-otp/send', { email: body.email, purpose: 'password_reset' });
+}
+
+export function checkAccountStatus(body: { email: string }): Promise<{ status: AccountStatus }> {
+  return post('/auth/status', body);
+}
+
+export async function fetchProfile(): Promise<CurrentUser> {
+  const response = await apiClient.get<CurrentUser>('/users/me');
+  return response.data;
+}
