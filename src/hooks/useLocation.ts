@@ -12,18 +12,17 @@ import {
 } from '../platform/androidPermissions';
 import { getCurrentPosition, POSITION_ERROR, PositionError, requestAuthorization, type GeoFix } from '../platform/geolocation';
 import * as plainStore from '../platform/plainStore';
-import type { Coordinate, GpsCity } from '../services/locationTypes';
+import type { GpsCity, LocationCity } from '../services/locationTypes';
 import { describeError } from '../services/logging';
 import { findGpsCity } from '../services/reverseGeocoding';
 
-export type LocationCoordinates = { latitude: Coordinate; longitude: Coordinate };
+/** A GPS fix, or a chosen city's coordinates exactly as its server record has them. */
+export type LocationCoordinates = Pick<LocationCity, 'latitude' | 'longitude'>;
 
 /** A city from the city picker, kept and stored exactly as the picker returns it. */
-export type SelectedCity = {
+export type SelectedCity = LocationCoordinates & {
   id: EntityId;
   name: string;
-  latitude: Coordinate;
-  longitude: Coordinate;
   stateId: EntityId;
   stateName: string;
 };
