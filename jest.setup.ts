@@ -56,3 +56,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   onMessage: jest.fn(() => jest.fn()),
 }));
+
+// The native digest has no test form; Node's gives the same answers.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  digestStringAsync: jest.fn(async (algorithm: string, data: string) =>
+    require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  ),
+}));

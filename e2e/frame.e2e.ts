@@ -1,17 +1,10 @@
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
-import { openSession, type E2ESession } from './support/session';
+import { browserSessionPerTest } from './support/session';
 
-let session: E2ESession;
-
-beforeEach(async () => {
-  session = await openSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const currentSession = browserSessionPerTest();
 
 test('a signed-in wholesaler sees the unread count from the server on the bell', async () => {
+  const session = currentSession();
   const { page, webUrl } = session;
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
 

@@ -1,16 +1,9 @@
-import { openSession, type E2ESession } from './support/session';
+import { browserSessionPerTest } from './support/session';
 
-let session: E2ESession;
-
-beforeEach(async () => {
-  session = await openSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const currentSession = browserSessionPerTest();
 
 test('a stored Hindi choice shows the first screen in Hindi', async () => {
+  const session = currentSession();
   const { page, webUrl } = session;
   await page.goto(webUrl);
   await page.getByText('Kalvanto').first().waitFor();

@@ -1,17 +1,10 @@
 import { DEMO_ACCOUNTS, signIn, submitLogin } from './support/auth';
-import { openSession, type E2ESession } from './support/session';
+import { browserSessionPerTest } from './support/session';
 
-let session: E2ESession;
-
-beforeEach(async () => {
-  session = await openSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const currentSession = browserSessionPerTest();
 
 test('the approved retailer signs in to the signed-in frame and out again', async () => {
+  const session = currentSession();
   const { page, webUrl } = session;
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
   await page.getByText('Wholesale textiles, made simple').waitFor();
@@ -30,6 +23,7 @@ test('the approved retailer signs in to the signed-in frame and out again', asyn
 });
 
 test('a short password is refused under its field and a wrong one by the server', async () => {
+  const session = currentSession();
   const { page, webUrl } = session;
   await page.goto(webUrl);
   await page.getByText('Welcome back').waitFor();

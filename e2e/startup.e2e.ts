@@ -1,16 +1,9 @@
-import { openSession, type E2ESession } from './support/session';
+import { browserSessionPerTest } from './support/session';
 
-let session: E2ESession;
-
-beforeEach(async () => {
-  session = await openSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const currentSession = browserSessionPerTest();
 
 test('the web build starts and shows its first screen without page errors', async () => {
+  const session = currentSession();
   await session.page.goto(session.webUrl);
   await session.page.getByText('LOADING').waitFor();
   await session.page.getByText('Welcome back').waitFor();
@@ -18,6 +11,7 @@ test('the web build starts and shows its first screen without page errors', asyn
 });
 
 test('starts when the marketplace server is down', async () => {
+  const session = currentSession();
   await session.stopApi();
   await session.page.goto(session.webUrl);
   await session.page.getByText('Welcome back').waitFor();
@@ -26,6 +20,7 @@ test('starts when the marketplace server is down', async () => {
 });
 
 test('shows the no-internet screen while offline, and its retry recovers once back online', async () => {
+  const session = currentSession();
   const { page, context } = session;
   await page.goto(session.webUrl);
   await page.getByText('Welcome back').waitFor();

@@ -51,3 +51,19 @@ export async function openSession(): Promise<E2ESession> {
   await session.startApi();
   return session;
 }
+
+/** A fresh session for each test of the file; call at the top of the file. */
+export function browserSessionPerTest(): () => E2ESession {
+  let session: E2ESession | undefined;
+  beforeEach(async () => {
+    session = await openSession();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+  return () => {
+    if (!session) throw new Error('No browser session: use it inside a test');
+    return session;
+  };
+}

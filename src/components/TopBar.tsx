@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppLogo } from '../assets';
 import { spacing, typography } from '../config/tokens';
 import { useTranslation } from '../i18n';
-import { describeError } from '../services/logging';
+import { useFocusedLoad } from '../hooks/useFocusedLoad';
 import { getUnreadCount } from '../services/notificationService';
 import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
 import { formatCount } from './countBadge';
@@ -20,22 +20,8 @@ type TopBarProps = {
 const useNativeDriver = Platform.OS !== 'web';
 
 function useUnreadCount(): number {
-  const [count, setCount] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      getUnreadCount().then(
-        (response) => {
-          if (active) setCount(typeof response.data?.count === 'number' ? response.data.count : 0);
-        },
-        (error: unknown) => console.warn('Failed to fetch unread count:', describeError(error)),
-      );
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
-  return count;
+  const answer = useFocusedLoad(getUnreadCount, 'Failed to fetch unread count:');
+  return typeof answer?.data?.count === 'number' ? answer.data.count : 0;
 }
 
 /** The bell rocks while there is something unread, and stands still otherwise. */

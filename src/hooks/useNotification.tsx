@@ -4,6 +4,7 @@ import { translate } from '../i18n/instance';
 import { handleNotificationNavigation } from '../navigation/navigationService';
 import type { PushData } from '../navigation/pushRouting';
 import * as push from '../platform/pushMessaging';
+import { getAndroidApiLevel, NOTIFICATION_PERMISSION, requestPermissionWithRationale } from '../platform/runtimePermissions';
 import { registerDeviceToken } from '../services/deviceTokenService';
 import { describeError } from '../services/logging';
 import { useAuth } from './useAuth';
@@ -20,13 +21,17 @@ let launchNotificationChecked = false;
 
 export async function requestNotificationPermission(): Promise<boolean> {
   try {
-    const allowed = await push.requestSystemNotificationPermission({
-      title: translate('notifications.permissionRequired'),
-      message: translate('notifications.permissionBlockedMessage'),
-      buttonPositive: translate('common.openSettings'),
-      buttonNegative: translate('common.cancel'),
-    });
-    if (!allowed) return false;
+    // Android 13 and later ask the user before an app may post notifications.
+    const apiLevel = getAndroidApiLevel();
+    if (apiLevel !== null && apiLevel >= 33) {
+      const allowed = await requestPermissionWithRationale(NOTIFICATION_PERMISSION, {
+        title: translate('notifications.permissionRequired'),
+        message: translate('notifications.permissionBlockedMessage'),
+        buttonPositive: translate('common.openSettings'),
+        buttonNegative: translate('common.cancel'),
+      });
+      if (!allowed) return false;
+    }
     return await push.requestPushPermission();
   } catch (error) {
     console.warn('Error requesting notification permission:', describeError(error));

@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
-import { describeError } from '../services/logging';
+import { useFocusedLoad } from '../hooks/useFocusedLoad';
 import { getPendingCount } from '../services/orderService';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
@@ -14,22 +12,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Fetched whenever the tabs gain focus, not when switching between tabs. */
 function usePendingCount(): number {
-  const [count, setCount] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      getPendingCount().then(
-        (answer) => {
-          if (active && typeof answer.count === 'number') setCount(answer.count);
-        },
-        (error: unknown) => console.warn('Failed to fetch pending count:', describeError(error)),
-      );
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
-  return count;
+  const answer = useFocusedLoad(getPendingCount, 'Failed to fetch pending count:');
+  return typeof answer?.count === 'number' ? answer.count : 0;
 }
 
 export function BottomTabNavigator() {

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../components/AlertProvider';
+import { PermissionGuard } from '../components/PermissionGuard';
+import { SearchRadiusProvider } from '../components/SearchRadiusProvider';
 import { AuthProvider } from '../hooks/useAuth';
 import { NotificationProvider } from '../hooks/useNotification';
 import { useTheme } from '../theme';
@@ -14,16 +16,20 @@ export function ReadyApp() {
   return (
     <SafeAreaProvider>
       <AlertProvider>
-        <AuthProvider>
-          <NotificationProvider>
-            <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
-              <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
-              <View style={[styles.fill, { backgroundColor: colors.background }]}>
-                <AppNavigator />
-              </View>
-            </NavigationContainer>
-          </NotificationProvider>
-        </AuthProvider>
+        <SearchRadiusProvider>
+          <AuthProvider>
+            <NotificationProvider>
+              <NavigationContainer ref={navigationRef} onReady={executePendingNavigation}>
+                <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
+                <View style={[styles.fill, { backgroundColor: colors.background }]}>
+                  <PermissionGuard>
+                    <AppNavigator />
+                  </PermissionGuard>
+                </View>
+              </NavigationContainer>
+            </NotificationProvider>
+          </AuthProvider>
+        </SearchRadiusProvider>
       </AlertProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import {
   AuthorizationStatus,
   getAPNSToken,
@@ -29,16 +29,6 @@ export function setBackgroundHandler(handler: (message: PushMessage) => Promise<
 export async function requestPushPermission(): Promise<boolean> {
   const status = await requestPermission(messaging());
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-}
-
-export type PermissionRationale = { title: string; message: string; buttonPositive: string; buttonNegative: string };
-
-/** Android 13 and later ask the user before an app may post notifications. */
-export async function requestSystemNotificationPermission(rationale: PermissionRationale): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
-  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (await PermissionsAndroid.check(permission)) return true;
-  return (await PermissionsAndroid.request(permission, rationale)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 /** iOS hands out a push token only once the device is registered with APNs. */

@@ -20,12 +20,6 @@ export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
 
-export type { PermissionRationale } from './pushMessaging';
-
-export async function requestSystemNotificationPermission(): Promise<boolean> {
-  return false;
-}
-
 export async function prepareApnsToken(): Promise<boolean> {
   return false;
 }

@@ -1,21 +1,7 @@
-import { BRAND_COLORS } from '../config/tokens';
+import { BRAND_COLORS, type BrandPalette } from '../config/tokens';
 
-export type ColorPalette = {
-  primary: string;
-  primaryMuted: string;
-  accent: string;
-  background: string;
-  surface: string;
-  textPrimary: string;
-  textSecondary: string;
-  textPlaceholder: string;
-  border: string;
-  success: string;
-  warning: string;
-  error: string;
-  neutral: string;
-  white: string;
-};
+/** The brand palette's colours plus white: what every theme gives in each mode. */
+export type ColorPalette = BrandPalette & { white: string };
 
 export type ColorTheme = {
   id: ColorThemeId;

@@ -25,7 +25,6 @@ const mockPush = {
   launch: null as PushMessage | null,
 };
 jest.mock('../../platform/pushMessaging', () => ({
-  requestSystemNotificationPermission: async () => true,
   requestPushPermission: async () => mockPush.allowed,
   prepareApnsToken: async () => true,
   getDeviceToken: async () => 'fcm-token',
