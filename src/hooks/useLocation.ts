@@ -4,12 +4,12 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { translate } from '../i18n';
 import type { EntityId } from '../navigation/routes';
 import {
-  androidApiLevel,
-  checkPermission,
-  LOCATION_PERMISSIONS,
-  requestPermission,
+  checkPermissions,
+  getAndroidApiLevel,
   requestPermissions,
-} from '../platform/androidPermissions';
+  requestPermissionWithRationale,
+  type RuntimePermission,
+} from '../platform/runtimePermissions';
 import { getCurrentPosition, POSITION_ERROR, PositionError, requestAuthorization, type GeoFix } from '../platform/geolocation';
 import * as plainStore from '../platform/plainStore';
 import type { GpsCity, LocationCity } from '../services/locationTypes';
@@ -73,6 +73,8 @@ export const POSITION_MAXIMUM_AGE_MS = 10000;
 
 /** API level 31 (Android 12) lets the user grant the approximate position only. */
 const APPROXIMATE_CHOICE_API_LEVEL = 31;
+const PRECISE_LOCATION: RuntimePermission = 'android.permission.ACCESS_FINE_LOCATION';
+const APPROXIMATE_LOCATION: RuntimePermission = 'android.permission.ACCESS_COARSE_LOCATION';
 
 function errorForPositionCode(code: number): LocationError {
   switch (code) {
@@ -89,11 +91,11 @@ function errorForPositionCode(code: number): LocationError {
 
 type AndroidAccess = { granted: boolean; precise: boolean };
 
-async function requestAndroidPermission(): Promise<AndroidAccess> {
+async function requestAndroidPermission(apiLevel: number): Promise<AndroidAccess> {
   try {
-    if (await checkPermission(LOCATION_PERMISSIONS.precise)) return { granted: true, precise: true };
-    if (androidApiLevel() < APPROXIMATE_CHOICE_API_LEVEL) {
-      const granted = await requestPermission(LOCATION_PERMISSIONS.precise, {
+    if ((await checkPermissions([PRECISE_LOCATION]))[PRECISE_LOCATION]) return { granted: true, precise: true };
+    if (apiLevel < APPROXIMATE_CHOICE_API_LEVEL) {
+      const granted = await requestPermissionWithRationale(PRECISE_LOCATION, {
         title: translate('location.permissionTitle'),
         message: translate('location.permissionMessage'),
         buttonNeutral: translate('location.askLater'),
@@ -102,9 +104,9 @@ async function requestAndroidPermission(): Promise<AndroidAccess> {
       });
       return { granted, precise: granted };
     }
-    const results = await requestPermissions([LOCATION_PERMISSIONS.precise, LOCATION_PERMISSIONS.approximate]);
-    const precise = results[LOCATION_PERMISSIONS.precise];
-    return { granted: precise || results[LOCATION_PERMISSIONS.approximate], precise };
+    const answers = await requestPermissions([PRECISE_LOCATION, APPROXIMATE_LOCATION]);
+    const precise = answers[PRECISE_LOCATION] === 'granted';
+    return { granted: precise || answers[APPROXIMATE_LOCATION] === 'granted', precise };
   } catch (error) {
     console.warn('[Location] Permission request error:', describeError(error));
     return { granted: false, precise: false };
@@ -114,9 +116,9 @@ async function requestAndroidPermission(): Promise<AndroidAccess> {
 /** Whether the position may be asked for, and with high accuracy. */
 async function askForPositionAccess(): Promise<{ granted: boolean; highAccuracy: boolean }> {
   if (Platform.OS === 'android') {
-    const access = await requestAndroidPermission();
-    const highAccuracy = androidApiLevel() < APPROXIMATE_CHOICE_API_LEVEL || access.precise;
-    return { granted: access.granted, highAccuracy };
+    const apiLevel = getAndroidApiLevel() ?? 0;
+    const access = await requestAndroidPermission(apiLevel);
+    return { granted: access.granted, highAccuracy: apiLevel < APPROXIMATE_CHOICE_API_LEVEL || access.precise };
   }
   // The position module refuses a fix until iOS has its answer, so the answer is awaited.
   if (Platform.OS === 'ios') await requestAuthorization();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { STORAGE_KEYS } from '../../config/storageKeys';
-import * as permissions from '../../platform/androidPermissions';
+import * as permissions from '../../platform/runtimePermissions';
 import * as geolocation from '../../platform/geolocation';
 import { findGpsCity } from '../../services/reverseGeocoding';
 import { useLocation, type SelectedCity } from '../useLocation';
@@ -11,11 +11,10 @@ jest.mock('../../platform/geolocation', () => {
   const actual = jest.requireActual('../../platform/geolocation');
   return { ...actual, getCurrentPosition: jest.fn(), requestAuthorization: jest.fn(async () => undefined) };
 });
-jest.mock('../../platform/androidPermissions', () => ({
-  ...jest.requireActual('../../platform/androidPermissions'),
-  androidApiLevel: jest.fn(() => 33),
-  checkPermission: jest.fn(async () => true),
-  requestPermission: jest.fn(async () => true),
+jest.mock('../../platform/runtimePermissions', () => ({
+  getAndroidApiLevel: jest.fn(() => 33),
+  checkPermissions: jest.fn(),
+  requestPermissionWithRationale: jest.fn(),
   requestPermissions: jest.fn(),
 }));
 jest.mock('../../services/reverseGeocoding', () => ({ findGpsCity: jest.fn() }));
@@ -66,7 +65,8 @@ beforeEach(async () => {
   getPosition.mockResolvedValue(FIX);
   gpsCityFor.mockResolvedValue(JAIPUR);
   authorize.mockResolvedValue(undefined);
-  jest.mocked(permissions.checkPermission).mockResolvedValue(true);
+  jest.mocked(permissions.checkPermissions).mockResolvedValue({ 'android.permission.ACCESS_FINE_LOCATION': true });
+  jest.mocked(permissions.getAndroidApiLevel).mockReturnValue(33);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -109,10 +109,10 @@ describe('restore at first show', () => {
 describe('a failed position request', () => {
   const refused = () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.mocked(permissions.checkPermission).mockResolvedValue(false);
+    jest.mocked(permissions.checkPermissions).mockResolvedValue({ 'android.permission.ACCESS_FINE_LOCATION': false });
     jest.mocked(permissions.requestPermissions).mockResolvedValue({
-      'android.permission.ACCESS_FINE_LOCATION': false,
-      'android.permission.ACCESS_COARSE_LOCATION': false,
+      'android.permission.ACCESS_FINE_LOCATION': 'denied',
+      'android.permission.ACCESS_COARSE_LOCATION': 'never_ask_again',
     });
   };
 
@@ -182,16 +182,38 @@ describe('use my location', () => {
     await store({ locationCache: OLD_FIX });
     const { result } = await mount();
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.mocked(permissions.checkPermission).mockResolvedValue(false);
+    jest.mocked(permissions.checkPermissions).mockResolvedValue({ 'android.permission.ACCESS_FINE_LOCATION': false });
     jest.mocked(permissions.requestPermissions).mockResolvedValue({
-      'android.permission.ACCESS_FINE_LOCATION': false,
-      'android.permission.ACCESS_COARSE_LOCATION': true,
+      'android.permission.ACCESS_FINE_LOCATION': 'denied',
+      'android.permission.ACCESS_COARSE_LOCATION': 'granted',
     });
 
     await act(() => result.current.requestLocation());
 
     await waitFor(() => expect(result.current.coordinates).toEqual(FIX));
     expect(getPosition).toHaveBeenCalledWith({ highAccuracy: false, timeoutMs: 15000, maximumAgeMs: 10000 });
+  });
+
+  it('below Android 12 asks for the precise position alone, explaining why', async () => {
+    await store({ locationCache: OLD_FIX });
+    const { result } = await mount();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(permissions.getAndroidApiLevel).mockReturnValue(30);
+    jest.mocked(permissions.checkPermissions).mockResolvedValue({ 'android.permission.ACCESS_FINE_LOCATION': false });
+    jest.mocked(permissions.requestPermissionWithRationale).mockResolvedValue(true);
+
+    await act(() => result.current.requestLocation());
+
+    await waitFor(() => expect(result.current.coordinates).toEqual(FIX));
+    expect(permissions.requestPermissionWithRationale).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', {
+      title: 'Location Permission',
+      message: 'Kalvanto needs access to your location to find nearby wholesalers and retailers.',
+      buttonNeutral: 'Ask Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'Allow',
+    });
+    expect(permissions.requestPermissions).not.toHaveBeenCalled();
+    expect(getPosition).toHaveBeenCalledWith(expect.objectContaining({ highAccuracy: true }));
   });
 
   it('lets a city chosen while the position is on its way stand', async () => {
