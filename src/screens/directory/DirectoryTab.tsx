@@ -104,7 +104,7 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
           />
         }
         ListEmptyComponent={
-          directory.isLoading ? null : (
+          directory.isLoading || directory.isRefreshing ? null : (
             <EmptySearchResults
               type={kind.type}
               hasLocation={location.coordinates !== null}
