@@ -19,7 +19,8 @@ function createState({ clock } = {}) {
     notifications: seedNotifications(),
     orders: seedOrders(),
     deviceTokens: [],
-    ota: null,
+    // Over-the-air updates on offer, by platform.
+    ota: {},
     newToken() {
       return crypto.randomBytes(24).toString('hex');
     },
