@@ -27,17 +27,15 @@ async function firstCardIs(page: Page, entry: Entry) {
 
 test('a retailer searches, filters and pages through the wholesalers around a chosen city', async () => {
   const session = currentSession();
-  const { page, context, webUrl } = session;
+  const { page, webUrl } = session;
   const outside: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
   });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.92, longitude: 75.79 });
 
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
 
-  // The first page, ranked by subscription, before the position is known.
+  // The first page, ranked by subscription, before the position (Jaipur, see the session) is known.
   const ranked = await listed('page=1');
   await firstCardIs(page, ranked[0]);
   await page.getByText('Jaipur, Rajasthan').waitFor();
