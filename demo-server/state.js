@@ -2,6 +2,9 @@
 
 const crypto = require('node:crypto');
 const { seedNotifications, seedOrders } = require('./seed/activity');
+const { seedCategories } = require('./seed/categories');
+const { seedDirectoryUsers } = require('./seed/directory');
+const { seedLocations } = require('./seed/locations');
 const { seedUsers } = require('./seed/users');
 
 /** The server's whole data set, built fresh for each server instance. */
@@ -9,7 +12,9 @@ function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
   const state = {
     now,
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedDirectoryUsers()],
+    categories: seedCategories(),
+    locations: seedLocations(),
     sessions: new Map(),
     notifications: seedNotifications(),
     orders: seedOrders(),

@@ -13,3 +13,9 @@ export type LocationCity = {
   latitude?: Coordinate | null;
   longitude?: Coordinate | null;
 };
+
+/** A device position in degrees. */
+export type GeoPoint = { latitude: number; longitude: number };
+
+/** The city named for a GPS fix; stateName is '' when no state was found. */
+export type GpsCity = { name: string; stateName: string };
