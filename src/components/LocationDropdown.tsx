@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
+import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
 import type { EntityId } from '../navigation/routes';
 import { getLocationList, type LocationType } from '../services/locationListService';
@@ -11,6 +12,7 @@ import { FAILURE_CODES } from '../services/requestFailure';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 import { LOCATION_PAGE_SIZE, readLocationPage } from './locationPaging';
 import { Modal } from './Modal';
+import { SearchField } from './SearchField';
 
 export type LocationItem = LocationCountry | LocationState | LocationCity;
 
@@ -102,8 +104,6 @@ export function LocationDropdown({
   const [list, setList] = useState<ListState>(EMPTY_LIST);
   const [slot, setSlot] = useState<RequestSlot>(() => ({ id: 1, request: requestFor(1, '', false) }));
   const [settledId, setSettledId] = useState(0);
-  const [search, setSearch] = useState('');
-  const [debouncedSearch, setDebouncedSearch] = useState('');
   const [shownSource, setShownSource] = useState(sourceKey);
 
   const pending = slot.request !== null && slot.id !== settledId;
@@ -111,6 +111,10 @@ export function LocationDropdown({
   const loadingMore = pending && !!slot.request?.append;
 
   const ask = (request: PageRequest | null) => setSlot((current) => ({ id: current.id + 1, request }));
+  // The open list follows the search text once it has stood still.
+  const search = useDebouncedText(SEARCH_WAIT_MS, (text) => {
+    if (visible) ask(requestFor(1, text, false));
+  });
 
   // Another type or parent makes the loaded list meaningless at once; the new parent's page 1 follows.
   if (shownSource !== sourceKey) {
@@ -154,17 +158,6 @@ export function LocationDropdown({
     return () => controller.abort();
   }, [slot]);
 
-  // The list follows the search text once it has stood still; only an open list asks the server.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setDebouncedSearch(search);
-      if (!visible || !ready) return;
-      const next: PageRequest = { type, parentId: hasId(parentId) ? parentId : undefined, usePublicApi, page: 1, search, append: false };
-      setSlot((current) => (current.request?.search === search ? current : { id: current.id + 1, request: next }));
-    }, SEARCH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [search, visible, ready, type, parentId, usePublicApi]);
-
   // A marketplace with a single country fills it in without asking.
   const chooseOnlyCountry = useEffectEvent(() => {
     const [only] = list.items;
@@ -175,15 +168,14 @@ export function LocationDropdown({
   }, [list.items, list.total, value]);
 
   const clearSearch = () => {
-    setSearch('');
-    setDebouncedSearch('');
-    if (visible && debouncedSearch) ask(requestFor(1, '', false));
+    const searched = search.debounced !== '';
+    search.clearNow();
+    if (searched) ask(requestFor(1, '', false));
   };
 
   const open = () => {
     if (!active) return;
-    setSearch('');
-    setDebouncedSearch('');
+    search.clearNow();
     setVisible(true);
     setList(EMPTY_LIST);
     ask(requestFor(1, '', false));
@@ -191,8 +183,7 @@ export function LocationDropdown({
 
   const close = () => {
     setVisible(false);
-    setSearch('');
-    setDebouncedSearch('');
+    search.clearNow();
   };
 
   const choose = (item: LocationItem) => {
@@ -202,7 +193,7 @@ export function LocationDropdown({
 
   const loadMore = () => {
     if (pending || !list.hasMore) return;
-    ask(requestFor(list.page + 1, debouncedSearch, true));
+    ask(requestFor(list.page + 1, search.debounced, true));
   };
 
   const chosen = list.items.find((item) => item.id === value);
@@ -227,24 +218,7 @@ export function LocationDropdown({
       {error ? <Text style={styles.error}>{error}</Text> : null}
 
       <Modal visible={visible} title={t(texts.title)} onClose={close}>
-        <View style={styles.searchRow}>
-          <MaterialCommunityIcons name="magnify" size={20} color={colors.textSecondary} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t(texts.search)}
-            placeholderTextColor={colors.textPlaceholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            accessibilityLabel={t(texts.search)}
-            style={styles.searchInput}
-          />
-          {search ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearch} hitSlop={8}>
-              <MaterialCommunityIcons name="close-circle" size={18} color={colors.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField value={search.text} onChangeText={search.setText} placeholder={t(texts.search)} onClear={clearSearch} />
         {!loading && list.items.length > 0 ? <Text style={styles.hint}>{t('location.showingResults')}</Text> : null}
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
@@ -279,7 +253,7 @@ export function LocationDropdown({
               );
             }}
             ListEmptyComponent={
-              <Text style={styles.empty}>{t(debouncedSearch ? 'location.noResultsForSearch' : texts.empty)}</Text>
+              <Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>
             }
             ListFooterComponent={loadingMore ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null}
           />
@@ -309,16 +283,6 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     fieldText: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
     placeholder: { color: colors.textPlaceholder },
     error: { fontSize: typography.small, color: colors.error },
-    searchRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      borderWidth: borders.widthThin,
-      borderColor: colors.border,
-      borderRadius: borders.radiusSm,
-      paddingHorizontal: spacing.sm + 4,
-    },
-    searchInput: { flex: 1, fontSize: typography.body, color: colors.textPrimary, paddingVertical: spacing.sm + 2 },
     hint: { fontSize: typography.small, color: colors.textSecondary },
     spinner: { marginVertical: spacing.xl },
     list: { maxHeight: 360 },

@@ -137,3 +137,17 @@ export function buildRegisterRequest(form: RegistrationForm): RegisterRequest {
   if (refererPhone) request.refererPhone = refererPhone;
   return request;
 }
+
+/** A category as the registration form lists it. */
+export type CategoryOption = { id: EntityId; name: string };
+
+/** The flat category list of the server's answer: anything but an array is no list, and odd entries are skipped. */
+export function readCategoryList(body: unknown): CategoryOption[] {
+  if (!Array.isArray(body)) return [];
+  return body.flatMap((entry: unknown) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const { id, name } = entry as { id?: unknown; name?: unknown };
+    if ((typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof name === 'string') return [{ id, name }];
+    return [];
+  });
+}
