@@ -29,6 +29,19 @@ async function parseRequestBody(req) {
   }
 }
 
+const ENVELOPE_KEYS = new Set(['status', 'body', 'headers']);
+
+/** A handler answers with a body, or with { status, body } to choose the HTTP status. */
+function isEnvelope(result) {
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    typeof result.status === 'number' &&
+    'body' in result &&
+    Object.keys(result).every((key) => ENVELOPE_KEYS.has(key))
+  );
+}
+
 function userFromRequest(state, req) {
   const header = req.headers.authorization || '';
   const match = /^Bearer (.+)$/.exec(header);
@@ -72,8 +85,9 @@ function createHandler(state, router, log) {
         res.end(req.method === 'HEAD' ? undefined : result.raw);
         return;
       }
-      const status = result && result.status ? result.status : 200;
-      const payload = result && 'body' in result ? result.body : result;
+      const envelope = isEnvelope(result);
+      const status = envelope ? result.status : 200;
+      const payload = envelope ? result.body : result;
       sendJson(res, status, req.method === 'HEAD' ? undefined : payload, CORS_HEADERS);
     } catch (error) {
       if (error instanceof HttpError) {

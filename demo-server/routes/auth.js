@@ -109,7 +109,7 @@ module.exports = function registerAuth(router, state) {
     const user = findByEmail(state, normaliseEmail(ctx.body && ctx.body.email));
     if (!user) throw badRequest('No account with this email address');
     // The answer's own field is called status, so it must not be read as the HTTP status.
-    return { status: 200, body: { status: user.status } };
+    return { status: user.status };
   });
 
   router.get('/users/me', (ctx) => currentUser(requireUser(ctx)));
