@@ -108,7 +108,6 @@ module.exports = function registerAuth(router, state) {
   router.post('/auth/status', (ctx) => {
     const user = findByEmail(state, normaliseEmail(ctx.body && ctx.body.email));
     if (!user) throw badRequest('No account with this email address');
-    // The answer's own field is called status, so it must not be read as the HTTP status.
     return { status: user.status };
   });
 
