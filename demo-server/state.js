@@ -1,20 +1,35 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const { loadDemoMedia } = require('./media');
 const { seedNotifications, seedOrders } = require('./seed/activity');
+const { seedProducts } = require('./seed/products');
+const { seedBusinessPosts, seedGallery } = require('./seed/showcase');
 const { seedUsers } = require('./seed/users');
 
 /** The server's whole data set, built fresh for each server instance. */
 function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
+  const users = seedUsers();
+  const products = seedProducts(users);
+  let lastProductId = Math.max(0, ...products.map((product) => product.id));
   const state = {
     now,
-    users: seedUsers(),
+    users,
+    products,
+    businessPosts: seedBusinessPosts(),
+    gallery: seedGallery(),
+    media: loadDemoMedia(),
+    uploads: new Map(),
     sessions: new Map(),
     notifications: seedNotifications(),
     orders: seedOrders(),
     deviceTokens: [],
     ota: null,
+    nextProductId() {
+      lastProductId += 1;
+      return lastProductId;
+    },
     newToken() {
       return crypto.randomBytes(24).toString('hex');
     },

@@ -6,4 +6,7 @@ module.exports = [
   require('./auth'),
   require('./notifications'),
   require('./orders'),
+  require('./publicProfiles'),
+  require('./products'),
+  require('./businessPosts'),
 ];
