@@ -1,3 +1,4 @@
+import { resolveAssetsFromApp } from './src/platform/bundleUpdater';
 import { setBackgroundHandler } from './src/platform/pushMessaging';
 import { registerApp } from './src/platform/registerApp';
 import App from './App';
@@ -8,4 +9,5 @@ setBackgroundHandler(async (message) => {
   console.log('Background message received:', message);
 });
 
+resolveAssetsFromApp();
 registerApp(APP_NAME, App);

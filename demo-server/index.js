@@ -1,3 +1,6 @@
 'use strict';
 
-module.exports = require('./server');
+const { startDemoServer } = require('./server');
+const { publishOtaUpdate } = require('./routes/ota');
+
+module.exports = { startDemoServer, publishOtaUpdate };

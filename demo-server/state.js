@@ -25,7 +25,8 @@ function createState({ clock } = {}) {
     notifications: seedNotifications(),
     orders: seedOrders(),
     deviceTokens: [],
-    ota: null,
+    // Over-the-air updates on offer, by platform.
+    ota: {},
     nextProductId() {
       lastProductId += 1;
       return lastProductId;

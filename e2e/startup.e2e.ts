@@ -10,12 +10,17 @@ test('the web build starts and shows its first screen without page errors', asyn
   expect(session.pageErrors).toEqual([]);
 });
 
-test('starts when the marketplace server is down', async () => {
+test('starts when the marketplace and update server is down, asking for no bundle update', async () => {
   const session = currentSession();
+  const updateRequests: string[] = [];
+  session.page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/ota')) updateRequests.push(request.url());
+  });
   await session.stopApi();
   await session.page.goto(session.webUrl);
   await session.page.getByText('Welcome back').waitFor();
   expect(await session.page.getByText('No Internet Connection').count()).toBe(0);
+  expect(updateRequests).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -24,5 +24,20 @@ export function resolveApiBaseUrl(configured: string | undefined): string {
   return DEFAULT_API_BASE_URL;
 }
 
+const SIGNING_KEY_PATTERN = /^[0-9a-f]{64}$/;
+
+/**
+ * The Ed25519 public key (32 bytes in hexadecimal) that over-the-air bundles must be
+ * signed with. Without a usable key no downloaded bundle is ever installed.
+ */
+export function resolveOtaPublicKey(configured: string | undefined): string | null {
+  if (!configured) return null;
+  const key = configured.trim().toLowerCase();
+  if (SIGNING_KEY_PATTERN.test(key)) return key;
+  console.warn('[config] Ignoring update signing key that is not 64 hexadecimal digits');
+  return null;
+}
+
 export const API_BASE_URL = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+export const OTA_PUBLIC_KEY = resolveOtaPublicKey(process.env.EXPO_PUBLIC_OTA_PUBLIC_KEY);
 export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || DEFAULT_APP_STORE_URL;

@@ -1,6 +1,7 @@
 import { API_BASE_URL } from './env';
 
-export { API_BASE_URL, APP_STORE_URL, isAcceptableServerAddress } from './env';
+export { API_BASE_URL, APP_STORE_URL, OTA_PUBLIC_KEY, isAcceptableServerAddress } from './env';
+export { APP_VERSION } from './appIdentity';
 export { APP_LINKS, OTA_UPDATE_URL, getBaseUrl, siteRootOf } from './links';
 export { SECURE_STORAGE_KEYS, STORAGE_KEYS } from './storageKeys';
 export type { SecureStorageKey } from './storageKeys';

@@ -1,33 +1,60 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { APP_VERSION, OTA_PUBLIC_KEY, OTA_UPDATE_URL } from '../config';
+import {
+  bundleUpdatesAvailable,
+  getInstalledBundleVersion,
+  installBundle,
+  restartApp,
+} from '../platform/bundleUpdater';
+import { deleteFile, downloadToTemporaryFile, readFileChunks } from '../platform/updateFiles';
+import { runUpdateCheck, type UpdateEnvironment } from '../services/ota/runUpdateCheck';
+import type { UpdateSnapshot } from '../services/ota/types';
 
-export type UpdateStatus = 'idle' | 'checking' | 'no-update' | 'downloading' | 'installing' | 'complete' | 'error';
+export type { UpdateStatus } from '../services/ota/types';
 
-export type UpdateState = {
-  status: UpdateStatus;
-  progress: number;
-  error: string | null;
+export type UpdateState = UpdateSnapshot & {
   checkAndDownload: () => Promise<void>;
   retry: () => Promise<void>;
   cancelUpdate: () => void;
 };
 
-/** The start-up bundle update; no update server is consulted yet, so every check ends with "no-update". */
+const IDLE: UpdateSnapshot = { status: 'idle', progress: 0, error: null };
+
+const environment: UpdateEnvironment = {
+  platform: Platform.OS,
+  updateUrl: OTA_UPDATE_URL,
+  publicKey: OTA_PUBLIC_KEY,
+  builtInVersion: APP_VERSION,
+  updater: {
+    available: bundleUpdatesAvailable,
+    installedVersion: getInstalledBundleVersion,
+    install: installBundle,
+    restart: restartApp,
+  },
+  files: { download: downloadToTemporaryFile, read: readFileChunks, remove: deleteFile },
+  fetch: (url, init) => fetch(url, init),
+};
+
+/** The start-up bundle update: check, signed download, install and restart. */
 export function useOTAUpdates(): UpdateState {
-  const [status, setStatus] = useState<UpdateStatus>('idle');
-  const [progress, setProgress] = useState(0);
+  const [snapshot, setSnapshot] = useState<UpdateSnapshot>(IDLE);
+  const handle = useRef<AbortController | null>(null);
 
   const checkAndDownload = useCallback(async () => {
-    setStatus('no-update');
-    setProgress(100);
+    const controller = new AbortController();
+    handle.current = controller;
+    await runUpdateCheck(environment, controller.signal, setSnapshot);
   }, []);
 
   const retry = useCallback(async () => {
-    setStatus('idle');
-    setProgress(0);
+    setSnapshot(IDLE);
     await checkAndDownload();
   }, [checkAndDownload]);
 
-  const cancelUpdate = useCallback(() => {}, []);
+  const cancelUpdate = useCallback(() => handle.current?.abort(), []);
 
-  return { status, progress, error: null, checkAndDownload, retry, cancelUpdate };
+  useEffect(() => cancelUpdate, [cancelUpdate]);
+
+  return { ...snapshot, checkAndDownload, retry, cancelUpdate };
 }

@@ -1,4 +1,4 @@
-import { isAcceptableServerAddress, resolveApiBaseUrl } from '../env';
+import { isAcceptableServerAddress, resolveApiBaseUrl, resolveOtaPublicKey } from '../env';
 import { siteRootOf } from '../links';
 
 describe('site root', () => {
@@ -35,6 +35,23 @@ describe('server address setting', () => {
     expect(resolveApiBaseUrl(undefined)).toMatch(/^https:\/\/.+\/api$/);
     expect(resolveApiBaseUrl('http://market.example.in/api')).toBe(resolveApiBaseUrl(undefined));
     expect(resolveApiBaseUrl('http://127.0.0.1:4010/api/')).toBe('http://127.0.0.1:4010/api');
+  });
+});
+
+describe('update signing key setting', () => {
+  const key = 'ab'.repeat(32);
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    [key, key],
+    [` ${key.toUpperCase()} `, key],
+    [key.slice(2), null],
+    [`${key}00`, null],
+    ['zz'.repeat(32), null],
+  ])('%s gives %s', (configured, resolved) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(resolveOtaPublicKey(configured)).toBe(resolved);
   });
 });
 
