@@ -1,5 +1,7 @@
 // Expo's own fetch is a native stub under Jest; React Native's fetch reaches real loopback servers.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// No test may reach the public reverse-geocoding host; a stray call is refused on this machine.
+process.env.EXPO_PUBLIC_NOMINATIM_BASE_URL = 'http://127.0.0.1:9';
 
 module.exports = {
   preset: 'jest-expo',

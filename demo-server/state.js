@@ -3,6 +3,9 @@
 const crypto = require('node:crypto');
 const { loadDemoMedia } = require('./media');
 const { seedNotifications, seedOrders } = require('./seed/activity');
+const { seedCategories } = require('./seed/categories');
+const { seedDirectoryUsers } = require('./seed/directory');
+const { seedLocations } = require('./seed/locations');
 const { seedProducts } = require('./seed/products');
 const { seedBusinessPosts, seedGallery } = require('./seed/showcase');
 const { seedUsers } = require('./seed/users');
@@ -10,12 +13,14 @@ const { seedUsers } = require('./seed/users');
 /** The server's whole data set, built fresh for each server instance. */
 function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedDirectoryUsers()];
   const products = seedProducts(users);
   let lastProductId = Math.max(0, ...products.map((product) => product.id));
   const state = {
     now,
     users,
+    categories: seedCategories(),
+    locations: seedLocations(),
     products,
     businessPosts: seedBusinessPosts(),
     gallery: seedGallery(),

@@ -22,7 +22,13 @@ export type E2ESession = {
 export async function openSession(): Promise<E2ESession> {
   const web = await startStaticServer({ dir: E2E_BUILD_DIR });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
+  // Like a phone past the permission guard: the position is allowed, here in Jaipur.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-IN',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 26.92, longitude: 75.79 },
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -32,9 +32,11 @@ function useBellShake(count: number): Animated.Value {
       angle.setValue(0);
       return;
     }
-    const step = (toValue: number) =>
-      Animated.timing(angle, { toValue, duration: 100, easing: Easing.linear, useNativeDriver });
-    const loop = Animated.loop(Animated.sequence([step(1), step(-1), step(1), step(0), Animated.delay(3000)]));
+    // Not an interaction: an endless one would hold back all work queued after interactions,
+    // such as a virtualised list rendering its rows beyond the first batch.
+    const step = (toValue: number, duration = 100) =>
+      Animated.timing(angle, { toValue, duration, easing: Easing.linear, useNativeDriver, isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([step(1), step(-1), step(1), step(0), step(0, 3000)]));
     loop.start();
     return () => loop.stop();
   }, [angle, count]);

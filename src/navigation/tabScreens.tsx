@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
+import { Retailers } from '../screens/directory/Retailers';
+import { Wholesalers } from '../screens/directory/Wholesalers';
 import type { TabRoute } from './tabLayout';
 
 /** The screens behind the tab routes; a tab is registered once its screen exists. */
-export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {};
+export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+  Wholesalers,
+  Retailers,
+};

@@ -22,7 +22,13 @@ export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
 
-export type PermissionRationale = { title: string; message: string; buttonPositive: string; buttonNegative: string };
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+  buttonNeutral?: string;
+};
 
 /** Asks for one permission, explaining why first where the system shows a rationale; true when granted. */
 export async function requestPermissionWithRationale(permission: Permission, rationale: PermissionRationale): Promise<boolean> {

@@ -19,7 +19,13 @@ export async function requestPermissions(
 
 export async function openAppSettings(): Promise<void> {}
 
-export type PermissionRationale = { title: string; message: string; buttonPositive: string; buttonNegative: string };
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+  buttonNeutral?: string;
+};
 
 export async function requestPermissionWithRationale(_permission: Permission, _rationale: PermissionRationale): Promise<boolean> {
   return false;

@@ -24,3 +24,9 @@ export {
 export { extractErrorMessage, normalizeMessage, getUserFriendlyError } from './errorMessages';
 export { getImageUrl, getImageSource, getPlaceholder, getInitials, PLACEHOLDER_KINDS } from './imageSources';
 export type { PlaceholderKind } from './imageSources';
+export { getCategories, getCategoryList } from './categoryService';
+export type { Category, CategorySelection } from './categoryService';
+export { getStates, getCities } from './locationService';
+export type { LocationListPage } from './locationService';
+export type { Coordinate, GeoPoint, GpsCity, LocationCity, LocationCountry, LocationState } from './locationTypes';
+export { findGpsCity } from './reverseGeocoding';

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { browserSessionPerTest } from './support/session';
+
+const currentSession = browserSessionPerTest();
+
+type Entry = { firstName: string; lastName: string; businessDetails: { businessName?: string } | null };
+
+/** What the demo server lists for a query, read straight from it with a session of its own. */
+async function listed(query: string): Promise<Entry[]> {
+  const { api } = currentSession();
+  const token = 'directory-e2e';
+  api!.state.sessions.set(token, 2);
+  const response = await fetch(`${api!.apiUrl}/users/wholesalers?limit=20&sortBy=subscription_rank&${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await response.json()).items;
+}
+
+const nameOf = (entry: Entry) => entry.businessDetails?.businessName || `${entry.firstName} ${entry.lastName}`;
+
+const cards = (page: Page) => page.getByTestId('directory-card');
+
+async function firstCardIs(page: Page, entry: Entry) {
+  await cards(page).first().and(page.getByLabel(nameOf(entry), { exact: true })).waitFor();
+}
+
+test('a retailer searches, filters and pages through the wholesalers around a chosen city', async () => {
+  const session = currentSession();
+  const { page, webUrl } = session;
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+  });
+
+  await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+
+  // The first page, ranked by subscription, before the position (Jaipur, see the session) is known.
+  const ranked = await listed('page=1');
+  await firstCardIs(page, ranked[0]);
+  await page.getByText('Jaipur, Rajasthan').waitFor();
+
+  // Search by text.
+  const search = page.getByPlaceholder('Search wholesalers...');
+  await search.fill('kohinoor');
+  const found = await listed('page=1&search=kohinoor');
+  expect(found.length).toBeGreaterThan(0);
+  await firstCardIs(page, found[0]);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="directory-card"]')].every((card) =>
+      /kohinoor/i.test(card.getAttribute('aria-label') ?? ''),
+    ),
+  );
+  // Emptying the search browses again, now near the position the tab has learned meanwhile.
+  await page.getByLabel('Clear search').click();
+  const nearJaipur = await listed('page=1&latitude=26.92&longitude=75.79');
+  await firstCardIs(page, nearJaipur[0]);
+
+  // Filter by a category.
+  await page.getByTestId('category-filter').click();
+  await page.getByText('Sarees', { exact: true }).click();
+  await page.getByText('Silk Sarees', { exact: true }).click();
+  const categories: { id: number; name: string }[] = session.api!.state.categories;
+  const silk = categories.find((category) => category.name === 'Silk Sarees')!;
+  const inCategory = await listed(`page=1&categoryId=${silk.id}`);
+  await firstCardIs(page, inCategory[0]);
+  await page.getByTestId('category-filter').getByText('Silk Sarees').waitFor();
+
+  // Pick a city: it names the selector at once and reaches the list at the next load.
+  await page.getByTestId('location-selector').click();
+  await page.getByPlaceholder('Search state...').fill('guj');
+  const picker = page.getByTestId('city-picker-list');
+  await picker.getByText('Gujarat', { exact: true }).click();
+  await picker.getByText('Surat', { exact: true }).click();
+  await page.getByTestId('location-selector').getByText('Surat', { exact: true }).waitFor();
+  await firstCardIs(page, inCategory[0]);
+
+  const surat = 'latitude=21.1702&longitude=72.8311';
+  const nearby = await listed(`page=1&${surat}`);
+  await page.getByLabel('Clear Filter').click();
+  await firstCardIs(page, nearby[0]);
+  await cards(page).first().getByText(/^Surat • /).waitFor();
+
+  // Scrolling towards the end asks for page 2 of the same query and appends it.
+  let pageTwoAsked = false;
+  page.on('request', (request) => {
+    if (request.url().includes('/users/wholesalers?page=2&') && request.url().includes(surat)) pageTwoAsked = true;
+  });
+  await page.getByTestId('directory-list').hover();
+  for (let step = 0; step < 20 && !pageTwoAsked; step += 1) {
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(150);
+  }
+  expect(pageTwoAsked).toBe(true);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="directory-card"]').length > 20);
+
+  expect(outside).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
+import type { DirectoryEntry } from '../../services/directoryService';
+import { getImageSource, getImageUrl } from '../../services/imageSources';
+import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../../theme';
+import type { DirectoryKind } from './directoryKinds';
+import { formatDistance } from './formatDistance';
+
+const AVATAR_SIZE = 60;
+const PREMIUM_STAR = '#FFD700';
+
+// Server texts are shown only when they are texts (or numbers, such as a category id).
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+type Props = { entry: DirectoryEntry; kind: DirectoryKind; onOpen: (entry: DirectoryEntry) => void };
+
+/** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
+export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }: Props) {
+  const { t } = useTranslation();
+  const { colors, borders, shadows } = useTheme();
+  const styles = useMemo(() => getStyles(colors, borders, shadows, kind.look), [colors, borders, shadows, kind.look]);
+  const details = entry.businessDetails ?? {};
+  const owner = `${shown(entry.firstName)} ${shown(entry.lastName)}`;
+  const name = shown(details.businessName) || owner;
+  const category = shown(details.businessCategory);
+  const year = shown(details.yearEstablished);
+  const city = shown(entry.city);
+  const distance = typeof entry.distanceKm === 'number' && Number.isFinite(entry.distanceKm) ? entry.distanceKm : null;
+  const place = [city, distance === null ? '' : formatDistance(distance, t)].filter(Boolean).join(' • ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="directory-card"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() => onOpen(entry)}
+    >
+      <View>
+        <Image source={getImageSource(getImageUrl(shown(entry.profilePhotoUrl)), 'user')} style={styles.avatar} />
+        {kind.showsPremium && entry.isPremium ? (
+          <View style={styles.premium} testID="premium-badge">
+            <MaterialIcons name="star" size={12} color={PREMIUM_STAR} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {kind.showsVerified && entry.isVerified ? (
+            <MaterialIcons name="verified" size={16} color={colors.primary} testID="verified-mark" />
+          ) : null}
+        </View>
+        <Text style={styles.owner} numberOfLines={1}>
+          {owner}
+        </Text>
+        <View style={styles.tags}>
+          {category ? (
+            <Text style={[styles.tag, styles.categoryTag]} numberOfLines={1}>
+              {category}
+            </Text>
+          ) : null}
+          <Text style={[styles.tag, styles.typeTag]} numberOfLines={1}>
+            {shown(details.businessType) || t(kind.typeFallbackKey)}
+          </Text>
+          {year ? <Text style={styles.year}>{t(kind.yearKey, { year })}</Text> : null}
+        </View>
+        {place ? (
+          <View style={styles.placeRow}>
+            <MaterialIcons name="place" size={14} color={colors.textSecondary} />
+            <Text style={styles.place} numberOfLines={1}>
+              {place}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={colors.textSecondary} />
+    </Pressable>
+  );
+});
+
+const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowSet, look: DirectoryKind['look']) => {
+  const prominent = look === 'prominent';
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md - 4,
+      marginHorizontal: spacing.md,
+      marginBottom: spacing.sm + 4,
+      padding: spacing.md - 4,
+      borderRadius: borders.radiusLg,
+      backgroundColor: colors.surface,
+      ...(prominent ? shadows.md : shadows.sm),
+    },
+    pressed: { opacity: 0.85 },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, backgroundColor: colors.neutral },
+    premium: {
+      position: 'absolute',
+      right: -2,
+      bottom: -2,
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+      borderWidth: borders.widthNormal,
+      borderColor: PREMIUM_STAR,
+    },
+    body: { flex: 1, gap: 2 },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    name: {
+      flexShrink: 1,
+      fontSize: prominent ? typography.subheading : typography.body,
+      fontWeight: prominent ? '600' : '700',
+      color: colors.textPrimary,
+    },
+    owner: { fontSize: prominent ? typography.body : typography.caption, color: colors.textSecondary },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs + 2, marginTop: spacing.xs },
+    tag: {
+      fontSize: typography.small,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: 2,
+      borderRadius: borders.radiusPill,
+      overflow: 'hidden',
+    },
+    categoryTag: { color: colors.success, backgroundColor: `${colors.success}1A` },
+    typeTag: { color: colors.primary, backgroundColor: `${colors.primary}1A`, fontWeight: prominent ? '700' : '600' },
+    year: { fontSize: typography.small, color: colors.textSecondary },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: spacing.xs },
+    place: { flexShrink: 1, fontSize: typography.small, color: colors.textSecondary },
+  });
+};

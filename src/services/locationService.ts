@@ -1,0 +1,38 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import type { LocationCity, LocationState } from './locationTypes';
+
+/** The envelope of the location lists as the city picker reads them. */
+export type LocationListPage<T> = {
+  data?: T[];
+  totalPages?: number;
+  total?: number;
+  page?: number;
+  limit?: number;
+};
+
+type PageQuery = { page: number; limit: number; search?: string };
+
+function searchParam(search: string | undefined): string | undefined {
+  const trimmed = search?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export async function getStates({ page, limit, search }: PageQuery): Promise<LocationListPage<LocationState>> {
+  const { data } = await apiClient.get<LocationListPage<LocationState>>('/locations/states', {
+    params: { page, limit, search: searchParam(search) },
+  });
+  return data;
+}
+
+export async function getCities({
+  stateId,
+  page,
+  limit,
+  search,
+}: PageQuery & { stateId: EntityId }): Promise<LocationListPage<LocationCity>> {
+  const { data } = await apiClient.get<LocationListPage<LocationCity>>('/locations/cities', {
+    params: { stateId, page, limit, search: searchParam(search) },
+  });
+  return data;
+}

@@ -1,0 +1,35 @@
+import { apiClient } from './apiClient';
+import type { GeoPoint, GpsCity } from './locationTypes';
+import { describeError } from './logging';
+import { reverseGeocodeWithNominatim } from './nominatim';
+
+/** The answer of GET /locations/reverse-geocode. */
+export type ReverseGeocodeResult = {
+  city?: { name?: unknown; state?: { name?: unknown } | null } | null;
+};
+
+export async function reverseGeocodeOnServer({ latitude, longitude }: GeoPoint): Promise<GpsCity | null> {
+  const { data } = await apiClient.get<ReverseGeocodeResult | null>('/locations/reverse-geocode', {
+    params: { latitude, longitude },
+  });
+  const city = data?.city;
+  if (!city || typeof city.name !== 'string') return null;
+  const stateName = city.state?.name;
+  return { name: city.name, stateName: typeof stateName === 'string' ? stateName : '' };
+}
+
+/** Names the city of a fix: the marketplace server first, then the public service; null when neither knows. */
+export async function findGpsCity(point: GeoPoint): Promise<GpsCity | null> {
+  try {
+    const city = await reverseGeocodeOnServer(point);
+    if (city) return city;
+  } catch (error) {
+    console.warn('[Location] Failed to reverse geocode from API:', describeError(error));
+  }
+  try {
+    return await reverseGeocodeWithNominatim(point);
+  } catch (error) {
+    console.warn('[Location] Failed to reverse geocode from Nominatim:', describeError(error));
+    return null;
+  }
+}
