@@ -6,7 +6,7 @@ const { seedNotifications, seedOrders } = require('./seed/activity');
 const { seedCategories } = require('./seed/categories');
 const { seedDirectoryUsers } = require('./seed/directory');
 const { seedLocations } = require('./seed/locations');
-const { seedProducts } = require('./seed/products');
+const { seedProducts, storeSeedPhotos } = require('./seed/products');
 const { seedBusinessPosts, seedGallery } = require('./seed/showcase');
 const { seedUsers } = require('./seed/users');
 
@@ -15,6 +15,9 @@ function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
   const users = [...seedUsers(), ...seedDirectoryUsers()];
   const products = seedProducts(users);
+  const media = loadDemoMedia();
+  const uploads = new Map();
+  storeSeedPhotos(products, media, uploads);
   let lastProductId = Math.max(0, ...products.map((product) => product.id));
   const state = {
     now,
@@ -24,8 +27,8 @@ function createState({ clock } = {}) {
     products,
     businessPosts: seedBusinessPosts(),
     gallery: seedGallery(),
-    media: loadDemoMedia(),
-    uploads: new Map(),
+    media,
+    uploads,
     sessions: new Map(),
     notifications: seedNotifications(),
     orders: seedOrders(),

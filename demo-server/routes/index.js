@@ -12,4 +12,5 @@ module.exports = [
   require('./publicProfiles'),
   require('./products'),
   require('./businessPosts'),
+  require('./uploads'),
 ];

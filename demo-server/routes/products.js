@@ -141,8 +141,6 @@ function withoutUndefined(record) {
 }
 
 module.exports = function registerProducts(router, state) {
-  const uploads = () => state.uploads;
-
   /** The photos of a new product: paths this seller uploaded that no product holds yet. */
   function claimPhotos(user, images) {
     if (images === undefined) return [];
@@ -150,7 +148,7 @@ module.exports = function registerProducts(router, state) {
       throw badRequest(`images must be a list of at most ${PHOTO_LIMIT} paths`);
     }
     return images.map((path) => {
-      const upload = typeof path === 'string' ? uploads().get(path) : undefined;
+      const upload = typeof path === 'string' ? state.uploads.get(path) : undefined;
       if (!upload || !sameId(upload.ownerId, user.id) || upload.productId !== undefined) {
         throw badRequest('images must name photos you uploaded');
       }
@@ -183,7 +181,7 @@ module.exports = function registerProducts(router, state) {
       ...fields,
       images: photos.map((path) => ({ image_url: path })),
     });
-    for (const path of photos) uploads().get(path).productId = product.id;
+    for (const path of photos) state.uploads.get(path).productId = product.id;
     state.products.push(product);
     return { status: 201, body: toProduct(state, product) };
   });
@@ -202,12 +200,16 @@ module.exports = function registerProducts(router, state) {
     const user = requireUser(ctx);
     const product = ownProduct(state, user, ctx.params.id);
     state.products.splice(state.products.indexOf(product), 1);
-    for (const [path, upload] of uploads()) {
+    for (const [path, upload] of state.uploads) {
       if (sameId(upload.productId, product.id)) {
-        uploads().delete(path);
+        state.uploads.delete(path);
         state.media.delete(path);
       }
     }
     return { success: true };
   });
 };
+
+module.exports.ownProduct = ownProduct;
+module.exports.sameId = sameId;
+module.exports.PHOTO_LIMIT = PHOTO_LIMIT;

@@ -170,4 +170,23 @@ function seedProducts(users) {
   return products.map((product, index) => ({ id: index + 1, ...product }));
 }
 
-module.exports = { seedProducts };
+/**
+ * Gives every seeded product photo a stored file of its own, uploaded by the
+ * product's seller, so a seller can remove the photos of a seeded product like
+ * any photo they uploaded.
+ */
+function storeSeedPhotos(products, media, uploads) {
+  for (const product of products) {
+    product.images = (product.images || []).map((image, index) => {
+      const field = image.image_url ? 'image_url' : 'url';
+      const shipped = media.get(image[field]);
+      if (!shipped) return image;
+      const path = `/uploads/products/seed-${product.id}-${index + 1}-${image[field].split('/').pop()}`;
+      media.set(path, shipped);
+      uploads.set(path, { ownerId: product.seller_id, productId: product.id });
+      return { [field]: path };
+    });
+  }
+}
+
+module.exports = { seedProducts, storeSeedPhotos };
