@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
+import { AddEditProduct } from '../screens/products/AddEditProduct';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
@@ -39,6 +40,11 @@ export function AppNavigator() {
       {user ? (
         <>
           <Stack.Screen name="Main" component={DrawerNavigator} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="AddEditProduct"
+            component={AddEditProduct}
+            options={{ title: ROOT_ROUTE_TITLES.AddEditProduct ?? undefined }}
+          />
           <Stack.Screen
             name="WholesalerDetails"
             component={WholesalerDetails}
