@@ -33,6 +33,8 @@ function createState({ clock } = {}) {
     notifications: seedNotifications(),
     orders: seedOrders(),
     deviceTokens: [],
+    // The latest one-time code sent to each address: the demo's stand-in for a mailbox.
+    otps: new Map(),
     // Over-the-air updates on offer, by platform.
     ota: {},
     nextProductId() {

@@ -37,3 +37,18 @@ test('a short password is refused under its field and a wrong one by the server'
   expect(await page.getByLabel('Open menu').count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });
+
+test('an account awaiting approval is sent from the login to the approval wait', async () => {
+  const session = currentSession();
+  const { page, webUrl } = session;
+  await page.goto(webUrl);
+  await page.getByText('Welcome back').waitFor();
+
+  await submitLogin(page, `  ${DEMO_ACCOUNTS.pending.toUpperCase()} `);
+  await page.getByText('Your account is pending approval by an administrator.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Account under review').waitFor();
+  await page.getByText(DEMO_ACCOUNTS.pending, { exact: true }).waitFor();
+  expect(await page.getByLabel('Open menu').count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});

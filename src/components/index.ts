@@ -26,6 +26,8 @@ export { RadiusSlider } from './RadiusSlider';
 export type { RadiusSliderProps } from './RadiusSlider';
 export { PermissionGuard } from './PermissionGuard';
 export { CachedImage } from './CachedImage';
+export { LocationDropdown } from './LocationDropdown';
+export type { LocationDropdownProps, LocationItem } from './LocationDropdown';
 export type { CachedImageProps } from './CachedImage';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';

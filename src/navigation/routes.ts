@@ -1,10 +1,31 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RegistrationRole } from '../services/userTypes';
 
 /** An id exactly as the server sent it. */
 export type EntityId = string | number;
 
-/** The registration form's fields handed between sign-in screens; never the password. */
-export type RegistrationDraft = Partial<Record<string, string | number>>;
+/** A registration form field that holds a chosen item's id; '' while nothing is chosen. */
+export type ChosenId = EntityId | '';
+
+/** The registration form's fields that travel between sign-in screens: all of them but the two passwords. */
+export type RegistrationDraft = Partial<{
+  role: RegistrationRole;
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobileNumber: string;
+  businessName: string;
+  gstNumber: string;
+  businessCategory: ChosenId;
+  countryId: ChosenId;
+  stateId: ChosenId;
+  cityId: ChosenId;
+  streetAddress: string;
+  landmark: string;
+  pincode: string;
+  refererName: string;
+  refererPhone: string;
+}>;
 
 export type AuthStackParamList = {
   Login: undefined;

@@ -1,6 +1,8 @@
 import type { EntityId } from '../navigation/routes';
 
 export const USER_ROLES = ['wholesaler', 'retailer'] as const;
+/** The roles a new account can register with. */
+export type RegistrationRole = (typeof USER_ROLES)[number];
 /** "admin" appears only as a badge colour; every registered user is a wholesaler or a retailer. */
 export type UserRole = (typeof USER_ROLES)[number] | 'admin' | (string & {});
 

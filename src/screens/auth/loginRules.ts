@@ -15,11 +15,18 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
 }
 
+/** The error text for a normalised e-mail address, if any. */
+export function emailError(email: string): TranslationKey | undefined {
+  if (!email) return 'common.auth.validation.emailRequired';
+  if (!isValidEmail(email)) return 'common.auth.validation.emailInvalid';
+  return undefined;
+}
+
 /** Both fields at once; the password is judged exactly as typed. */
 export function validateLogin(email: string, password: string): LoginErrors {
   const errors: LoginErrors = {};
-  if (!email) errors.email = 'common.auth.validation.emailRequired';
-  else if (!isValidEmail(email)) errors.email = 'common.auth.validation.emailInvalid';
+  const emailText = emailError(email);
+  if (emailText) errors.email = emailText;
   if (!password) errors.password = 'common.auth.validation.passwordRequired';
   else if (password.length < MIN_PASSWORD_LENGTH) errors.password = 'common.auth.validation.passwordMin';
   return errors;

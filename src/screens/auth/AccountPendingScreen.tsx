@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { useAlert, type AlertType } from '../../components/AlertProvider';
+import { Button } from '../../components/Button';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { Surface } from '../../components/Surface';
+import { useTranslation, type TranslationKey } from '../../i18n';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { checkAccountStatus } from '../../services/authService';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { brandStyles as styles } from './brandStyles';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'AccountPending'>;
+
+const OUTCOMES: Record<string, { text: TranslationKey; type: AlertType }> = {
+  approved: { text: 'common.auth.accountPending.approved', type: 'success' },
+  rejected: { text: 'common.auth.accountPending.rejected', type: 'error' },
+  suspended: { text: 'common.auth.accountPending.suspended', type: 'error' },
+};
+const STILL_PENDING = { text: 'common.auth.accountPending.stillPending', type: 'info' } as const;
+
+function outcomeOf(status: unknown) {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, status) ? OUTCOMES[status] : STILL_PENDING;
+}
+
+export function AccountPendingScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlert();
+  const email = route.params?.email;
+  const [checking, setChecking] = useState(false);
+  // A second tap can land before the busy button is drawn; it must not start a second check.
+  const running = useRef(false);
+
+  const check = async () => {
+    if (!email) {
+      navigation.popTo('Login');
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setChecking(true);
+    try {
+      const answer = await checkAccountStatus({ email });
+      const status: unknown = answer?.status;
+      const outcome = outcomeOf(status);
+      showAlert(t(outcome.text), { type: outcome.type });
+      if (status === 'approved') navigation.popTo('Login');
+    } catch (failure) {
+      showAlert(extractErrorMessage(failure, 'common.auth.accountPending.checkError', t), { type: 'error' });
+    } finally {
+      running.current = false;
+      setChecking(false);
+    }
+  };
+
+  // Only the screen's own texts keep the brand colours; its background follows the theme.
+  return (
+    <ScreenWrapper safeAreaEdges={['top', 'right', 'bottom', 'left']} contentContainerStyle={styles.content}>
+      <Surface style={styles.card}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('common.auth.accountPending.title')}
+        </Text>
+        <Text style={[styles.message, styles.spaced]}>{t('common.auth.accountPending.message')}</Text>
+        <Text style={[styles.help, styles.spaced]}>{t('common.auth.accountPending.helpText')}</Text>
+        {email ? (
+          <Text style={[styles.help, styles.spaced]}>
+            {t('common.auth.common.emailLabel')}: <Text style={styles.strong}>{email}</Text>
+          </Text>
+        ) : null}
+        <Button title={t('common.auth.accountPending.refresh')} onPress={check} loading={checking} disabled={checking} style={styles.primaryButton} />
+      </Surface>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,212 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AlertProvider } from '../../../components/AlertProvider';
+import { initI18n } from '../../../i18n';
+import type { RegistrationDraft } from '../../../navigation/routes';
+import { ThemeProvider } from '../../../theme';
+import { RegisterScreen } from '../RegisterScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+const mockRegister = jest.fn();
+jest.mock('../../../services/authService', () => ({ register: (body: unknown) => mockRegister(body) }));
+
+const mockGetCategories = jest.fn();
+jest.mock('../../../services/categoryService', () => ({ getCategories: (tree: boolean) => mockGetCategories(tree) }));
+
+let mockCountries: { id: number; name: string }[] = [];
+const mockStates: Record<number, { id: number; name: string }[]> = {
+  1: [{ id: 10, name: 'Rajasthan' }, { id: 11, name: 'Gujarat' }],
+  2: [{ id: 20, name: 'Bagmati' }],
+};
+const mockCities: Record<number, { id: number; name: string }[]> = {
+  10: [{ id: 100, name: 'Jaipur' }],
+  11: [{ id: 110, name: 'Surat' }],
+};
+jest.mock('../../../services/locationListService', () => ({
+  getLocationList: async (type: string, query: { countryId?: number; stateId?: number }) => {
+    if (type === 'country') return { data: mockCountries, total: mockCountries.length };
+    if (type === 'state') return mockStates[query.countryId ?? 0] ?? [];
+    return mockCities[query.stateId ?? 0] ?? [];
+  },
+}));
+
+const CATEGORIES = [
+  { id: 1, name: 'Sarees', parent_id: null },
+  { id: 2, name: 'Silk Sarees', parent_id: 1 },
+  { id: 3, name: 'Fabrics', parent_id: null, is_active: false },
+];
+
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+
+function element(draft?: RegistrationDraft) {
+  return (
+    <ThemeProvider>
+      <AlertProvider>
+        <RegisterScreen navigation={navigation as never} route={{ key: 'Register', name: 'Register', params: draft ? { draft } : undefined } as never} />
+      </AlertProvider>
+    </ThemeProvider>
+  );
+}
+
+async function showRegister(draft?: RegistrationDraft) {
+  const view = await render(element(draft));
+  await screen.findByText('Create your account');
+  return view;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const field = (label: string) => screen.getByRole('button', { name: label });
+
+async function choose(label: string, item: string) {
+  await fireEvent.press(field(label));
+  await fireEvent.press(await screen.findByText(item));
+}
+
+const FILLED: RegistrationDraft = {
+  role: 'retailer',
+  firstName: ' Asha ',
+  email: ' Asha@Example.IN ',
+  mobileNumber: ' 9876543210 ',
+  businessName: 'Asha Stores',
+  gstNumber: '22aaaaa0000a1z5',
+  streetAddress: 'MG Road',
+  landmark: '   ',
+  pincode: '302001',
+};
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  mockCountries = [{ id: 1, name: 'India' }];
+  mockRegister.mockReset();
+  mockGetCategories.mockReset().mockResolvedValue(CATEGORIES);
+  navigation.navigate.mockReset();
+  navigation.popTo.mockReset();
+});
+
+it('registers with the form as the server wants it and hands on a draft without the passwords', async () => {
+  mockRegister.mockResolvedValueOnce({ message: 'Registration successful. Check your email.' });
+  await showRegister(FILLED);
+  expect(mockGetCategories).toHaveBeenCalledWith(false);
+  expect(await screen.findByText('India')).toBeTruthy();
+
+  await choose('Business Category', 'Silk Sarees');
+  expect(screen.getByText('Silk Sarees')).toBeTruthy();
+  await choose('State', 'Rajasthan');
+  await choose('City', 'Jaipur');
+  await type('Password', ' secret12 ');
+  await type('Confirm password', ' secret12 ');
+  await fireEvent.press(screen.getByText('Create account'));
+
+  expect(mockRegister).toHaveBeenCalledWith({
+    role: 'retailer',
+    firstName: 'Asha',
+    email: 'asha@example.in',
+    mobileNumber: '9876543210',
+    businessName: 'Asha Stores',
+    gstNumber: '22aaaaa0000a1z5',
+    businessCategory: 2,
+    password: ' secret12 ',
+    countryId: 1,
+    stateId: 10,
+    cityId: 100,
+    streetAddress: 'MG Road',
+    pincode: '302001',
+    addressType: 'OFFICE',
+  });
+  expect(await screen.findByText('Registration successful. Check your email.')).toBeTruthy();
+  const [[route, params]] = navigation.navigate.mock.calls;
+  expect(route).toBe('VerifyEmail');
+  expect(params).toEqual({
+    email: 'asha@example.in',
+    registrationDraft: expect.objectContaining({ email: 'asha@example.in', firstName: ' Asha ', businessCategory: 2, cityId: 100 }),
+  });
+  expect(JSON.stringify(params)).not.toContain('secret12');
+});
+
+it('shows every error text under its field, and typing removes only that one', async () => {
+  mockGetCategories.mockResolvedValue([]);
+  mockCountries = [{ id: 1, name: 'India' }, { id: 2, name: 'Nepal' }];
+  await showRegister();
+  await fireEvent.press(screen.getByText('Create account'));
+  for (const text of [
+    'First name is required',
+    'Email is required',
+    'Mobile number is required',
+    'Business name is required',
+    'Business category is required',
+    'Country is required',
+    'State is required',
+    'City is required',
+    'Street address is required',
+    'Pincode is required',
+    'Password is required',
+    'Confirm your password',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  await type('First name', 'A');
+  expect(screen.queryByText('First name is required')).toBeNull();
+  expect(screen.getByText('Email is required')).toBeTruthy();
+  expect(mockRegister).not.toHaveBeenCalled();
+});
+
+it('empties state and city when the country changes, and the city waits for a state again', async () => {
+  mockCountries = [{ id: 1, name: 'India' }, { id: 2, name: 'Nepal' }];
+  await showRegister();
+  await choose('Country', 'India');
+  await choose('State', 'Gujarat');
+  await choose('City', 'Surat');
+  expect(screen.getByText('Surat')).toBeTruthy();
+
+  await choose('Country', 'Nepal');
+  expect(screen.getByText('Select state')).toBeTruthy();
+  expect(screen.getByText('Select city')).toBeTruthy();
+  expect(StyleSheet.flatten(field('City').props.style).opacity).toBe(0.5);
+});
+
+it('chooses the only country by itself and keeps a draft category it does not know out of the field', async () => {
+  await showRegister({ businessCategory: 77, email: 'kiran@example.in' });
+  expect(await screen.findByText('India')).toBeTruthy();
+  expect(screen.getByText('Select Category')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Create account'));
+  expect(screen.queryByText('Business category is required')).toBeNull();
+  expect(screen.queryByText('Country is required')).toBeNull();
+});
+
+it('lays a new draft over the initial form, keeping the error texts', async () => {
+  const view = await showRegister({ ...FILLED, lastName: 'Doshek' });
+  await fireEvent.press(screen.getByText('Create account'));
+  expect(screen.getByText('Password is required')).toBeTruthy();
+  expect(screen.getByLabelText('Last name (optional)').props.value).toBe('Doshek');
+
+  await view.rerender(element({ email: 'asha@example.in' }));
+  expect(screen.getByLabelText('Email').props.value).toBe('asha@example.in');
+  expect(screen.getByLabelText('Last name (optional)').props.value).toBe('');
+  expect(screen.getByRole('radio', { name: 'Wholesaler' }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByText('Password is required')).toBeTruthy();
+});
+
+it('keeps every field after a refused registration, passwords included', async () => {
+  mockRegister.mockRejectedValueOnce({ response: { status: 409, data: { message: 'An account with this email address already exists' } } });
+  await showRegister({ ...FILLED, businessCategory: 1 });
+  await screen.findByText('Sarees');
+  await choose('State', 'Rajasthan');
+  await choose('City', 'Jaipur');
+  await type('Password', 'secret123');
+  await type('Confirm password', 'secret123');
+  await fireEvent.press(screen.getByText('Create account'));
+  expect(await screen.findByText('An account with this email address already exists')).toBeTruthy();
+  expect(screen.getByLabelText('Password').props.value).toBe('secret123');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('only logs a failed category load', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockGetCategories.mockRejectedValueOnce({ message: 'Network Error', code: 'ERR_NETWORK' });
+  await showRegister();
+  await fireEvent.press(field('Business Category'));
+  expect(screen.getByText('Select Business Category')).toBeTruthy();
+  expect(screen.queryByText('Sarees')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Failed to load categories', { message: 'Network Error', code: 'ERR_NETWORK' });
+});
