@@ -2,6 +2,7 @@
 
 const http = require('node:http');
 const { HttpError, readBody, parseMultipart, sendJson } = require('./http');
+const { findMedia } = require('./media');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const routeModules = require('./routes');
@@ -60,6 +61,12 @@ function createHandler(state, router, log) {
       return;
     }
     try {
+      const media = req.method === 'GET' || req.method === 'HEAD' ? findMedia(state, url.pathname) : null;
+      if (media) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': media.type, 'X-Content-Type-Options': 'nosniff', 'Content-Length': String(media.data.length) });
+        res.end(req.method === 'HEAD' ? undefined : media.data);
+        return;
+      }
       if (!url.pathname.startsWith('/api')) throw new HttpError(404, 'Not found');
       const pathname = url.pathname.slice('/api'.length) || '/';
       const route = router.match(req.method, pathname);

@@ -9,4 +9,8 @@ module.exports = [
   require('./locations'),
   require('./categories'),
   require('./directory'),
+  require('./publicProfiles'),
+  require('./products'),
+  require('./businessPosts'),
+  require('./uploads'),
 ];

@@ -31,6 +31,11 @@ function seedUsers() {
       userRole: 'wholesaler',
       firstName: 'Ramesh',
       lastName: 'Agarwal',
+      isVerified: true,
+      addresses: [
+        { id: 11, isPrimary: false, city: 'Mumbai', state: 'Maharashtra', country: 'India', latitude: 18.9438, longitude: 72.8354 },
+        { id: 10, isPrimary: true, city: 'Surat', state: 'Gujarat', country: 'India', latitude: 21.1702, longitude: 72.8311 },
+      ],
       business: {
         businessName: 'Agarwal Textiles',
         businessDescription: 'Wholesale sarees, dress materials and suiting from Surat since 1998.',
@@ -52,6 +57,7 @@ function seedUsers() {
       userRole: 'retailer',
       firstName: 'Priya',
       lastName: 'Sharma',
+      addresses: [{ id: 20, isPrimary: true, city: 'Jaipur', state: 'Rajasthan', country: 'India', latitude: 26.9124, longitude: 75.7873 }],
       business: {
         businessName: 'Sharma Fashion House',
         businessDescription: 'Family clothing store in Jaipur.',

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
+import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
+import { AddEditProduct } from '../screens/products/AddEditProduct';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { RootStackParamList } from './routes';
+import { ROOT_ROUTE_TITLES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,7 +38,19 @@ export function AppNavigator() {
       }}
     >
       {user ? (
-        <Stack.Screen name="Main" component={DrawerNavigator} options={{ headerShown: false }} />
+        <>
+          <Stack.Screen name="Main" component={DrawerNavigator} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="AddEditProduct"
+            component={AddEditProduct}
+            options={{ title: ROOT_ROUTE_TITLES.AddEditProduct ?? undefined }}
+          />
+          <Stack.Screen
+            name="WholesalerDetails"
+            component={WholesalerDetails}
+            options={{ title: ROOT_ROUTE_TITLES.WholesalerDetails ?? undefined }}
+          />
+        </>
       ) : (
         <Stack.Screen name="Auth" component={AuthNavigator} options={{ headerShown: false }} />
       )}

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Products } from '../screens/products/Products';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
-import type { DrawerParamList } from './routes';
+import { DRAWER_ROUTE_TITLES, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -10,6 +11,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator initialRouteName="BottomTab" drawerContent={(props) => <DrawerContent {...props} />}>
       <Drawer.Screen name="BottomTab" component={BottomTabNavigator} options={{ headerShown: false }} />
+      <Drawer.Screen name="Products" component={Products} options={{ title: DRAWER_ROUTE_TITLES.Products ?? undefined }} />
     </Drawer.Navigator>
   );
 }

@@ -22,6 +22,8 @@ export {
   isCrashlyticsEnabled,
 } from './crashLogging';
 export { extractErrorMessage, normalizeMessage, getUserFriendlyError } from './errorMessages';
+export { MediaHelper } from './mediaHelper';
+export type { MediaAsset } from './mediaHelper';
 export { getImageUrl, getImageSource, getPlaceholder, getInitials, PLACEHOLDER_KINDS } from './imageSources';
 export type { PlaceholderKind } from './imageSources';
 export { getCategories, getCategoryList } from './categoryService';

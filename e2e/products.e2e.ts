@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { browserSessionPerTest } from './support/session';
+
+const currentSession = browserSessionPerTest();
+
+/** Accepts the next browser dialogs in turn, collecting their texts. */
+function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    dialog.accept();
+  });
+  return texts;
+}
+
+async function openDrawerEntry(page: Page, label: string) {
+  await page.getByLabel('Open menu').click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+test('a retailer opens a wholesaler from the directory and reads its products and details', async () => {
+  const session = currentSession();
+  const { page, webUrl } = session;
+  await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+
+  await page.getByPlaceholder('Search wholesalers...').fill('Agarwal Textiles');
+  await page.getByTestId('directory-card').and(page.getByLabel('Agarwal Textiles', { exact: true })).click();
+
+  await page.getByRole('tab', { name: 'Products' }).waitFor();
+  await page.getByText('Surat, Gujarat', { exact: true }).waitFor();
+  await page.getByText('Est. Year', { exact: true }).waitFor();
+  const saree = page.getByRole('button', { name: 'Banarasi Silk Saree' });
+  await saree.getByText('₹4,850/piece').waitFor();
+  await saree.getByText('MOQ: 10').waitFor();
+  await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567/dozen').waitFor();
+
+  await page.getByRole('tab', { name: 'About' }).click();
+  await page.getByText('About Business', { exact: true }).waitFor();
+  await page.getByText('24ABCDE1234F1Z5', { exact: true }).waitFor();
+  await page.getByText('sales@agarwaltextiles.demo', { exact: true }).waitFor();
+  await page.getByText('Surat, Gujarat, India', { exact: true }).waitFor();
+  await page.getByText('Member since April 2025', { exact: true }).waitFor();
+  expect(await saree.count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('the wholesaler opens its products and deletes one after confirming', async () => {
+  const session = currentSession();
+  const { page, webUrl } = session;
+  const dialogs = acceptDialogs(page);
+  await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
+
+  await openDrawerEntry(page, 'Products');
+  const saree = page.getByRole('button', { name: 'Banarasi Silk Saree' });
+  await saree.waitFor();
+  await saree.getByText('₹4,850').waitFor();
+  await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
+  await page.getByRole('button', { name: 'Cotton Check Shirt' }).getByText('4 Vars').waitFor();
+
+  const sellerProducts = () => session.api!.state.products.filter((product: { seller_id: number }) => product.seller_id === 1);
+  const before = sellerProducts().length;
+  await saree.getByRole('button', { name: 'Delete Product' }).click();
+  await saree.waitFor({ state: 'detached' });
+
+  expect(dialogs).toEqual([
+    'Delete Product\n\nAre you sure you want to delete this product?',
+    'Success\n\nProduct deleted successfully',
+  ]);
+  expect(sellerProducts()).toHaveLength(before - 1);
+  expect(sellerProducts().some((product: { name: string }) => product.name === 'Banarasi Silk Saree')).toBe(false);
+  await page.getByRole('button', { name: 'Festive Dupatta' }).waitFor();
+  expect(session.pageErrors).toEqual([]);
+});

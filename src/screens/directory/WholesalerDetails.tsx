@@ -1,0 +1,191 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { spacing, typography } from '../../config/tokens';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { isEntityId } from '../../navigation/routeParams';
+import type { EntityId, RootStackParamList } from '../../navigation/routes';
+import { getUserPosts, type BusinessPost } from '../../services/businessPostService';
+import { getImageUrl } from '../../services/imageSources';
+import { describeError } from '../../services/logging';
+import { getSellerProducts } from '../../services/productService';
+import type { Product } from '../../services/productTypes';
+import { getPublicProfile, type PublicProfile } from '../../services/publicProfileService';
+import { useTheme, type ColorPalette } from '../../theme';
+import { handleCall, handleEmail, handleWebsite, handleWhatsApp, type ContactMessageGroup } from './contactActions';
+import { EmptyTab } from './EmptyTab';
+import { MediaViewer } from './MediaViewer';
+import { GalleryGrid, PostGrid, postStill } from './ProfileMediaGrids';
+import { ProfileProductCard } from './ProfileProductCard';
+import { WholesalerAbout } from './WholesalerAbout';
+import { WholesalerHeader } from './WholesalerHeader';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WholesalerDetails'>;
+
+type Tab = 'products' | 'posts' | 'gallery' | 'about';
+const TABS: { key: Tab; label: string }[] = [
+  { key: 'products', label: 'Products' },
+  { key: 'posts', label: 'Posts' },
+  { key: 'gallery', label: 'Gallery' },
+  { key: 'about', label: 'About' },
+];
+
+const MESSAGES: ContactMessageGroup = 'wholesalers.details';
+
+type Loaded = { profile: PublicProfile; products: Product[]; posts: BusinessPost[] };
+type Viewer = { address?: string; caption?: string };
+
+/** The three loads together: one failure and none of them counts. */
+async function fetchData(wholesalerId: EntityId): Promise<Loaded> {
+  const [profile, products, posts] = await Promise.all([
+    getPublicProfile(wholesalerId),
+    getSellerProducts(wholesalerId),
+    getUserPosts(wholesalerId),
+  ]);
+  return { profile, products: products?.items ?? [], posts: posts?.items ?? [] };
+}
+
+function postViewer(post: BusinessPost): Viewer {
+  // The viewer shows still pictures only: a video post shows its still.
+  const address = post.post_type === 'VIDEO' ? postStill(post) : getImageUrl(post.media_url);
+  return { address, caption: post.caption ?? undefined };
+}
+
+/** A wholesaler's public profile: header, products, posts, gallery and business details. */
+export function WholesalerDetails({ navigation, route }: Props) {
+  const { wholesalerId } = route.params;
+  const { colors } = useTheme();
+  const styles = getStyles(colors);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [settledFor, setSettledFor] = useState<EntityId | null>(null);
+  const [tab, setTab] = useState<Tab>('products');
+  const [viewer, setViewer] = useState<Viewer | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    fetchData(wholesalerId)
+      .then(
+        (data) => {
+          if (active) setLoaded(data);
+        },
+        (error: unknown) => console.warn('Failed to fetch wholesaler details:', describeError(error)),
+      )
+      .finally(() => {
+        if (active) setSettledFor(wholesalerId);
+      });
+    return () => {
+      active = false;
+    };
+  }, [wholesalerId]);
+
+  const closeViewer = useCallback(() => {
+    if (!viewer) return false;
+    setViewer(null);
+    return true;
+  }, [viewer]);
+  useBackHandler(closeViewer);
+
+  if (settledFor !== wholesalerId) {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const profile = loaded?.profile ?? null;
+  const products = loaded?.products ?? [];
+  const posts = loaded?.posts ?? [];
+  const gallery = profile?.gallery ?? [];
+  const openProduct = (product: Product) => {
+    if (isEntityId(product.id)) navigation.navigate('ProductDetails', { productId: product.id });
+  };
+
+  let content;
+  if (tab === 'products') {
+    content = products.length ? (
+      <View style={styles.productGrid}>
+        {products.map((product) => (
+          <ProfileProductCard key={String(product.id)} product={product} onPress={() => openProduct(product)} />
+        ))}
+      </View>
+    ) : (
+      <EmptyTab text="No products found" />
+    );
+  } else if (tab === 'posts') {
+    content = posts.length ? (
+      <PostGrid posts={posts} onOpen={(post) => setViewer(postViewer(post))} />
+    ) : (
+      <EmptyTab text="No posts yet" />
+    );
+  } else if (tab === 'gallery') {
+    content = gallery.length ? (
+      <GalleryGrid pictures={gallery} onOpen={(address) => setViewer({ address })} />
+    ) : (
+      <EmptyTab text="Gallery is empty" />
+    );
+  } else {
+    content = (
+      <WholesalerAbout
+        profile={profile}
+        onCall={() => handleCall(profile, MESSAGES)}
+        onEmail={() => handleEmail(profile, MESSAGES)}
+        onWebsite={() => handleWebsite(profile, MESSAGES)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <WholesalerHeader
+          profile={profile}
+          postCount={posts.length}
+          productCount={products.length}
+          onCall={() => handleCall(profile, MESSAGES)}
+          onWhatsApp={() => handleWhatsApp(profile, MESSAGES)}
+          onWebsite={() => handleWebsite(profile, MESSAGES)}
+        />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map(({ key, label }) => {
+            const active = key === tab;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => setTab(key)}
+                style={[styles.tab, active && styles.activeTab]}
+              >
+                <Text style={[styles.tabLabel, active && styles.activeTabLabel]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {content}
+      </ScrollView>
+      {viewer ? <MediaViewer address={viewer.address} caption={viewer.caption} onClose={() => setViewer(null)} /> : null}
+    </View>
+  );
+}
+
+const getStyles = (colors: ColorPalette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    center: { alignItems: 'center', justifyContent: 'center' },
+    page: { paddingBottom: spacing.xl },
+    tabs: {
+      flexDirection: 'row',
+      marginHorizontal: spacing.md,
+      backgroundColor: colors.surface,
+      borderRadius: 8,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      overflow: 'hidden',
+    },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm + 4, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+    activeTab: { borderBottomColor: colors.primary },
+    tabLabel: { fontSize: typography.caption, fontWeight: '600', color: colors.textSecondary },
+    activeTabLabel: { color: colors.primary },
+    productGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.md - spacing.xs },
+  });

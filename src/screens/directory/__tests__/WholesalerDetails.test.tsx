@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { initI18n } from '../../../i18n';
+import type { Product } from '../../../services/productTypes';
+import type { PublicProfile } from '../../../services/publicProfileService';
+import { ThemeProvider } from '../../../theme';
+import { WholesalerDetails } from '../WholesalerDetails';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+const mockBack: { handler?: () => boolean } = {};
+jest.mock('../../../hooks/useBackHandler', () => ({
+  useBackHandler: (handler?: () => boolean) => {
+    mockBack.handler = handler;
+  },
+}));
+
+const mockApi = { profile: jest.fn(), products: jest.fn(), posts: jest.fn() };
+jest.mock('../../../services/publicProfileService', () => ({ getPublicProfile: (id: unknown) => mockApi.profile(id) }));
+jest.mock('../../../services/productService', () => ({ getSellerProducts: (id: unknown) => mockApi.products(id) }));
+jest.mock('../../../services/businessPostService', () => ({ getUserPosts: (id: unknown) => mockApi.posts(id) }));
+
+const navigation = { navigate: jest.fn() };
+
+const fullProfile: PublicProfile = {
+  firstName: 'Ramesh',
+  lastName: 'Agarwal',
+  mobileNumber: '9876543210',
+  hasVerifiedBadge: true,
+  createdAt: '2025-04-01T09:30:00.000Z',
+  businessDetails: {
+    businessName: 'Agarwal Textiles',
+    businessType: 'Manufacturer',
+    businessDescription: 'Sarees from Surat.',
+    gstNumber: '24abcde1234f1z5',
+    yearEstablished: 1998,
+  },
+  addresses: [
+    { isPrimary: false, city: 'Mumbai', state: 'Maharashtra', country: 'India' },
+    { isPrimary: true, city: 'Surat', state: 'Gujarat', country: 'India' },
+  ],
+  gallery: [
+    { id: 1, url: '/uploads/demo/showroom.jpg' },
+    { id: 2, url: '' },
+  ],
+};
+
+const products: Product[] = [
+  {
+    id: 11,
+    seller_id: 1,
+    name: 'Banarasi Silk Saree',
+    base_price: 1234567,
+    unit: 'piece',
+    min_order_quantity: 10,
+    brand_name: 'Heritage',
+    images: [{ image_url: '/a.jpg' }, { url: '/b.jpg' }],
+  },
+  { id: 'p-12', seller_id: 1, name: 'Festive Dupatta', base_price: '275.00', min_order_quantity: 1, images: [{ url: '/c.jpg' }] },
+];
+
+const posts = [
+  { id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', caption: 'New arrivals' },
+  { id: 2, post_type: 'VIDEO', media_url: '/uploads/p2.webm', thumbnail_url: '/uploads/p2.jpg' },
+];
+
+function answer(profile: PublicProfile, items = products, postItems = posts) {
+  mockApi.profile.mockResolvedValue(profile);
+  mockApi.products.mockResolvedValue({ items });
+  mockApi.posts.mockResolvedValue({ items: postItems });
+}
+
+async function show(wholesalerId: string | number = 1) {
+  const view = await render(
+    <ThemeProvider>
+      <WholesalerDetails navigation={navigation as never} route={{ key: 'W', name: 'WholesalerDetails', params: { wholesalerId } }} />
+    </ThemeProvider>,
+  );
+  await screen.findAllByRole('tab');
+  return view;
+}
+
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+it('shows the header and the products of the wholesaler the route names', async () => {
+  answer(fullProfile);
+  await show('1');
+  expect(mockApi.profile).toHaveBeenCalledWith('1');
+  expect(mockApi.products).toHaveBeenCalledWith('1');
+  expect(mockApi.posts).toHaveBeenCalledWith('1');
+  expect(screen.getByText('Agarwal Textiles')).toBeTruthy();
+  expect(screen.getByLabelText('Verified')).toBeTruthy();
+  expect(screen.getByText('Manufacturer')).toBeTruthy();
+  expect(screen.getByText('Surat, Gujarat')).toBeTruthy();
+  expect(screen.getByText('1998')).toBeTruthy();
+  expect(screen.getAllByText('2')).toHaveLength(3);
+
+  expect(screen.getByText('₹12,34,567/piece')).toBeTruthy();
+  expect(screen.getByText('MOQ: 10')).toBeTruthy();
+  expect(screen.getByText('Heritage')).toBeTruthy();
+  expect(screen.getByText('₹275.00')).toBeTruthy();
+  expect(screen.queryByText('MOQ: 1')).toBeNull();
+
+  await fireEvent.press(screen.getByLabelText('Festive Dupatta'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { productId: 'p-12' });
+});
+
+it('logs a failed load and shows every tab empty', async () => {
+  mockApi.profile.mockResolvedValue(fullProfile);
+  mockApi.products.mockResolvedValue({ items: products });
+  mockApi.posts.mockRejectedValue(new Error('offline'));
+  await show();
+  expect(console.warn).toHaveBeenCalledWith('Failed to fetch wholesaler details:', { message: 'offline' });
+  expect(screen.queryByText('Agarwal Textiles')).toBeNull();
+  expect(screen.getByText('No products found')).toBeTruthy();
+  await tab('Posts');
+  expect(screen.getByText('No posts yet')).toBeTruthy();
+  await tab('Gallery');
+  expect(screen.getByText('Gallery is empty')).toBeTruthy();
+  await tab('About');
+  expect(screen.getByText('No business information available')).toBeTruthy();
+});
+
+it('reads answers without items as empty lists, and switching tabs loads nothing again', async () => {
+  mockApi.profile.mockResolvedValue(fullProfile);
+  mockApi.products.mockResolvedValue({});
+  mockApi.posts.mockResolvedValue({});
+  await show();
+  expect(screen.getByText('No products found')).toBeTruthy();
+  await tab('Posts');
+  await tab('About');
+  await tab('Products');
+  expect([mockApi.profile, mockApi.products, mockApi.posts].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+});
+
+it('loads again when the route names another wholesaler', async () => {
+  answer(fullProfile);
+  const view = await show(1);
+  answer({ ...fullProfile, businessDetails: { businessName: 'Mehta Mills' } }, [], []);
+  await view.rerender(
+    <ThemeProvider>
+      <WholesalerDetails navigation={navigation as never} route={{ key: 'W', name: 'WholesalerDetails', params: { wholesalerId: 2 } }} />
+    </ThemeProvider>,
+  );
+  expect(await screen.findByText('Mehta Mills')).toBeTruthy();
+  expect(mockApi.profile).toHaveBeenLastCalledWith(2);
+});
+
+describe('About tab', () => {
+  it('shows the facts present, the GST number in capitals and the contact rows', async () => {
+    answer(fullProfile);
+    await show();
+    await tab('About');
+    expect(screen.getAllByText('Sarees from Surat.')).toHaveLength(2);
+    expect(screen.getByText('24ABCDE1234F1Z5')).toBeTruthy();
+    expect(screen.getByText('Established')).toBeTruthy();
+    expect(screen.queryByText('Employees')).toBeNull();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    expect(screen.getByText('Surat, Gujarat, India')).toBeTruthy();
+    expect(screen.getByText('Member since April 2025')).toBeTruthy();
+    expect(screen.queryByText('No additional business details provided')).toBeNull();
+  });
+
+  it('with only the account date shows the no-description and no-contact lines and the member card', async () => {
+    answer({ createdAt: '2025-04-01T09:30:00.000Z' }, [], []);
+    await show();
+    expect(screen.getByText('2025')).toBeTruthy();
+    await tab('About');
+    expect(screen.getByText('No description added yet')).toBeTruthy();
+    expect(screen.getByText('No contact information provided')).toBeTruthy();
+    expect(screen.getByText('Member since April 2025')).toBeTruthy();
+    expect(screen.queryByText('Business Category')).toBeNull();
+  });
+
+  it('with a description and no facts says no further details were given', async () => {
+    answer({ businessDetails: { businessDescription: 'Looms since 1970.' }, addresses: [{ city: 'Surat', country: 'India' }] }, [], []);
+    await show();
+    await tab('About');
+    expect(screen.getByText('No additional business details provided')).toBeTruthy();
+    expect(screen.getByText('Surat, India')).toBeTruthy();
+  });
+});
+
+it('opens gallery pictures and posts in a viewer that the back button closes', async () => {
+  answer(fullProfile);
+  await show();
+  await tab('Posts');
+  expect(screen.getAllByLabelText('Video')).toHaveLength(1);
+  await fireEvent.press(screen.getAllByLabelText('Post')[0]);
+  expect(screen.getByText('New arrivals')).toBeTruthy();
+  let consumed = false;
+  await act(async () => {
+    consumed = mockBack.handler!();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.queryByText('New arrivals')).toBeNull();
+  expect(mockBack.handler!()).toBe(false);
+
+  await tab('Gallery');
+  const [withPicture, withoutPicture] = screen.getAllByLabelText('Gallery picture');
+  await fireEvent.press(withoutPicture);
+  expect(screen.queryByLabelText('Close')).toBeNull();
+  await fireEvent.press(withPicture);
+  await fireEvent.press(screen.getByLabelText('Close'));
+  expect(screen.queryByLabelText('Close')).toBeNull();
+});

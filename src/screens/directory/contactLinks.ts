@@ -1,0 +1,75 @@
+import type { PublicProfile } from '../../services/publicProfileService';
+
+// Contact data comes from another user's profile: a link carries only what its kind allows.
+
+export type ContactSource = Pick<PublicProfile, 'mobileNumber' | 'businessDetails'> | null | undefined;
+
+const WHATSAPP_CHAT_URL = 'https://wa.me/';
+const INDIA_CODE = '91';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The number to call: the business's, else the account's mobile number. */
+export function callNumberOf(profile: ContactSource): string | undefined {
+  return text(profile?.businessDetails?.businessPhone) ?? text(profile?.mobileNumber);
+}
+
+/** The number to chat with: the account's mobile number, else the business's. */
+export function chatNumberOf(profile: ContactSource): string | undefined {
+  return text(profile?.mobileNumber) ?? text(profile?.businessDetails?.businessPhone);
+}
+
+export function emailOf(profile: ContactSource): string | undefined {
+  return text(profile?.businessDetails?.businessEmail);
+}
+
+export function websiteOf(profile: ContactSource): string | undefined {
+  return text(profile?.businessDetails?.websiteUrl);
+}
+
+function compact(number: string): string {
+  return number.replace(/[\s\-()]/g, '');
+}
+
+/** A leading "+" and the digits of a number, or null when it has no digits. */
+export function dialableNumber(number: string): string | null {
+  const written = compact(number);
+  const digits = written.replace(/\D/g, '');
+  if (!digits) return null;
+  return `${written.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The telephone links to try in turn: iOS prompts first and falls back to the plain link. */
+export function telephoneLinks(number: string, os: string): string[] {
+  return os === 'ios' ? [`telprompt://${number}`, `tel://${number}`] : [`tel:${number}`];
+}
+
+/** The click-to-chat address: digits only, India's country code in front unless the number has one. */
+export function whatsappLink(number: string): string | null {
+  const written = compact(number);
+  const digits = written.replace(/\D/g, '');
+  if (!digits) return null;
+  const international = written.startsWith('+') || digits.startsWith(INDIA_CODE) ? digits : `${INDIA_CODE}${digits}`;
+  return `${WHATSAPP_CHAT_URL}${international}`;
+}
+
+const LOCAL_PART = "[A-Za-z0-9_+'-]+(?:\\.[A-Za-z0-9_+'-]+)*";
+const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const EMAIL_ADDRESS = new RegExp(`^${LOCAL_PART}@${HOST_LABEL}(?:\\.${HOST_LABEL})+$`);
+const WEB_ADDRESS = new RegExp(`^https?://${HOST_LABEL}(?:\\.${HOST_LABEL})*(?::\\d{1,5})?(?:[/?#]\\S*)?$`);
+
+/** A mail link only for a plain address: nothing that could add a subject, a body or more recipients. */
+export function mailtoLink(address: string): string | null {
+  const trimmed = address.trim();
+  return EMAIL_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : null;
+}
+
+/** An http or https address (the scheme in any letter case), else https in front; null for anything else. */
+export function websiteLink(address: string): string | null {
+  const trimmed = address.trim();
+  const scheme = /^(https?):\/\//i.exec(trimmed);
+  const link = scheme ? `${scheme[1].toLowerCase()}${trimmed.slice(scheme[1].length)}` : `https://${trimmed}`;
+  return WEB_ADDRESS.test(link) ? link : null;
+}

@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
+import { getImageUrl } from '../../services/imageSources';
+import { imagePath } from '../../services/productRecord';
+import { useTheme } from '../../theme';
+import { PHOTO_LIMIT, type ProductPhotos } from './useProductPhotos';
+
+type Props = Pick<ProductPhotos, 'photos' | 'uploading' | 'progress' | 'handleImagePick' | 'handleRemoveImage'>;
+
+// The upload tile keeps its light look in dark mode too.
+const TILE_OUTLINE = '#ddd';
+const TILE_FILL = '#fafafa';
+const TILE_TEXT = '#666';
+
+/** The product's photos in a sideways strip, each with a remove button, then the upload tile. */
+export function ProductPhotoStrip({ photos, uploading, progress, handleImagePick, handleRemoveImage }: Props) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const full = photos.length >= PHOTO_LIMIT;
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {photos.map((photo, index) => {
+        const address = getImageUrl(imagePath(photo));
+        return (
+          <View key={`${index}-${imagePath(photo) ?? ''}`} style={styles.tile} testID="product-photo">
+            {address ? <Image source={{ uri: address }} style={styles.photo} resizeMode="cover" /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove image"
+              onPress={() => handleRemoveImage(index)}
+              hitSlop={6}
+              style={styles.remove}
+            >
+              <MaterialIcons name="close" size={16} color="#fff" />
+            </Pressable>
+          </View>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('products.form.upload')}
+        accessibilityState={{ disabled: uploading || full, busy: uploading }}
+        disabled={uploading || full}
+        onPress={handleImagePick}
+        style={[styles.tile, styles.uploadTile]}
+      >
+        {uploading ? (
+          <>
+            <ActivityIndicator color={colors.primary} />
+            {progress !== undefined ? <Text style={styles.uploadText}>{progress}%</Text> : null}
+          </>
+        ) : (
+          <>
+            <MaterialIcons name="cloud-upload" size={24} color={colors.primary} />
+            <Text style={styles.uploadText}>{t('products.form.upload')}</Text>
+          </>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: spacing.sm, paddingVertical: spacing.xs },
+  tile: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
+  photo: { width: 100, height: 100 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadTile: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: TILE_OUTLINE,
+    backgroundColor: TILE_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  uploadText: { fontSize: typography.small, color: TILE_TEXT, textAlign: 'center' },
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { initI18n } from '../../../i18n';
+import type { Product } from '../../../services/productTypes';
+import { ThemeProvider } from '../../../theme';
+import { AddEditProduct } from '../AddEditProduct';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
+
+const mockCategories = jest.fn();
+jest.mock('../../../services/categoryService', () => ({ getCategoryList: () => mockCategories() }));
+
+const mockProducts = { get: jest.fn(), create: jest.fn(), update: jest.fn() };
+jest.mock('../../../services/productService', () => ({
+  getProduct: (id: unknown) => mockProducts.get(id),
+  createProduct: (body: unknown) => mockProducts.create(body),
+  updateProduct: (id: unknown, body: unknown) => mockProducts.update(id, body),
+}));
+
+const mockUpload = jest.fn();
+jest.mock('../../../services/productPhotoService', () => ({ uploadProductImage: (...args: unknown[]) => mockUpload(...args) }));
+const mockDelete = jest.fn();
+jest.mock('../../../services/uploads', () => ({ deleteUpload: (path: string) => mockDelete(path) }));
+jest.mock('../../../platform/imageResizer', () => ({ resizeImage: async () => ({ uri: 'file:///r.jpg', width: 10, height: 10 }) }));
+jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: async () => ({ uri: 'file:///p.jpg', fileName: 'p.jpg' }) } }));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const CATEGORIES = [
+  { id: 1, name: 'Sarees', parent_id: null },
+  { id: 2, name: 'Silk Sarees', parent_id: 1 },
+  { id: 6, name: "Men's Wear", parent_id: 0 },
+  { id: 7, name: 'Shirts', parent_id: 6 },
+  { id: 8, name: 'Kurta Pyjama', parent_id: 6 },
+  { id: 20, name: 'Fabrics' },
+];
+
+const navigation = { goBack: jest.fn() };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function open(productId?: number) {
+  const view = await render(
+    <ThemeProvider>
+      <AddEditProduct
+        navigation={navigation as never}
+        route={{ key: 'A', name: 'AddEditProduct', params: productId === undefined ? {} : { productId } }}
+      />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const save = () => fireEvent.press(screen.getByText(/^(Create|Update) Product$/));
+async function choose(button: string, row: string) {
+  await fireEvent.press(screen.getByLabelText(button));
+  const matches = screen.getAllByText(row);
+  await fireEvent.press(matches[matches.length - 1]);
+}
+const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+
+const saree: Product = {
+  id: 42,
+  seller_id: 1,
+  name: 'Banarasi Silk Saree',
+  base_price: 4850,
+  category_id: 6,
+  subcategory_id: 8,
+  unit: 'dozen',
+  min_order_quantity: 10,
+  stock_status: 'LOW_STOCK',
+  season: 'SPRING_SUMMER',
+  images: [{ image_url: '/seed-1.jpg' }],
+};
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCategories.mockResolvedValue(CATEGORIES);
+  mockProducts.create.mockResolvedValue(undefined);
+  mockProducts.update.mockResolvedValue(undefined);
+  mockDelete.mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('a new product', () => {
+  it('starts with the defaults and the first top-level category with its subcategories', async () => {
+    await open();
+    expect(screen.getByText('Sarees')).toBeTruthy();
+    expect(screen.getByText('Select Subcategory (Optional)')).toBeTruthy();
+    expect(screen.getByText('piece')).toBeTruthy();
+    expect(screen.getByLabelText('Min Order Qty').props.value).toBe('1');
+    expect(screen.getByText('In Stock')).toBeTruthy();
+    expect(screen.getByLabelText('Country of Origin').props.value).toBe('India');
+    expect(screen.getByText('Create Product')).toBeTruthy();
+  });
+
+  it.each([
+    ['no name', { name: '' }],
+    ['no price', { price: '' }],
+    ['a price with letters', { price: '12abc' }],
+    ['a negative price', { price: '-5' }],
+    ['a fractional minimum order', { moq: '2.5' }],
+  ])('with %s shows the validation alert and sends nothing', async (_case, change) => {
+    await open();
+    const values = { name: 'Kurta', price: '450', moq: '1', ...change };
+    await type('Product Name *', values.name);
+    await type('Base Price (₹) *', values.price);
+    await type('Min Order Qty', values.moq);
+    await save();
+    expect(alerts()).toEqual(['Error: Please fill in all required fields']);
+    expect(mockProducts.create).not.toHaveBeenCalled();
+  });
+
+  it('creates the product with its photos and attributes, says so and closes, keeping the uploads', async () => {
+    mockUpload.mockResolvedValue({ success: true, filePath: '/uploads/products/p.jpg' });
+    const view = await open();
+    await type('Product Name *', '   ');
+    await type('Base Price (₹) *', '450');
+    await type('Min Order Qty', '0');
+    await choose('Category *', "Men's Wear");
+    await choose('Subcategory', 'Shirts');
+    await choose('Unit', 'Dozen');
+    await choose('Fabric Type', 'Cotton');
+    await choose('Gender', 'Men');
+    await fireEvent.press(screen.getByLabelText('Upload Image'));
+    await act(async () => mockAlert.mock.calls[0][2][1].onPress());
+    mockAlert.mockClear();
+    await save();
+    expect(mockProducts.create).toHaveBeenCalledWith({
+      name: '   ',
+      description: '',
+      basePrice: 450,
+      categoryId: 6,
+      subcategoryId: 7,
+      minOrderQuantity: 1,
+      unit: 'dozen',
+      stockStatus: 'IN_STOCK',
+      fabricType: 'COTTON',
+      gender: 'MEN',
+      countryOfOrigin: 'India',
+      images: ['/uploads/products/p.jpg'],
+    });
+    expect(alerts()).toEqual(['Success: Product created successfully']);
+    expect(navigation.goBack).toHaveBeenCalled();
+    await act(async () => view.unmount());
+    expect(mockDelete).not.toHaveBeenCalled();
+  });
+
+  it('keeps the form after a failed save, sends again on the next tap and cleans up when left', async () => {
+    mockUpload.mockResolvedValue({ success: true, filePath: '/uploads/products/p.jpg' });
+    mockProducts.create.mockRejectedValueOnce({ response: { status: 400, data: { message: 'basePrice must be a number of at least 0' } } });
+    const view = await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await fireEvent.press(screen.getByLabelText('Upload Image'));
+    await act(async () => mockAlert.mock.calls[0][2][1].onPress());
+    mockAlert.mockClear();
+    await save();
+    expect(alerts()).toEqual(['Error: basePrice must be a number of at least 0']);
+    expect(screen.getByLabelText('Product Name *').props.value).toBe('Kurta');
+    mockProducts.create.mockRejectedValueOnce(new Error('offline'));
+    await save();
+    expect(mockProducts.create).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => view.unmount());
+    expect(mockDelete).toHaveBeenCalledWith('/uploads/products/p.jpg');
+  });
+
+  it('takes no taps while a save runs', async () => {
+    const answer = deferred<void>();
+    mockProducts.create.mockReturnValue(answer.promise);
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    const saving = save();
+    await screen.findByRole('button', { busy: true });
+    expect(screen.queryByText('Create Product')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { busy: true }));
+    expect(mockProducts.create).toHaveBeenCalledTimes(1);
+    answer.resolve();
+    await saving;
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('variants', () => {
+  it('take the base price of the moment, hide the stock status, and bring it back when the last goes', async () => {
+    await open();
+    await type('Product Name *', 'Shirt');
+    await type('Base Price (₹) *', '399.5');
+    await choose('Stock Status', 'Low Stock');
+    await fireEvent.press(screen.getByText('+ Add Variant'));
+    await type('Base Price (₹) *', '500');
+    expect(screen.queryByLabelText('Stock Status')).toBeNull();
+    expect(screen.getByLabelText('Price').props.value).toBe('399.5');
+    await type('Size', 'XL');
+    await type('Stock', '12a');
+    await save();
+    expect(mockProducts.create.mock.calls[0][0]).not.toHaveProperty('stockStatus');
+    expect(mockProducts.create.mock.calls[0][0].variants).toEqual([{ size: 'XL', color: '', price: 399.5, stockQuantity: 12 }]);
+
+    await fireEvent.press(screen.getByText('Remove'));
+    expect(screen.getByText('Low Stock')).toBeTruthy();
+  });
+});
+
+describe('categories', () => {
+  it('clears the subcategory on every category choice, and "None" clears it too', async () => {
+    await open();
+    await choose('Category *', "Men's Wear");
+    await choose('Subcategory', 'Shirts');
+    await choose('Category *', "Men's Wear");
+    expect(screen.getByText('Select Subcategory (Optional)')).toBeTruthy();
+    await choose('Subcategory', 'Kurta Pyjama');
+    await choose('Subcategory', 'None');
+    expect(screen.getByText('Select Subcategory (Optional)')).toBeTruthy();
+    await choose('Category *', 'Fabrics');
+    expect(screen.queryByLabelText('Subcategory')).toBeNull();
+  });
+
+  it('shows the subcategories of the category held, whatever order the lists arrive in', async () => {
+    await open();
+    const slow = deferred<unknown>();
+    mockCategories.mockReturnValueOnce(slow.promise);
+    await choose('Category *', "Men's Wear");
+    await choose('Category *', 'Sarees');
+    await act(async () => slow.resolve(CATEGORIES));
+    await fireEvent.press(screen.getByLabelText('Subcategory'));
+    expect(screen.getByText('Silk Sarees')).toBeTruthy();
+    expect(screen.queryByText('Shirts')).toBeNull();
+  });
+});
+
+describe('an existing product', () => {
+  it('keeps its own category when it arrives before the category list, and updates without photos', async () => {
+    const list = deferred<unknown>();
+    mockCategories.mockReturnValueOnce(list.promise);
+    mockProducts.get.mockResolvedValue(saree);
+    await open(42);
+    await act(async () => list.resolve(CATEGORIES));
+    expect(mockProducts.get).toHaveBeenCalledWith(42);
+    expect(screen.getByText("Men's Wear")).toBeTruthy();
+    expect(screen.getByText('Kurta Pyjama')).toBeTruthy();
+    expect(screen.getByText('SPRING SUMMER')).toBeTruthy();
+    expect(screen.getByText('Low Stock')).toBeTruthy();
+    expect(screen.getAllByTestId('product-photo')).toHaveLength(1);
+    await type('Base Price (₹) *', '5100');
+    await save();
+    expect(mockProducts.update).toHaveBeenCalledWith(42, expect.objectContaining({ basePrice: 5100, categoryId: 6, subcategoryId: 8, season: 'SPRING_SUMMER' }));
+    expect(mockProducts.update.mock.calls[0][1]).not.toHaveProperty('images');
+    expect(alerts()).toEqual(['Success: Product updated successfully']);
+  });
+
+  it.each([
+    ['without a price', async () => ({ ...saree, base_price: null })],
+    ['that fails to load', async () => Promise.reject(new Error('offline'))],
+  ])('%s closes the editor after its alert', async (_case, answer) => {
+    mockProducts.get.mockImplementation(answer);
+    await open(42);
+    expect(alerts()).toEqual(['Error: Failed to load product details']);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,229 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { initI18n } from '../../../i18n';
+import type { AlertButton } from '../../../platform/systemAlert';
+import { useProductPhotos } from '../useProductPhotos';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+const mockResize = jest.fn();
+jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));
+
+const mockUpload = jest.fn();
+jest.mock('../../../services/productPhotoService', () => ({ uploadProductImage: (...args: unknown[]) => mockUpload(...args) }));
+
+const mockDelete = jest.fn();
+jest.mock('../../../services/uploads', () => ({ deleteUpload: (path: string) => mockDelete(path) }));
+
+const mockPick = jest.fn();
+jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (camera: boolean) => mockPick(camera) } }));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const photo = { uri: 'file:///picked.png', fileName: 'saree.png', type: 'image/png' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function editor(productId?: number) {
+  return renderHook(() => useProductPhotos(productId));
+}
+
+async function pressAlertButton(text: string) {
+  const buttons = mockAlert.mock.calls[mockAlert.mock.calls.length - 1][2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockResize.mockResolvedValue({ uri: 'file:///resized.jpg', width: 1024, height: 768 });
+  mockDelete.mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('adding a photo', () => {
+  it('resizes it to a JPEG within 1024 and uploads it under its own name, naming the product when editing', async () => {
+    mockUpload.mockResolvedValue({ success: true, filePath: '/uploads/products/a.jpg' });
+    const { result } = await editor(42);
+    await act(() => result.current.processImageSelection(photo));
+    await act(() => result.current.processImageSelection({ uri: 'file:///x.jpg' }));
+    expect(mockResize).toHaveBeenCalledWith('file:///picked.png', { maxWidth: 1024, maxHeight: 1024, format: 'jpeg', quality: 0.8 });
+    expect(mockUpload.mock.calls.map(([file, options]) => [file, options.productId])).toEqual([
+      [{ uri: 'file:///resized.jpg', type: 'image/jpeg', name: 'saree.png' }, 42],
+      [{ uri: 'file:///resized.jpg', type: 'image/jpeg', name: 'upload.jpg' }, 42],
+    ]);
+    expect(result.current.photos).toEqual([{ url: '/uploads/products/a.jpg' }, { url: '/uploads/products/a.jpg' }]);
+    expect(result.current.uploading).toBe(false);
+  });
+
+  it('shows the upload progress by the share sent while the upload runs', async () => {
+    const answer = deferred<{ success: boolean; filePath: string }>();
+    mockUpload.mockReturnValue(answer.promise);
+    const { result } = await editor();
+    let running!: Promise<void>;
+    await act(async () => {
+      running = result.current.processImageSelection(photo);
+    });
+    expect([result.current.uploading, result.current.progress]).toEqual([true, undefined]);
+    await act(async () => mockUpload.mock.calls[0][1].onProgress(37));
+    expect(result.current.progress).toBe(37);
+    await act(async () => {
+      answer.resolve({ success: true, filePath: '/p.jpg' });
+      await running;
+    });
+    expect([result.current.uploading, result.current.progress]).toEqual([false, undefined]);
+  });
+
+  it('adds nothing and says nothing when the answer is not a success', async () => {
+    mockUpload.mockResolvedValue({ success: false, filePath: '/p.jpg' });
+    const { result } = await editor();
+    await act(() => result.current.processImageSelection(photo));
+    expect(result.current.photos).toEqual([]);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server message', { response: { status: 413, data: { message: 'A photo may be at most 5 MB' } } }, 'A photo may be at most 5 MB'],
+    ['the image upload text', {}, 'Failed to upload image. Please try again with a smaller image.'],
+  ])('tells a failed upload with %s and adds nothing', async (_case, failure, message) => {
+    mockUpload.mockRejectedValue(failure);
+    const { result } = await editor();
+    await act(() => result.current.processImageSelection(photo));
+    expect(mockAlert.mock.calls).toEqual([['Error', message]]);
+    expect(console.warn).toHaveBeenCalledWith('Image upload failed:', expect.anything());
+    expect([result.current.photos, result.current.uploading]).toEqual([[], false]);
+  });
+
+  it('tells a failed resizing without uploading', async () => {
+    mockResize.mockRejectedValue(new Error('unreadable'));
+    const { result } = await editor();
+    await act(() => result.current.processImageSelection(photo));
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Image upload failed:', { message: 'unreadable' });
+  });
+
+  it('offers the camera and the library, and stops at five photos', async () => {
+    mockPick.mockResolvedValue(photo);
+    mockUpload.mockImplementation(async () => ({ success: true, filePath: `/p${mockUpload.mock.calls.length}.jpg` }));
+    const { result } = await editor();
+    result.current.handleImagePick();
+    expect(mockAlert.mock.calls[0].slice(0, 2)).toEqual(['Product Images', 'Upload Image']);
+    expect((mockAlert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
+    await pressAlertButton('Camera');
+    expect(mockPick).toHaveBeenLastCalledWith(true);
+    for (let added = 1; added < 5; added += 1) {
+      result.current.handleImagePick();
+      await pressAlertButton('Gallery');
+    }
+    expect(mockPick).toHaveBeenLastCalledWith(false);
+    expect(result.current.photos).toHaveLength(5);
+    mockAlert.mockClear();
+    result.current.handleImagePick();
+    expect(mockAlert.mock.calls).toEqual([['Error', 'You can upload up to 5 images per product.']]);
+  });
+});
+
+describe('removing a photo', () => {
+  it('asks, takes it out at once and deletes it on the server, also a photo the product came with', async () => {
+    const { result } = await editor(42);
+    await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }, { url: '/seed 2.jpg' }]));
+    result.current.handleRemoveImage(0);
+    expect(mockAlert.mock.calls[0].slice(0, 2)).toEqual(['Delete Product', 'Remove this image?']);
+    await pressAlertButton('Delete');
+    expect(result.current.photos).toEqual([{ url: '/seed 2.jpg' }]);
+    expect(mockDelete).toHaveBeenCalledWith('/seed-1.jpg');
+  });
+
+  it('keeps a removed photo out even when the delete fails', async () => {
+    mockDelete.mockRejectedValueOnce(new Error('offline'));
+    const { result } = await editor();
+    await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }]));
+    result.current.handleRemoveImage(0);
+    await pressAlertButton('Delete');
+    expect(result.current.photos).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Failed to delete image from server', { message: 'offline' });
+  });
+});
+
+describe('leaving the editor', () => {
+  async function uploadTwo() {
+    mockUpload.mockResolvedValueOnce({ success: true, filePath: '/a.jpg' }).mockResolvedValueOnce({ success: true, filePath: '/b.jpg' });
+    const view = await editor();
+    await act(() => view.result.current.processImageSelection(photo));
+    await act(() => view.result.current.processImageSelection(photo));
+    return view;
+  }
+
+  it('unsaved deletes every upload of the visit, once', async () => {
+    const { result, unmount } = await uploadTwo();
+    result.current.handleRemoveImage(0);
+    await pressAlertButton('Delete');
+    mockDelete.mockClear();
+    await act(async () => unmount());
+    expect(mockDelete.mock.calls).toEqual([['/b.jpg']]);
+  });
+
+  it('tries again on leaving to delete a removed upload whose delete failed', async () => {
+    const { result, unmount } = await uploadTwo();
+    mockDelete.mockRejectedValueOnce(new Error('offline'));
+    result.current.handleRemoveImage(0);
+    await pressAlertButton('Delete');
+    mockDelete.mockClear();
+    await act(async () => unmount());
+    expect(mockDelete.mock.calls).toEqual([['/a.jpg'], ['/b.jpg']]);
+  });
+
+  it('saved keeps the uploads', async () => {
+    const { result, unmount } = await uploadTwo();
+    result.current.markSaved();
+    await act(async () => unmount());
+    expect(mockDelete).not.toHaveBeenCalled();
+  });
+
+  it('only logs a failed clean-up', async () => {
+    const { unmount } = await uploadTwo();
+    mockDelete.mockRejectedValue(new Error('offline'));
+    await act(async () => unmount());
+    await act(async () => {});
+    expect(console.warn).toHaveBeenCalledWith('Failed to cleanup image:', '/a.jpg', { message: 'offline' });
+  });
+
+  it('aborts a running upload and deletes its file if the answer still arrives', async () => {
+    const answer = deferred<{ success: boolean; filePath: string }>();
+    mockUpload.mockReturnValue(answer.promise);
+    const { result, unmount } = await editor(42);
+    let running!: Promise<void>;
+    await act(async () => {
+      running = result.current.processImageSelection(photo);
+    });
+    const signal = mockUpload.mock.calls[0][1].signal as AbortSignal;
+    result.current.markSaved();
+    await act(async () => unmount());
+    expect(signal.aborted).toBe(true);
+    answer.resolve({ success: true, filePath: '/late.jpg' });
+    await running;
+    expect(mockDelete.mock.calls).toEqual([['/late.jpg']]);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('says nothing about an upload that the closing aborted', async () => {
+    mockUpload.mockImplementation(
+      (_file: unknown, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject({ code: 'ERR_CANCELED', message: 'canceled' }))),
+    );
+    const { result, unmount } = await editor();
+    let running!: Promise<void>;
+    await act(async () => {
+      running = result.current.processImageSelection(photo);
+    });
+    await act(async () => unmount());
+    await running;
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(mockDelete).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { deleteUpload } from '../../services/uploads';
+import { describeError } from '../../services/logging';
+
+/**
+ * What one opening of the product editor did with photos: the paths it
+ * uploaded and has not deleted since, whether it was saved, whether it has
+ * closed, and the upload still running.
+ */
+export type PhotoVisit = {
+  uploads: string[];
+  saved: boolean;
+  closed: boolean;
+  running: AbortController | null;
+};
+
+export function createPhotoVisit(): PhotoVisit {
+  return { uploads: [], saved: false, closed: false, running: null };
+}
+
+export function forgetUpload(visit: PhotoVisit, path: string): void {
+  visit.uploads = visit.uploads.filter((candidate) => candidate !== path);
+}
+
+/** Deletes the given stored photos, all at once, waiting for none; a failure is only logged. */
+export function cleanupUnusedImages(paths: readonly string[]): void {
+  if (paths.length === 0) return;
+  console.log('Cleaning up unused images:', paths);
+  for (const path of paths) {
+    deleteUpload(path).catch((error: unknown) => console.warn('Failed to cleanup image:', path, describeError(error)));
+  }
+}
+
+/**
+ * Ends the visit: a running upload is aborted, and unless the visit was saved
+ * its uploads are deleted again.
+ */
+export function closePhotoVisit(visit: PhotoVisit): void {
+  visit.closed = true;
+  visit.running?.abort();
+  if (!visit.saved) cleanupUnusedImages(visit.uploads);
+}

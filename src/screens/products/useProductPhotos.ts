@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../i18n';
+import type { EntityId } from '../../navigation/routes';
+import { resizeImage } from '../../platform/imageResizer';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { describeError } from '../../services/logging';
+import { MediaHelper, type MediaAsset } from '../../services/mediaHelper';
+import { uploadProductImage } from '../../services/productPhotoService';
+import { imagePath } from '../../services/productRecord';
+import type { ProductImage } from '../../services/productTypes';
+import { deleteUpload } from '../../services/uploads';
+import { cleanupUnusedImages, closePhotoVisit, createPhotoVisit, forgetUpload, type PhotoVisit } from './photoVisit';
+
+export const PHOTO_LIMIT = 5;
+const UPLOAD_SIZE = { maxWidth: 1024, maxHeight: 1024, format: 'jpeg', quality: 0.8 } as const;
+
+export type ProductPhotos = {
+  photos: ProductImage[];
+  uploading: boolean;
+  /** Share of the running upload sent, once the total is known. */
+  progress: number | undefined;
+  setLoadedPhotos: (photos: ProductImage[]) => void;
+  handleImagePick: () => void;
+  processImageSelection: (asset: MediaAsset | undefined) => Promise<void>;
+  handleRemoveImage: (index: number) => void;
+  markSaved: () => void;
+};
+
+/**
+ * The product editor's photos: picked, resized, uploaded at once and removed at
+ * once, with every upload of an unsaved visit deleted again when the editor closes.
+ */
+export function useProductPhotos(productId: EntityId | undefined): ProductPhotos {
+  const { t } = useTranslation();
+  const [photos, setPhotos] = useState<ProductImage[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [progress, setProgress] = useState<number>();
+  const visitRef = useRef<PhotoVisit>(createPhotoVisit());
+
+  // A visit begins when the editor is shown and ends when it goes, however it goes.
+  useEffect(() => {
+    const current = createPhotoVisit();
+    visitRef.current = current;
+    return () => closePhotoVisit(current);
+  }, []);
+
+  const showLimit = () =>
+    showSystemAlert(t('general.error'), t('products.form.imagesLimit', { count: PHOTO_LIMIT }));
+
+  const processImageSelection = async (asset: MediaAsset | undefined) => {
+    if (!asset?.uri) return;
+    if (photos.length >= PHOTO_LIMIT) {
+      showLimit();
+      return;
+    }
+    const current = visitRef.current;
+    const controller = new AbortController();
+    current.running = controller;
+    setUploading(true);
+    setProgress(undefined);
+    try {
+      const resized = await resizeImage(asset.uri, UPLOAD_SIZE);
+      if (current.closed) return;
+      const result = await uploadProductImage(
+        { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
+        { productId, onProgress: setProgress, signal: controller.signal },
+      );
+      const path = result?.success === true && typeof result.filePath === 'string' ? result.filePath : null;
+      if (current.closed) {
+        // The answer came after the editor had gone: nothing will ever show or save this photo.
+        if (path) cleanupUnusedImages([path]);
+        return;
+      }
+      if (!path) return;
+      setPhotos((held) => [...held, { url: path }]);
+      current.uploads = [...current.uploads, path];
+    } catch (error) {
+      if (current.closed) return;
+      console.warn('Image upload failed:', describeError(error));
+      showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
+    } finally {
+      current.running = null;
+      if (!current.closed) {
+        setUploading(false);
+        setProgress(undefined);
+      }
+    }
+  };
+
+  const handleImagePick = () => {
+    if (photos.length >= PHOTO_LIMIT) {
+      showLimit();
+      return;
+    }
+    const pick = async (useCamera: boolean) => processImageSelection(await MediaHelper.pickImage(useCamera));
+    showSystemAlert(t('products.form.images'), t('products.form.upload'), [
+      { text: 'Camera', onPress: () => pick(true) },
+      { text: 'Gallery', onPress: () => pick(false) },
+      { text: t('general.cancel'), style: 'cancel' },
+    ]);
+  };
+
+  const handleRemoveImage = (index: number) => {
+    const photo = photos[index];
+    if (!photo) return;
+    showSystemAlert(t('products.delete.title'), 'Remove this image?', [
+      { text: t('general.cancel'), style: 'cancel' },
+      {
+        text: t('products.delete.confirm'),
+        style: 'destructive',
+        onPress: async () => {
+          setPhotos((held) => held.filter((candidate) => candidate !== photo));
+          const path = imagePath(photo);
+          if (!path) return;
+          try {
+            await deleteUpload(path);
+            forgetUpload(visitRef.current, path);
+          } catch (error) {
+            console.warn('Failed to delete image from server', describeError(error));
+          }
+        },
+      },
+    ]);
+  };
+
+  return {
+    photos,
+    uploading,
+    progress,
+    setLoadedPhotos: setPhotos,
+    handleImagePick,
+    processImageSelection,
+    handleRemoveImage,
+    markSaved: () => {
+      visitRef.current.saved = true;
+    },
+  };
+}

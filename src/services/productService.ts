@@ -1,0 +1,28 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import type { Product, ProductBody, ProductList } from './productTypes';
+
+/** All of a seller's products in one answer. */
+export async function getSellerProducts(sellerId: EntityId): Promise<ProductList> {
+  const { data } = await apiClient.get<ProductList>('/products', { params: { sellerId } });
+  return data;
+}
+
+export async function getProduct(productId: EntityId): Promise<Product> {
+  const { data } = await apiClient.get<Product>(apiPath`/products/${productId}`);
+  return data;
+}
+
+export async function createProduct(body: ProductBody): Promise<void> {
+  await apiClient.post('/products', body);
+}
+
+/** Photos never travel in an update: an upload that names the product attaches them. */
+export async function updateProduct(productId: EntityId, body: Omit<ProductBody, 'images'>): Promise<void> {
+  await apiClient.put(apiPath`/products/${productId}`, body);
+}
+
+export async function deleteProduct(productId: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/products/${productId}`);
+}
