@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openRoute, watchAppTree } from './support/appNavigation';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { acceptDialogs } from './support/dialogs';
 import { browserSessionPerTest } from './support/session';
 
 const currentSession = browserSessionPerTest();
@@ -18,16 +19,6 @@ function jpegSize(data: Buffer): [number, number] {
     offset += 2 + data.readUInt16BE(offset + 2);
   }
   throw new Error('No JPEG frame header');
-}
-
-/** Accepts every browser dialog (the platform alert's stand-in), keeping their texts. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    dialog.accept();
-  });
-  return texts;
 }
 
 /** The upload tile asks camera or gallery; accepting the browser's question picks from the gallery. */

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { acceptDialogs } from './support/dialogs';
 import { browserSessionPerTest } from './support/session';
 
 const currentSession = browserSessionPerTest();
-
-/** Accepts the next browser dialogs in turn, collecting their texts. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    dialog.accept();
-  });
-  return texts;
-}
 
 async function openDrawerEntry(page: Page, label: string) {
   await page.getByLabel('Open menu').click();

@@ -5,10 +5,9 @@
  * 20 entries to the Wholesalers tab of the web build in dist-e2e (npm run build:e2e
  * with the same E2E_API_PORT). A measurement to compare changes by, not a test.
  */
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const { chromium } = require('playwright-core');
 const { startDemoServer } = require('../demo-server');
+const { launchChromium } = require('./chromium');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -16,18 +15,6 @@ const BUILD_DIR = 'dist-e2e';
 const PAGES = 10;
 const RETAILER = 'retailer@kalvanto.demo';
 const PASSWORD = 'Demo@1234';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 async function scriptMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -46,11 +33,7 @@ async function main() {
   // A still bell keeps its animation out of the measurement.
   for (const notification of api.state.notifications) notification.is_read = true;
   const web = await startStaticServer({ dir: BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   try {
     // Without a position the tab browses every wholesaler, so there are pages enough.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });

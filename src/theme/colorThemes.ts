@@ -1,4 +1,4 @@
-import { BRAND_COLORS, type BrandPalette } from '../config/tokens';
+import { BRAND_COLORS, BRAND_COLORS_DARK, type BrandPalette } from '../config/tokens';
 
 /** The brand palette's colours plus white: what every theme gives in each mode. */
 export type ColorPalette = BrandPalette & { white: string };
@@ -33,17 +33,7 @@ export const PREDEFINED_THEMES: Record<ColorThemeId, ColorTheme> = {
     id: 'default',
     name: 'Kalvanto Orange',
     light: { ...BRAND_COLORS, white: '#FFFFFF' },
-    dark: darkPalette({
-      primary: '#F19C3C',
-      primaryMuted: '#E47C1E',
-      accent: '#2ECC71',
-      background: '#1A1410',
-      surface: '#2A2420',
-      textPrimary: '#F5F0E8',
-      textSecondary: '#B8AFA0',
-      textPlaceholder: '#706860',
-      border: '#3D3530',
-    }),
+    dark: { ...BRAND_COLORS_DARK, white: '#FFFFFF' },
   },
   ocean: {
     id: 'ocean',
