@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -9,9 +8,11 @@ import { getLocationList, type LocationType } from '../services/locationListServ
 import type { LocationCity, LocationCountry, LocationState } from '../services/locationTypes';
 import { describeError } from '../services/logging';
 import { FAILURE_CODES } from '../services/requestFailure';
-import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+import { useTheme, type ColorPalette } from '../theme';
 import { LOCATION_PAGE_SIZE, readLocationPage } from './locationPaging';
 import { Modal } from './Modal';
+import { PickerField } from './PickerField';
+import { PickerRow } from './PickerRow';
 import { SearchField } from './SearchField';
 
 export type LocationItem = LocationCountry | LocationState | LocationCity;
@@ -87,9 +88,9 @@ export function LocationDropdown({
   usePublicApi = false,
   selectedLabel,
 }: LocationDropdownProps) {
-  const { colors, borders } = useTheme();
+  const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = getStyles(colors, borders);
+  const styles = getStyles(colors);
   const texts = TEXTS[type];
 
   const parentId = type === 'state' ? countryId : type === 'city' ? stateId : undefined;
@@ -200,22 +201,16 @@ export function LocationDropdown({
   const shownText = chosen?.name ?? selectedLabel;
 
   return (
-    <View style={styles.block}>
-      {label ? <Text style={styles.label}>{required ? `${label} *` : label}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        accessibilityState={{ disabled: !active }}
-        disabled={!active}
+    <>
+      <PickerField
+        label={label}
+        required={required}
+        text={shownText}
+        placeholder={placeholder}
         onPress={open}
-        style={[styles.field, error ? styles.fieldError : null, !active && styles.inactive]}
-      >
-        <Text style={[styles.fieldText, !shownText && styles.placeholder]} numberOfLines={1}>
-          {shownText || placeholder}
-        </Text>
-        {active ? <MaterialCommunityIcons name="chevron-down" size={22} color={colors.textSecondary} /> : null}
-      </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+        error={error}
+        disabled={!active}
+      />
 
       <Modal visible={visible} title={t(texts.title)} onClose={close}>
         <SearchField value={search.text} onChangeText={search.setText} placeholder={t(texts.search)} onClear={clearSearch} />
@@ -234,24 +229,14 @@ export function LocationDropdown({
             initialNumToRender={20}
             maxToRenderPerBatch={20}
             windowSize={5}
-            renderItem={({ item }) => {
-              const selected = item.id === value;
-              const coordinates = type === 'city' ? coordinatesLine(item) : null;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(item)}
-                  style={styles.row}
-                >
-                  <View style={styles.rowText}>
-                    <Text style={[styles.rowName, selected && styles.rowNameSelected]}>{item.name}</Text>
-                    {coordinates ? <Text style={styles.rowDetail}>{coordinates}</Text> : null}
-                  </View>
-                  {selected ? <MaterialCommunityIcons name="check" size={20} color={colors.primary} /> : null}
-                </Pressable>
-              );
-            }}
+            renderItem={({ item }) => (
+              <PickerRow
+                name={item.name}
+                detail={type === 'city' ? coordinatesLine(item) : null}
+                selected={item.id === value}
+                onPress={() => choose(item)}
+              />
+            )}
             ListEmptyComponent={
               <Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>
             }
@@ -259,45 +244,15 @@ export function LocationDropdown({
           />
         )}
       </Modal>
-    </View>
+    </>
   );
 }
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+const getStyles = (colors: ColorPalette) =>
   StyleSheet.create({
-    block: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderWidth: borders.widthThin,
-      borderColor: colors.border,
-      borderRadius: borders.radiusSm,
-      backgroundColor: colors.surface,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm + 4,
-      gap: spacing.sm,
-    },
-    fieldError: { borderColor: colors.error },
-    inactive: { opacity: 0.5 },
-    fieldText: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
-    placeholder: { color: colors.textPlaceholder },
-    error: { fontSize: typography.small, color: colors.error },
     hint: { fontSize: typography.small, color: colors.textSecondary },
     spinner: { marginVertical: spacing.xl },
     list: { maxHeight: 360 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: spacing.sm + 4,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.border,
-      gap: spacing.sm,
-    },
-    rowText: { flex: 1 },
-    rowName: { fontSize: typography.body, color: colors.textPrimary },
-    rowNameSelected: { color: colors.primary, fontWeight: '600' },
-    rowDetail: { fontSize: typography.small, color: colors.textSecondary, marginTop: 2 },
     empty: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center', paddingVertical: spacing.lg },
     more: { marginVertical: spacing.sm },
   });

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { BRAND_BACKGROUND, brandStyles as styles } from './brandStyles';
+import { BrandFrame } from './BrandFrame';
+import { BRAND_PALETTE, brandStyles as styles } from './brandStyles';
 import { readValidityMinutes } from './codeRules';
+import { EmailField } from './EmailField';
 import { emailError, normaliseEmail } from './loginRules';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -41,13 +41,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenWrapper
-      safeAreaEdges={['top', 'right', 'bottom', 'left']}
-      backgroundColor={BRAND_BACKGROUND}
-      statusBarColor={BRAND_BACKGROUND}
-      statusBarStyle="dark-content"
-      contentContainerStyle={styles.content}
-    >
+    <BrandFrame>
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           {t('auth.forgotPassword.title')}
@@ -55,24 +49,18 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         <Text style={styles.subtitle}>{t('auth.forgotPassword.subtitle')}</Text>
       </View>
       <Surface style={styles.card}>
-        <Text style={styles.label}>{t('auth.common.emailLabel')}</Text>
-        <Input
+        <EmailField
           value={emailText}
           onChangeText={setEmailText}
-          placeholder={t('auth.common.emailPlaceholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
           editable={!busy}
-          accessibilityLabel={t('auth.common.emailLabel')}
+          error={error && t(error)}
+          textColors={BRAND_PALETTE}
         />
-        {error ? <Text style={styles.error}>{t(error)}</Text> : null}
         <Button title={t('auth.forgotPassword.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.primaryButton} />
         <Pressable onPress={() => navigation.goBack()} disabled={busy} style={styles.centredLink} accessibilityRole="link">
           <Text style={styles.link}>{t('auth.forgotPassword.backToLogin')}</Text>
         </Pressable>
       </Surface>
-    </ScreenWrapper>
+    </BrandFrame>
   );
 }

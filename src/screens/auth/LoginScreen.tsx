@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
 import { LanguageDropdown } from '../../components/LanguageDropdown';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
@@ -13,7 +12,9 @@ import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
+import { EmailField } from './EmailField';
 import { normaliseEmail, routeForLoginFailure, validateLogin, type LoginErrors } from './loginRules';
+import { PasswordField } from './PasswordField';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -26,7 +27,6 @@ export function LoginScreen({ navigation }: Props) {
 
   const [emailText, setEmailText] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [errors, setErrors] = useState<LoginErrors>({});
   const email = normaliseEmail(emailText);
 
@@ -65,35 +65,23 @@ export function LoginScreen({ navigation }: Props) {
         </View>
       </View>
       <Surface style={styles.card}>
-        <Text style={styles.label}>{t('common.auth.common.emailLabel')}</Text>
-        <Input
+        <EmailField
           value={emailText}
           onChangeText={setEmailText}
-          placeholder={t('common.auth.common.emailPlaceholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
           editable={!isAuthenticating}
-          accessibilityLabel={t('common.auth.common.emailLabel')}
+          error={errors.email && t(errors.email)}
+          textColors={colors}
         />
-        {errors.email ? <Text style={styles.error}>{t(errors.email)}</Text> : null}
-
-        <Text style={[styles.label, styles.spaced]}>{t('common.auth.common.passwordLabel')}</Text>
-        <Input
+        <PasswordField
+          label={t('common.auth.common.passwordLabel')}
           value={password}
           onChangeText={setPassword}
-          placeholder={t('common.auth.common.passwordPlaceholder')}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="password"
           editable={!isAuthenticating}
-          accessibilityLabel={t('common.auth.common.passwordLabel')}
-          rightIcon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-          onRightIconPress={() => setPasswordShown((shown) => !shown)}
+          error={errors.password && t(errors.password)}
+          spaced
+          textColors={colors}
         />
-        {errors.password ? <Text style={styles.error}>{t(errors.password)}</Text> : null}
 
         <Button
           title={t('common.auth.login.submit')}
@@ -133,9 +121,6 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     },
     badgeText: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center' },
     card: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary, marginBottom: spacing.xs },
-    spaced: { marginTop: spacing.md },
-    error: { fontSize: typography.small, color: colors.error, marginTop: spacing.xs },
     submit: { marginTop: spacing.lg },
     forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },

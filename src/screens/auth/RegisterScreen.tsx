@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { LocationDropdown } from '../../components/LocationDropdown';
+import { PickerField } from '../../components/PickerField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
@@ -17,6 +17,7 @@ import { describeError } from '../../services/logging';
 import { USER_ROLES, type RegistrationRole } from '../../services/userTypes';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
 import { BusinessCategoryDialog } from './BusinessCategoryDialog';
+import { EMAIL_INPUT } from './emailInput';
 import { FormField } from './FormField';
 import { normaliseEmail } from './loginRules';
 import {
@@ -34,6 +35,7 @@ import {
   type RegistrationField,
   type RegistrationForm,
 } from './registrationRules';
+import { usePasswordInput } from './usePasswordInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -65,8 +67,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [categories, setCategories] = useState<CategoryOption[]>([]);
   const [categoryListOpen, setCategoryListOpen] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
+  const passwordInput = usePasswordInput();
+  const confirmationInput = usePasswordInput();
 
   // Details handed back from the verification screen replace the whole form; the error texts stay.
   if (draft !== shownDraft) {
@@ -168,10 +170,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         <FormField
           label={t('common.auth.common.emailLabel')}
           placeholder={t('common.auth.register.placeholders.email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
+          {...EMAIL_INPUT}
           error={errorText(errors.email)}
           {...textProps('email')}
         />
@@ -188,21 +187,13 @@ export function RegisterScreen({ navigation, route }: Props) {
           error={errorText(errors.businessName)}
           {...textProps('businessName')}
         />
-        <View style={styles.block}>
-          <Text style={styles.label}>Business Category</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Business Category"
-            onPress={() => setCategoryListOpen(true)}
-            style={[styles.picker, errors.businessCategory ? styles.pickerError : null]}
-          >
-            <Text style={[styles.pickerText, !chosenCategory && styles.placeholder]} numberOfLines={1}>
-              {chosenCategory ? chosenCategory.name : 'Select Category'}
-            </Text>
-            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.textSecondary} />
-          </Pressable>
-          {errors.businessCategory ? <Text style={styles.error}>{errorText(errors.businessCategory)}</Text> : null}
-        </View>
+        <PickerField
+          label="Business Category"
+          text={chosenCategory?.name}
+          placeholder="Select Category"
+          onPress={() => setCategoryListOpen(true)}
+          error={errorText(errors.businessCategory)}
+        />
         <FormField
           label={t('common.auth.register.labels.gstNumber')}
           placeholder={t('common.auth.register.placeholders.gstNumber')}
@@ -285,24 +276,16 @@ export function RegisterScreen({ navigation, route }: Props) {
         <FormField
           label={t('common.auth.common.passwordLabel')}
           placeholder={t('common.auth.register.placeholders.password')}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          rightIcon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-          onRightIconPress={() => setPasswordShown((shown) => !shown)}
+          {...passwordInput}
           error={errorText(errors.password)}
           {...textProps('password')}
         />
         <FormField
           label={t('common.auth.register.labels.confirmPassword')}
           placeholder={t('common.auth.register.placeholders.confirmPassword')}
-          secureTextEntry={!confirmationShown}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          rightIcon={confirmationShown ? 'eye-off-outline' : 'eye-outline'}
-          onRightIconPress={() => setConfirmationShown((shown) => !shown)}
+          {...confirmationInput}
           error={errorText(errors.confirmPassword)}
           {...textProps('confirmPassword')}
         />
@@ -345,23 +328,6 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     roleChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
     roleIdle: { backgroundColor: colors.surface, borderColor: colors.border },
     roleTitle: { fontSize: typography.body, fontWeight: '600' },
-    block: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
-    picker: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      borderWidth: borders.widthThin,
-      borderColor: colors.border,
-      borderRadius: borders.radiusSm,
-      backgroundColor: colors.surface,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm + 4,
-    },
-    pickerError: { borderColor: colors.error },
-    pickerText: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
-    placeholder: { color: colors.textPlaceholder },
-    error: { fontSize: typography.small, color: colors.error },
     submit: { marginTop: spacing.sm },
     footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: spacing.lg },
     footerText: { fontSize: typography.caption, color: colors.textSecondary },

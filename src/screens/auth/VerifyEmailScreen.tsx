@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
 import { LanguageSelector } from '../../components/LanguageSelector';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { BRAND_BACKGROUND, brandStyles as styles } from './brandStyles';
+import { BrandFrame } from './BrandFrame';
+import { BRAND_PALETTE, brandStyles as styles } from './brandStyles';
+import { CodeField } from './CodeField';
+import { CodeHeading } from './CodeHeading';
 import { validateCode, type CodeError } from './codeRules';
-import { useCodeCountdown } from './useCodeCountdown';
+import { MissingEmailCard } from './MissingEmailCard';
+import { useCodeResend } from './useCodeResend';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyEmail'>;
 
@@ -23,12 +25,14 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
   const email = (route.params?.email ?? '').toLowerCase();
   const registrationDraft = route.params?.registrationDraft;
   // The code the registration sent has no known validity; only a code asked for here counts down.
-  const { countdown, restart } = useCodeCountdown();
+  const { countdown, resending, resend } = useCodeResend(
+    () => resendEmailOtp({ email, purpose: 'account_verification' }),
+    { sent: 'common.auth.verifyOtp.resendSuccess', failed: 'common.auth.verifyOtp.resend' },
+  );
 
   const [code, setCode] = useState('');
   const [error, setError] = useState<CodeError>();
   const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   const busy = verifying || resending;
 
   const changeCode = (text: string) => {
@@ -53,71 +57,39 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
     }
   };
 
-  const resend = async () => {
-    setResending(true);
-    try {
-      const answer = await resendEmailOtp({ email, purpose: 'account_verification' });
-      showAlert(t('common.auth.verifyOtp.resendSuccess'), { type: 'success' });
-      restart(answer?.expiresInMinutes);
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'common.auth.verifyOtp.resend', t), { type: 'error' });
-    } finally {
-      setResending(false);
-    }
-  };
-
   const updateRegistration = () => navigation.popTo('Register', { draft: registrationDraft ?? { email } });
 
-  const frame = (children: ReactNode) => (
-    <ScreenWrapper
-      safeAreaEdges={['top', 'right', 'bottom', 'left']}
-      backgroundColor={BRAND_BACKGROUND}
-      statusBarColor={BRAND_BACKGROUND}
-      statusBarStyle="dark-content"
-      contentContainerStyle={styles.content}
-    >
-      {children}
-    </ScreenWrapper>
-  );
-
   if (!email) {
-    return frame(
-      <>
-        <Surface style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('common.auth.verifyOtp.missingEmailTitle')}
-          </Text>
-          <Text style={styles.message}>{t('common.auth.verifyOtp.missingEmailMessage')}</Text>
-          <Button title={t('common.auth.verifyOtp.returnToLogin')} onPress={() => navigation.popTo('Login')} style={styles.primaryButton} />
-        </Surface>
+    return (
+      <BrandFrame>
+        <MissingEmailCard
+          title={t('common.auth.verifyOtp.missingEmailTitle')}
+          message={t('common.auth.verifyOtp.missingEmailMessage')}
+          backTitle={t('common.auth.verifyOtp.returnToLogin')}
+          onBack={() => navigation.popTo('Login')}
+        />
         <LanguageSelector />
-      </>,
+      </BrandFrame>
     );
   }
 
-  return frame(
-    <>
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('common.auth.verifyOtp.title')}
-        </Text>
-        <Text style={styles.subtitle}>
-          {t('common.auth.verifyOtp.subtitle')} <Text style={styles.strong}>{email}</Text>
-        </Text>
-        {countdown ? <Text style={styles.expiry}>{t('common.auth.verifyOtp.expiry', { time: countdown })}</Text> : null}
-      </View>
+  return (
+    <BrandFrame>
+      <CodeHeading
+        title={t('common.auth.verifyOtp.title')}
+        subtitle={t('common.auth.verifyOtp.subtitle')}
+        email={email}
+        expiry={countdown ? t('common.auth.verifyOtp.expiry', { time: countdown }) : null}
+      />
       <Surface style={styles.card}>
-        <Text style={styles.label}>{t('common.auth.verifyOtp.placeholder')}</Text>
-        <Input
+        <CodeField
+          label={t('common.auth.verifyOtp.placeholder')}
           value={code}
           onChangeText={changeCode}
-          placeholder="123456"
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
           editable={!verifying}
-          accessibilityLabel={t('common.auth.verifyOtp.placeholder')}
+          error={error && t(error)}
+          textColors={BRAND_PALETTE}
         />
-        {error ? <Text style={styles.error}>{t(error)}</Text> : null}
         <Button title={t('common.auth.verifyOtp.submit')} onPress={verify} loading={verifying} disabled={verifying} style={styles.primaryButton} />
         <Button
           title={t('common.auth.verifyOtp.resend')}
@@ -136,6 +108,6 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
       </Surface>
-    </>,
+    </BrandFrame>
   );
 }

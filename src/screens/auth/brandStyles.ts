@@ -15,9 +15,7 @@ const getStyles = (colors: BrandPalette) =>
     strong: { fontWeight: '700', color: colors.textPrimary },
     expiry: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
     card: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary, marginBottom: spacing.xs },
     spaced: { marginTop: spacing.md },
-    error: { fontSize: typography.small, color: colors.error, marginTop: spacing.xs },
     primaryButton: { marginTop: spacing.lg },
     secondaryButton: { marginTop: spacing.sm },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
@@ -27,5 +25,6 @@ const getStyles = (colors: BrandPalette) =>
     help: { fontSize: typography.caption, lineHeight: 20, color: colors.textSecondary },
   });
 
+export const BRAND_PALETTE = brandColors;
 export const BRAND_BACKGROUND = brandColors.background;
 export const brandStyles = getStyles(brandColors);
