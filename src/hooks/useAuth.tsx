@@ -73,6 +73,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     console.log('[auth] Attempting login for:', credentials.identifier);
     try {
       const result = await loginRequest(credentials);
+      // A success without a session would store nothing usable and sign nobody in.
+      if (!result || typeof result.accessToken !== 'string' || !result.accessToken || !result.user) {
+        throw new Error('The server answered the sign-in without a session');
+      }
       console.log('[auth] Login successful, storing token');
       await setSecureItem(TOKEN_KEY, result.accessToken);
       console.log('[auth] Token stored, setting user');

@@ -213,7 +213,7 @@ export function useLocation(): SearchLocation {
       const onFix = async (fix: GeoFix) => {
         if (!isCurrent()) return settleOvertaken();
         // The chosen city is forgotten only once a new position is stored in its place.
-        if ((await storeFix(fix)) && forgetChosenCity) await forgetStoredCity();
+        if ((await storeFix(fix)) && forgetChosenCity && isCurrent()) await forgetStoredCity();
         const gpsCity = await findGpsCity(fix);
         if (!isCurrent()) return settleOvertaken();
         if (gpsCity) await storeGpsCity(gpsCity);

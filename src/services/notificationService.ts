@@ -23,7 +23,7 @@ export function getUnreadCount(): Promise<AxiosResponse<UnreadCount>> {
   return apiClient.get('/notifications/unread-count');
 }
 
-export function markAsRead(id: EntityId): Promise<AxiosResponse> {
+export async function markAsRead(id: EntityId): Promise<AxiosResponse> {
   return apiClient.patch(apiPath`/notifications/${id}/read`);
 }
 
@@ -31,6 +31,6 @@ export function markAllAsRead(): Promise<AxiosResponse> {
   return apiClient.patch('/notifications/read-all');
 }
 
-export function deleteNotification(id: EntityId): Promise<AxiosResponse> {
+export async function deleteNotification(id: EntityId): Promise<AxiosResponse> {
   return apiClient.delete(apiPath`/notifications/${id}`);
 }

@@ -108,6 +108,19 @@ describe('signing in and out', () => {
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
   });
 
+  it('refuses a sign-in answer without a session', async () => {
+    const result = await start();
+    mockLogin.mockResolvedValueOnce({ user: RAVI });
+
+    await act(async () => {
+      await expect(result.current.login({ identifier: 'ravi@example.in', password: 'password1' })).rejects.toThrow(
+        'without a session',
+      );
+    });
+    expect(result.current.user).toBeNull();
+    expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
+  });
+
   it('signs out even when the push registration cannot be removed', async () => {
     const result = await start();
     mockLogin.mockResolvedValueOnce({ accessToken: 'fresh', user: RAVI });

@@ -157,7 +157,8 @@ export function AddEditProduct({ navigation, route }: Props) {
     );
 
   const handleSubmit = async () => {
-    if (savingRef.current) return;
+    // A photo still uploading would be left out of the save and lost.
+    if (savingRef.current || photos.uploading) return;
     if (!isComplete(form)) {
       showSystemAlert(t('general.error'), t('products.form.submit.validation'));
       return;
@@ -453,10 +454,10 @@ export function AddEditProduct({ navigation, route }: Props) {
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.sm }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
+          accessibilityState={{ disabled: saving || photos.uploading, busy: saving }}
+          disabled={saving || photos.uploading}
           onPress={handleSubmit}
-          style={[styles.submit, saving && styles.submitBusy]}
+          style={[styles.submit, (saving || photos.uploading) && styles.submitBusy]}
         >
           {saving ? (
             <ActivityIndicator color={colors.white} />

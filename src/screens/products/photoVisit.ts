@@ -11,10 +11,12 @@ export type PhotoVisit = {
   saved: boolean;
   closed: boolean;
   running: AbortController | null;
+  /** The running upload's body is all sent: the server may have stored it already. */
+  runningSent: boolean;
 };
 
 export function createPhotoVisit(): PhotoVisit {
-  return { uploads: [], saved: false, closed: false, running: null };
+  return { uploads: [], saved: false, closed: false, running: null, runningSent: false };
 }
 
 export function forgetUpload(visit: PhotoVisit, path: string): void {
@@ -31,11 +33,13 @@ export function cleanupUnusedImages(paths: readonly string[]): void {
 }
 
 /**
- * Ends the visit: a running upload is aborted, and unless the visit was saved
- * its uploads are deleted again.
+ * Ends the visit: a running upload is aborted while its body is still going out
+ * (once all is sent the server may already hold the file, so its answer is
+ * awaited and the file deleted then), and unless the visit was saved its uploads
+ * are deleted again.
  */
 export function closePhotoVisit(visit: PhotoVisit): void {
   visit.closed = true;
-  visit.running?.abort();
+  if (!visit.runningSent) visit.running?.abort();
   if (!visit.saved) cleanupUnusedImages(visit.uploads);
 }

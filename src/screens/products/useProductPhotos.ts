@@ -57,6 +57,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
     const current = visitRef.current;
     const controller = new AbortController();
     current.running = controller;
+    current.runningSent = false;
     setUploading(true);
     setProgress(undefined);
     try {
@@ -64,7 +65,14 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
       if (current.closed) return;
       const result = await uploadProductImage(
         { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
-        { productId, onProgress: setProgress, signal: controller.signal },
+        {
+          productId,
+          signal: controller.signal,
+          onProgress: (percent) => {
+            if (percent >= 100) current.runningSent = true;
+            if (!current.closed) setProgress(percent);
+          },
+        },
       );
       const path = result?.success === true && typeof result.filePath === 'string' ? result.filePath : null;
       if (current.closed) {
@@ -81,6 +89,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
       showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
     } finally {
       current.running = null;
+      current.runningSent = false;
       if (!current.closed) {
         setUploading(false);
         setProgress(undefined);

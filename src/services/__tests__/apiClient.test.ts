@@ -180,4 +180,9 @@ describe('apiPath', () => {
     const { apiPath } = require('../apiPath') as typeof import('../apiPath');
     expect(apiPath`/users/${id}/public-profile`).toBe(path);
   });
+
+  it.each(['', '.', '..'])('refuses %j, which would change the path', (id) => {
+    const { apiPath } = require('../apiPath') as typeof import('../apiPath');
+    expect(() => apiPath`/users/${id}/public-profile`).toThrow('Not a usable id');
+  });
 });

@@ -137,7 +137,9 @@ export async function runUpdateCheck(env: UpdateEnvironment, cancel: AbortSignal
     const answer = await requestVersionFile(env, cancel);
     if (answer.cancelled) return;
     const info = parseVersionInfo(answer.body);
-    if (compareVersions(installed ?? env.builtInVersion, info.version) >= 0) {
+    // Whichever is newer runs: an update recorded before a newer store build must not bring an older bundle back.
+    const current = installed && compareVersions(installed, env.builtInVersion) > 0 ? installed : env.builtInVersion;
+    if (compareVersions(current, info.version) >= 0) {
       report({ status: 'no-update', progress: 100, error: null });
       return;
     }

@@ -189,6 +189,24 @@ describe('a new product', () => {
     await saving;
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('saves nothing while a photo is still uploading, so the photo is not left out', async () => {
+    const upload = deferred<{ success: boolean; filePath: string }>();
+    mockUpload.mockReturnValue(upload.promise);
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await fireEvent.press(screen.getByLabelText('Upload Image'));
+    await act(async () => {
+      mockAlert.mock.calls[0][2][1].onPress();
+    });
+    await save();
+    expect(mockProducts.create).not.toHaveBeenCalled();
+
+    await act(async () => upload.resolve({ success: true, filePath: '/uploads/products/late.jpg' }));
+    await save();
+    expect(mockProducts.create).toHaveBeenCalledWith(expect.objectContaining({ images: ['/uploads/products/late.jpg'] }));
+  });
 });
 
 describe('variants', () => {

@@ -211,6 +211,23 @@ describe('leaving the editor', () => {
     expect(mockAlert).not.toHaveBeenCalled();
   });
 
+  it('waits for an upload whose body is all sent, then deletes the file the server kept', async () => {
+    const answer = deferred<{ success: boolean; filePath: string }>();
+    mockUpload.mockReturnValue(answer.promise);
+    const { result, unmount } = await editor(42);
+    let running!: Promise<void>;
+    await act(async () => {
+      running = result.current.processImageSelection(photo);
+    });
+    const { signal, onProgress } = mockUpload.mock.calls[0][1] as { signal: AbortSignal; onProgress: (percent: number) => void };
+    await act(async () => onProgress(100));
+    await act(async () => unmount());
+    expect(signal.aborted).toBe(false);
+    answer.resolve({ success: true, filePath: '/kept.jpg' });
+    await running;
+    expect(mockDelete.mock.calls).toEqual([['/kept.jpg']]);
+  });
+
   it('says nothing about an upload that the closing aborted', async () => {
     mockUpload.mockImplementation(
       (_file: unknown, { signal }: { signal: AbortSignal }) =>

@@ -116,6 +116,7 @@ describe('which offered bundle is installed', () => {
     ['installed 3, offered 4', '3', '4', true],
     ['installed 9, offered 10', '9', '10', true],
     ['installed 1.9, offered 1.10', '1.9', '1.10', true],
+    ['an update recorded before a newer built-in bundle', '0.9', '0.9.5', false],
   ])('%s', async (_case, installedVersion, offered, installs) => {
     publish(offered);
     const { run, reports, installed, files, updater } = setup(installedVersion);
