@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Loader } from './src/components/Loader';
 import { I18nProvider } from './src/i18n';
 import { AppBootstrap } from './src/navigation/AppBootstrap';
+import { QueryProvider } from './src/queries/QueryProvider';
 import { ThemeProvider } from './src/theme';
 
 function TranslationsLoading() {
@@ -18,7 +19,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.brand}>
       <ThemeProvider>
         <I18nProvider fallback={<TranslationsLoading />}>
-          <AppBootstrap />
+          <QueryProvider>
+            <AppBootstrap />
+          </QueryProvider>
         </I18nProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

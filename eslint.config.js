@@ -12,8 +12,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The app writes log lines through its logger, which redacts secrets and knows the build's levels.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which needs require().
-    files: ['**/__tests__/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', 'src/testing/**', 'jest.setup.ts'],
+    languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -3,10 +3,11 @@ import { setBackgroundHandler } from './src/platform/pushMessaging';
 import { registerApp } from './src/platform/registerApp';
 import App from './App';
 import { APP_NAME } from './src/config/appIdentity';
+import { logger } from './src/services/logger';
 
 // A message that arrives while the app is in the background is only noted; a tap on it is routed later.
 setBackgroundHandler(async (message) => {
-  console.log('Background message received:', message);
+  logger.info('Background message received:', message);
 });
 
 resolveAssetsFromApp();

@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
+// The device offers no locale unless a test says otherwise: the app's own default language applies.
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
 jest.mock('expo-video', () => ({
   VideoView: () => null,
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),

@@ -3,6 +3,7 @@ import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 're
 import { cachedImageUri } from '../services/imageCache';
 import { describeError } from '../services/logging';
 import { ImageFallback } from './ImageFallback';
+import { logger } from '../services/logger';
 
 export type CachedImageProps = {
   source: { uri: string };
@@ -21,7 +22,7 @@ export function CachedImage({ source, style, resizeMode, placeholder }: CachedIm
     let active = true;
     cachedImageUri(address)
       .catch((error) => {
-        console.warn('Image cache error:', describeError(error));
+        logger.warn('Image cache error:', describeError(error));
         return address;
       })
       .then((uri) => {

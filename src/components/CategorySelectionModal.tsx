@@ -11,6 +11,7 @@ import { describeError } from '../services/logging';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 import { Modal } from './Modal';
 import { SearchField } from './SearchField';
+import { logger } from '../services/logger';
 
 export type CategorySelectionModalProps = {
   visible: boolean;
@@ -50,7 +51,7 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
           if (current) setCategories(activeCategories(body));
         },
         (error: unknown) => {
-          console.warn('[CategorySelection] Failed to fetch categories:', describeError(error));
+          logger.warn('[CategorySelection] Failed to fetch categories:', describeError(error));
           if (current) setCategories([]);
         },
       )

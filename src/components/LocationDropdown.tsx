@@ -14,6 +14,7 @@ import { Modal } from './Modal';
 import { PickerField } from './PickerField';
 import { PickerRow } from './PickerRow';
 import { SearchField } from './SearchField';
+import { logger } from '../services/logger';
 
 export type LocationItem = LocationCountry | LocationState | LocationCity;
 
@@ -151,7 +152,7 @@ export function LocationDropdown({
       },
       (failure: unknown) => {
         if (controller.signal.aborted || isCancellation(failure)) return;
-        console.warn('[LocationDropdown]', listType, describeError(failure));
+        logger.warn('[LocationDropdown]', listType, describeError(failure));
         setList((current) => ({ ...current, items: append ? current.items : [], hasMore: false }));
         setSettledId(id);
       },

@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { ScreenWrapper } from './ScreenWrapper';
 import { Surface } from './Surface';
 import { permissionsToCheck, permissionsToRequest, requirementsMet } from './permissionSet';
+import { logger } from '../services/logger';
 
 /** On Android, keeps the app behind a blocking screen until its permissions are granted. */
 export function PermissionGuard({ children }: { children: ReactNode }) {
@@ -26,7 +27,7 @@ export function PermissionGuard({ children }: { children: ReactNode }) {
           if (active) setAllGranted(requirementsMet(apiLevel, (permission) => granted[permission] === true));
         })
         .catch((error) => {
-          console.warn('[permissions] Failed to check permissions:', describeError(error));
+          logger.warn('[permissions] Failed to check permissions:', describeError(error));
           if (active) setAllGranted(false);
         })
         .finally(() => {
@@ -48,12 +49,12 @@ export function PermissionGuard({ children }: { children: ReactNode }) {
       const answers = await requestPermissions(permissionsToRequest(apiLevel));
       if (requirementsMet(apiLevel, (permission) => answers[permission] === 'granted')) setAllGranted(true);
     } catch (error) {
-      console.warn('[permissions] Failed to request permissions:', describeError(error));
+      logger.warn('[permissions] Failed to request permissions:', describeError(error));
     }
   };
 
   const handleOpenSettings = () => {
-    openAppSettings().catch((error) => console.warn('[permissions] Failed to open settings:', describeError(error)));
+    openAppSettings().catch((error) => logger.warn('[permissions] Failed to open settings:', describeError(error)));
   };
 
   if (isCheckingPermissions) return null;

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { STORAGE_KEYS } from '../config/storageKeys';
 import * as plainStore from '../platform/plainStore';
 import { describeError } from '../services/logging';
+import { logger } from '../services/logger';
 
 export const RADIUS_OPTIONS = [10, 25, 50, 100, 200] as const;
 export type RadiusOption = (typeof RADIUS_OPTIONS)[number];
@@ -41,7 +42,7 @@ export function SearchRadiusProvider({ children }: { children: ReactNode }) {
         const saved = parseStoredRadius(stored);
         if (active && saved !== null) setRadius(saved);
       })
-      .catch((error) => console.warn('[SearchRadius] Failed to load saved radius:', describeError(error)))
+      .catch((error) => logger.warn('[SearchRadius] Failed to load saved radius:', describeError(error)))
       .finally(() => {
         if (active) setIsLoading(false);
       });
@@ -55,7 +56,7 @@ export function SearchRadiusProvider({ children }: { children: ReactNode }) {
     try {
       await plainStore.setItem(STORAGE_KEYS.searchRadius, String(km));
     } catch (error) {
-      console.warn('[SearchRadius] Failed to save radius:', describeError(error));
+      logger.warn('[SearchRadius] Failed to save radius:', describeError(error));
       throw error;
     }
     setRadius(km);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { changeLanguage, i18n, SUPPORTED_LANGUAGES, translate } from '../i18n';
 import { describeError } from '../services/logging';
 import { useAlert } from './AlertProvider';
+import { logger } from '../services/logger';
 
 function languageName(code: string): string {
   const language = SUPPORTED_LANGUAGES.find((entry) => entry.code === code);
@@ -18,7 +19,7 @@ export function useLanguageSwitch(): (code: string) => Promise<void> {
         await changeLanguage(code as (typeof SUPPORTED_LANGUAGES)[number]['code']);
         showAlert(translate('common.language.updated', { language: languageName(code) }), { type: 'success' });
       } catch (error) {
-        console.warn('[shared-components] Failed to switch language', describeError(error));
+        logger.warn('[shared-components] Failed to switch language', describeError(error));
         showAlert(translate('common.errors.languageSwitch'), { type: 'error' });
       }
     },

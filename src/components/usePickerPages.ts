@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { describeError } from '../services/logging';
+import { logger } from '../services/logger';
 
 /** One page of a picker's list: its items under data, and the number of pages. */
 export type PickerPage<T> = { data?: T[]; totalPages?: number };
@@ -39,7 +40,7 @@ export function usePickerPages<T, Q>(fetchPage: (page: number, query: Q) => Prom
           loadingMore: false,
         }));
       } catch (error) {
-        console.warn(failureLog, describeError(error));
+        logger.warn(failureLog, describeError(error));
         if (request === latest.current) setList((current) => ({ ...current, loading: false, loadingMore: false }));
       }
     },

@@ -1,3 +1,4 @@
+import { logger } from '../services/logger';
 // Build settings, inlined by the bundler from EXPO_PUBLIC_* variables.
 const DEFAULT_API_BASE_URL = 'https://api.kalvanto.in/api';
 const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/in/app/kalvanto/id0000000000';
@@ -20,7 +21,7 @@ export function resolveApiBaseUrl(configured: string | undefined): string {
   if (!configured) return DEFAULT_API_BASE_URL;
   const trimmed = configured.trim().replace(/\/+$/, '');
   if (isAcceptableServerAddress(trimmed)) return trimmed;
-  console.warn('[config] Ignoring API base URL that is neither HTTPS nor loopback');
+  logger.warn('[config] Ignoring API base URL that is neither HTTPS nor loopback');
   return DEFAULT_API_BASE_URL;
 }
 
@@ -34,7 +35,7 @@ export function resolveOtaPublicKey(configured: string | undefined): string | nu
   if (!configured) return null;
   const key = configured.trim().toLowerCase();
   if (SIGNING_KEY_PATTERN.test(key)) return key;
-  console.warn('[config] Ignoring update signing key that is not 64 hexadecimal digits');
+  logger.warn('[config] Ignoring update signing key that is not 64 hexadecimal digits');
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { API_BASE_URL } from './env';
+import { logger } from '../services/logger';
 
 export { API_BASE_URL, APP_STORE_URL, OTA_PUBLIC_KEY, isAcceptableServerAddress } from './env';
 export { APP_VERSION } from './appIdentity';
@@ -11,4 +12,4 @@ export type { BrandPalette } from './tokens';
 
 export const DATE_FORMAT_DISPLAY = 'DD MMM YYYY';
 
-console.log('Current API Base URL:', API_BASE_URL);
+logger.info('Current API Base URL:', API_BASE_URL);

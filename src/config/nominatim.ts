@@ -1,4 +1,5 @@
 import { isAcceptableServerAddress } from './env';
+import { logger } from '../services/logger';
 
 // The public reverse-geocoding service, asked only when the marketplace server names no city.
 const DEFAULT_NOMINATIM_BASE_URL = 'https://nominatim.openstreetmap.org';
@@ -7,7 +8,7 @@ export function resolveNominatimBaseUrl(configured: string | undefined): string 
   if (!configured) return DEFAULT_NOMINATIM_BASE_URL;
   const trimmed = configured.trim().replace(/\/+$/, '');
   if (isAcceptableServerAddress(trimmed)) return trimmed;
-  console.warn('[config] Ignoring reverse-geocoding address that is neither HTTPS nor loopback');
+  logger.warn('[config] Ignoring reverse-geocoding address that is neither HTTPS nor loopback');
   return DEFAULT_NOMINATIM_BASE_URL;
 }
 

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SECURE_STORAGE_KEYS } from '../config/storageKeys';
 import { fetchProfile, login as loginRequest, type LoginCredentials } from '../services/authService';
@@ -7,6 +8,7 @@ import { describeError } from '../services/logging';
 import { getFailureStatus } from '../services/requestFailure';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../services/storage';
 import type { CurrentUser } from '../services/userTypes';
+import { logger } from '../services/logger';
 
 export type AuthState = {
   user: CurrentUser | null;
@@ -24,6 +26,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [isInitializing, setInitializing] = useState(true);
   const [isAuthenticating, setAuthenticating] = useState(false);
+  const queryClient = useQueryClient();
   // Bumped at every sign-in and sign-out: an answer that belongs to an earlier session is dropped.
   const session = useRef(0);
 
@@ -35,29 +38,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         token = await getSecureItem(TOKEN_KEY);
       } catch (error) {
-        console.warn('[auth] Failed to read the stored token:', describeError(error));
+        logger.warn('[auth] Failed to read the stored token:', describeError(error));
       }
-      console.log('[auth] Bootstrap - Token exists:', token ? 'yes' : 'no');
+      logger.info('[auth] Bootstrap - Token exists:', token ? 'yes' : 'no');
       if (!token) {
-        console.log('[auth] No token found, user needs to login');
+        logger.info('[auth] No token found, user needs to login');
         return;
       }
-      console.log('[auth] Fetching user profile...');
+      logger.info('[auth] Fetching user profile...');
       try {
         const profile = await fetchProfile();
         if (!open || session.current !== started) return;
         setUser(profile);
         identifyUser(profile);
-        console.log('[auth] Profile fetched successfully:', profile.email);
+        logger.info('[auth] Profile fetched successfully:', profile.email);
       } catch (error) {
-        console.warn('[auth] Failed to bootstrap session:', describeError(error));
+        logger.warn('[auth] Failed to bootstrap session:', describeError(error));
         if (getFailureStatus(error) === 401) {
-          console.log('[auth] Token invalid or expired, clearing storage');
+          logger.info('[auth] Token invalid or expired, clearing storage');
           await deleteSecureItem(TOKEN_KEY).catch((failure) =>
-            console.warn('[auth] Failed to clear the stored token:', describeError(failure)),
+            logger.warn('[auth] Failed to clear the stored token:', describeError(failure)),
           );
         } else {
-          console.log('[auth] Network or other error, keeping token for retry');
+          logger.info('[auth] Network or other error, keeping token for retry');
         }
       }
     })().finally(() => {
@@ -70,43 +73,46 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(async (credentials: LoginCredentials) => {
     setAuthenticating(true);
-    console.log('[auth] Attempting login for:', credentials.identifier);
+    logger.info('[auth] Attempting login for:', credentials.identifier);
     try {
       const result = await loginRequest(credentials);
       // A success without a session would store nothing usable and sign nobody in.
       if (!result || typeof result.accessToken !== 'string' || !result.accessToken || !result.user) {
         throw new Error('The server answered the sign-in without a session');
       }
-      console.log('[auth] Login successful, storing token');
+      logger.info('[auth] Login successful, storing token');
       await setSecureItem(TOKEN_KEY, result.accessToken);
-      console.log('[auth] Token stored, setting user');
+      logger.info('[auth] Token stored, setting user');
       session.current += 1;
+      // Nothing loaded for an earlier account may show for this one.
+      queryClient.clear();
       setUser(result.user);
       identifyUser(result.user);
-      console.log('[auth] Login complete for user:', result.user.email);
+      logger.info('[auth] Login complete for user:', result.user.email);
     } catch (error) {
-      console.warn('[auth] Login failed:', describeError(error));
+      logger.warn('[auth] Login failed:', describeError(error));
       throw error;
     } finally {
       setAuthenticating(false);
     }
-  }, []);
+  }, [queryClient]);
 
   const logout = useCallback(async () => {
-    console.log('[auth] Logging out, clearing token');
+    logger.info('[auth] Logging out, clearing token');
     const token = await getSecureItem(TOKEN_KEY).catch(() => null);
     if (token) {
       // Best effort, not awaited: a slow server must not hold the user in the session.
       deactivateDeviceTokens(token).catch((error) =>
-        console.warn('[auth] Failed to unregister push notifications:', describeError(error)),
+        logger.warn('[auth] Failed to unregister push notifications:', describeError(error)),
       );
     }
     await deleteSecureItem(TOKEN_KEY);
     session.current += 1;
     setUser(null);
+    queryClient.clear();
     clearUser();
-    console.log('[auth] Logout complete');
-  }, []);
+    logger.info('[auth] Logout complete');
+  }, [queryClient]);
 
   const refreshProfile = useCallback(async () => {
     const started = session.current;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { describeError } from '../services/logging';
+import { logger } from '../services/logger';
 
 /**
  * Loads each time the screen gains focus and keeps the latest answer; an
@@ -17,7 +18,7 @@ export function useFocusedLoad<T>(load: () => Promise<T>, failureLog: string): T
         (next) => {
           if (active) setAnswer(() => next);
         },
-        (error: unknown) => console.warn(failureLog, describeError(error)),
+        (error: unknown) => logger.warn(failureLog, describeError(error)),
       );
       return () => {
         active = false;

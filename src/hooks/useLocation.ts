@@ -15,6 +15,7 @@ import * as plainStore from '../platform/plainStore';
 import type { GpsCity, LocationCity } from '../services/locationTypes';
 import { describeError } from '../services/logging';
 import { findGpsCity } from '../services/reverseGeocoding';
+import { logger } from '../services/logger';
 
 /** A GPS fix, or a chosen city's coordinates exactly as its server record has them. */
 export type LocationCoordinates = Pick<LocationCity, 'latitude' | 'longitude'>;
@@ -108,7 +109,7 @@ async function requestAndroidPermission(apiLevel: number): Promise<AndroidAccess
     const precise = answers[PRECISE_LOCATION] === 'granted';
     return { granted: precise || answers[APPROXIMATE_LOCATION] === 'granted', precise };
   } catch (error) {
-    console.warn('[Location] Permission request error:', describeError(error));
+    logger.warn('[Location] Permission request error:', describeError(error));
     return { granted: false, precise: false };
   }
 }
@@ -140,7 +141,7 @@ async function storeFix(fix: GeoFix): Promise<boolean> {
     await plainStore.setItem(STORAGE_KEYS.locationCache, JSON.stringify(fix));
     return true;
   } catch (error) {
-    console.warn('[Location] Failed to save position:', describeError(error));
+    logger.warn('[Location] Failed to save position:', describeError(error));
     return false;
   }
 }
@@ -149,7 +150,7 @@ async function forgetStoredCity(): Promise<void> {
   try {
     await plainStore.removeItem(STORAGE_KEYS.selectedCity);
   } catch (error) {
-    console.warn('[Location] Failed to clear saved city:', describeError(error));
+    logger.warn('[Location] Failed to clear saved city:', describeError(error));
   }
 }
 
@@ -157,7 +158,7 @@ async function storeGpsCity(city: GpsCity): Promise<void> {
   try {
     await plainStore.setItem(STORAGE_KEYS.gpsCity, JSON.stringify(city));
   } catch (error) {
-    console.warn('[Location] Failed to save GPS city:', describeError(error));
+    logger.warn('[Location] Failed to save GPS city:', describeError(error));
   }
 }
 
@@ -204,7 +205,7 @@ export function useLocation(): SearchLocation {
           maximumAgeMs: POSITION_MAXIMUM_AGE_MS,
         });
       } catch (error) {
-        console.warn('[Location] Request error:', describeError(error));
+        logger.warn('[Location] Request error:', describeError(error));
         if (isCurrent()) update({ isLoading: false, error: 'location.errorGeneric', showCityModal: true });
         else settleOvertaken();
         return;
@@ -223,12 +224,12 @@ export function useLocation(): SearchLocation {
 
       const onFailure = (error: unknown) => {
         if (error instanceof PositionError) {
-          console.warn('[Location] Geolocation error:', describeError(error), error.code, error.message);
+          logger.warn('[Location] Geolocation error:', describeError(error), error.code, error.message);
           if (isCurrent()) update({ isLoading: false, error: errorForPositionCode(error.code), showCityModal: true });
           else settleOvertaken();
           return;
         }
-        console.warn('[Location] Request error:', describeError(error));
+        logger.warn('[Location] Request error:', describeError(error));
         if (isCurrent()) update({ isLoading: false, error: 'location.errorGeneric', showCityModal: true });
         else settleOvertaken();
       };
@@ -261,7 +262,7 @@ export function useLocation(): SearchLocation {
         return;
       }
     } catch (error) {
-      console.warn('[Location] Failed to load cached location:', describeError(error));
+      logger.warn('[Location] Failed to load cached location:', describeError(error));
     }
     if (overtaken() || autoRequestStarted.current) return;
     autoRequestStarted.current = true;
@@ -285,7 +286,7 @@ export function useLocation(): SearchLocation {
         await plainStore.setItem(STORAGE_KEYS.selectedCity, JSON.stringify(city));
         await plainStore.removeItem(STORAGE_KEYS.locationCache);
       } catch (error) {
-        console.warn('[Location] Failed to save city:', describeError(error));
+        logger.warn('[Location] Failed to save city:', describeError(error));
         return;
       }
       update({ coordinates: coordinatesOf(city), selectedCity: city, source: 'city', showCityModal: false, error: null });
@@ -300,7 +301,7 @@ export function useLocation(): SearchLocation {
       await plainStore.removeItem(STORAGE_KEYS.selectedCity);
       await plainStore.removeItem(STORAGE_KEYS.gpsCity);
     } catch (error) {
-      console.warn('[Location] Failed to clear location:', describeError(error));
+      logger.warn('[Location] Failed to clear location:', describeError(error));
       return;
     }
     update({ ...INITIAL_FIELDS, isLoading: false });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { fetchReachability, subscribeReachability, type ReachabilityState } from '../platform/networkReachability';
 import { describeError } from '../services/logging';
+import { logger } from '../services/logger';
 
 export type NetworkStatus = {
   isConnected: boolean;
@@ -32,7 +33,7 @@ export function useNetworkStatus(): NetworkStatus {
           return isOnline(next);
         },
         (error: unknown) => {
-          console.warn('[network] Connectivity check failed', describeError(error));
+          logger.warn('[network] Connectivity check failed', describeError(error));
           setReading((current) => ({ ...current, isChecking: false }));
           return false;
         },

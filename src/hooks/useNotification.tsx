@@ -8,6 +8,7 @@ import { getAndroidApiLevel, NOTIFICATION_PERMISSION, requestPermissionWithRatio
 import { registerDeviceToken } from '../services/deviceTokenService';
 import { describeError } from '../services/logging';
 import { useAuth } from './useAuth';
+import { logger } from '../services/logger';
 
 type NotificationApi = { requestPermission: () => Promise<void> };
 
@@ -34,7 +35,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
     }
     return await push.requestPushPermission();
   } catch (error) {
-    console.warn('Error requesting notification permission:', describeError(error));
+    logger.warn('Error requesting notification permission:', describeError(error));
     return false;
   }
 }
@@ -49,21 +50,21 @@ export async function registerForPushNotifications(): Promise<void> {
   try {
     allowed = await requestNotificationPermission();
   } catch (error) {
-    console.warn('Permission request failed:', describeError(error));
+    logger.warn('Permission request failed:', describeError(error));
   }
   if (!allowed) {
-    console.log('Notification permission not granted');
+    logger.info('Notification permission not granted');
     return;
   }
   try {
     if (!(await push.prepareApnsToken())) {
-      console.log('APNS token not yet available, will retry on token refresh');
+      logger.info('APNS token not yet available, will retry on token refresh');
       return;
     }
     const token = await push.getDeviceToken();
     if (token) await sendToken(token);
   } catch (error) {
-    console.warn('Failed to get FCM token:', describeError(error));
+    logger.warn('Failed to get FCM token:', describeError(error));
   }
 }
 
@@ -92,10 +93,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!user) return;
     const stopRefresh = push.onDeviceTokenRefresh((token) => {
-      sendToken(token).catch((error: unknown) => console.warn('Failed to refresh token:', describeError(error)));
+      sendToken(token).catch((error: unknown) => logger.warn('Failed to refresh token:', describeError(error)));
     });
     const stopOpened = push.onNotificationOpened((message) => {
-      console.log('Notification opened from background:', message.data);
+      logger.info('Notification opened from background:', message.data);
       handleNotificationNavigation(routeOpened(message));
     });
     if (!launchNotificationChecked) {
@@ -103,11 +104,11 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       push.getLaunchNotification().then(
         (message) => {
           if (!message) return;
-          console.log('App opened from quit state by notification:', message.data);
+          logger.info('App opened from quit state by notification:', message.data);
           // Not cancelled with the listeners: the navigation service holds the route until it can open it.
           setTimeout(() => handleNotificationNavigation(routeOpened(message)), LAUNCH_NOTIFICATION_DELAY_MS);
         },
-        (error: unknown) => console.warn('Failed to read the launch notification:', describeError(error)),
+        (error: unknown) => logger.warn('Failed to read the launch notification:', describeError(error)),
       );
     }
     return () => {

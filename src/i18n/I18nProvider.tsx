@@ -3,6 +3,7 @@ import { I18nextProvider, useTranslation as useI18nextTranslation } from 'react-
 import { describeError } from '../services/logging';
 import { i18n, initI18n } from './instance';
 import { createTranslate, type TFunction } from './translate';
+import { logger } from '../services/logger';
 
 type Props = { children: ReactNode; fallback?: ReactNode };
 
@@ -13,7 +14,7 @@ export function I18nProvider({ children, fallback = null }: Props) {
     if (ready) return;
     let active = true;
     initI18n()
-      .catch((error) => console.error('[i18n] Failed to initialize', describeError(error)))
+      .catch((error) => logger.error('[i18n] Failed to initialize', describeError(error)))
       .finally(() => {
         if (active) setReady(true);
       });

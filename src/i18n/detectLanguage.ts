@@ -3,12 +3,13 @@ import { getPreferredLocales } from '../platform/deviceLocales';
 import { describeError } from '../services/logging';
 import { getSecureItem } from '../services/storage';
 import { DEFAULT_LANGUAGE, normaliseLanguageCode, type LanguageCode } from './languages';
+import { logger } from '../services/logger';
 
 export async function getStoredLanguage(): Promise<LanguageCode | undefined> {
   try {
     return normaliseLanguageCode(await getSecureItem(SECURE_STORAGE_KEYS.language));
   } catch (error) {
-    console.warn('[i18n] Failed to read stored language', describeError(error));
+    logger.warn('[i18n] Failed to read stored language', describeError(error));
     return undefined;
   }
 }
@@ -20,7 +21,7 @@ export function getDeviceLanguage(): LanguageCode | undefined {
       if (code) return code;
     }
   } catch (error) {
-    console.warn('[i18n] Failed to detect device language', describeError(error));
+    logger.warn('[i18n] Failed to detect device language', describeError(error));
   }
   return undefined;
 }

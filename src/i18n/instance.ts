@@ -7,6 +7,7 @@ import { resolveInitialLanguage } from './detectLanguage';
 import { DEFAULT_LANGUAGE, normaliseLanguageCode, type LanguageCode } from './languages';
 import { resources } from './resources';
 import { createTranslate, type TFunction } from './translate';
+import { logger } from '../services/logger';
 
 export const i18n: I18nInstance = createInstance();
 
@@ -52,7 +53,7 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
   try {
     await setSecureItem(SECURE_STORAGE_KEYS.language, code);
   } catch (error) {
-    console.warn('[i18n] Failed to persist language preference', describeError(error));
+    logger.warn('[i18n] Failed to persist language preference', describeError(error));
   }
 }
 

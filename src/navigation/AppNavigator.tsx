@@ -8,6 +8,7 @@ import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { ROOT_ROUTE_TITLES, type RootStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +32,7 @@ export function AppNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: colors.surface },
         headerTintColor: colors.textPrimary,

@@ -5,6 +5,7 @@ import { getPendingCount } from '../services/orderService';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { tabRoutesFor } from './tabLayout';
+import { screenLayout } from './screenLayout';
 import { TabScreenWrapper } from './TabScreenWrapper';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -30,6 +31,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} role={role} pendingCount={pendingCount} />}
     >

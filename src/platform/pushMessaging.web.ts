@@ -1,4 +1,5 @@
 import type { PushMessage } from './pushMessaging';
+import { logger } from '../services/logger';
 
 export type { PushMessage } from './pushMessaging';
 
@@ -8,7 +9,7 @@ let announced = false;
 function announce(): void {
   if (announced) return;
   announced = true;
-  console.info('[push] Push notifications are not available in the web build');
+  logger.info('[push] Push notifications are not available in the web build');
 }
 
 export function setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {

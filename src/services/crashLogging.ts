@@ -1,13 +1,14 @@
 import * as crashReporting from '../platform/crashReporting';
 import { describeError } from './logging';
+import { logger } from './logger';
 
 // The service is told who the user is; calls are not awaited, and a failing
 // service must never disturb the app.
 function fireAndForget(call: () => Promise<unknown>): void {
   try {
-    call().catch((error) => console.warn('[crashlytics] call failed', describeError(error)));
+    call().catch((error) => logger.warn('[crashlytics] call failed', describeError(error)));
   } catch (error) {
-    console.warn('[crashlytics] call failed', describeError(error));
+    logger.warn('[crashlytics] call failed', describeError(error));
   }
 }
 
@@ -40,7 +41,7 @@ export function logError(error: Error, message?: string): void {
     if (message) crashReporting.addLog(message);
     crashReporting.recordError(error);
   } catch (failure) {
-    console.warn('[crashlytics] call failed', describeError(failure));
+    logger.warn('[crashlytics] call failed', describeError(failure));
   }
 }
 
@@ -48,7 +49,7 @@ export function logMessage(message: string): void {
   try {
     crashReporting.addLog(message);
   } catch (failure) {
-    console.warn('[crashlytics] call failed', describeError(failure));
+    logger.warn('[crashlytics] call failed', describeError(failure));
   }
 }
 

@@ -13,6 +13,7 @@ import { resizeImage } from '../platform/imageResizer';
 import { requestPermissionWithRationale, type RuntimePermission } from '../platform/runtimePermissions';
 import { showSystemAlert } from '../platform/systemAlert';
 import { describeError } from './logging';
+import { logger } from './logger';
 
 /** A photo or video the user picked. */
 export type MediaAsset = {
@@ -47,7 +48,7 @@ async function requestCameraPermission(): Promise<boolean> {
     // The picker opens the iOS camera only after the system's own prompt has been answered yes.
     return os === 'ios' ? await requestCameraAccess() : true;
   } catch (error) {
-    console.warn('Camera permission request failed:', describeError(error));
+    logger.warn('Camera permission request failed:', describeError(error));
     return false;
   }
 }
@@ -103,7 +104,7 @@ async function pickOne(useCamera: boolean, options: PickerOptions): Promise<Medi
     const [first] = outcome.assets;
     return first ? await toMediaAsset(first) : undefined;
   } catch (error) {
-    console.warn('Media selection error:', describeError(error));
+    logger.warn('Media selection error:', describeError(error));
     return undefined;
   }
 }
@@ -122,7 +123,7 @@ async function pickImages(limit = 1): Promise<MediaAsset[]> {
     // Not every platform's picker holds to the limit (a browser's file dialog does not).
     return await Promise.all(outcome.assets.slice(0, count).map(toMediaAsset));
   } catch (error) {
-    console.warn('Media selection error:', describeError(error));
+    logger.warn('Media selection error:', describeError(error));
     return [];
   }
 }

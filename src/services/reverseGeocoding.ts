@@ -2,6 +2,7 @@ import { apiClient } from './apiClient';
 import type { GeoPoint, GpsCity } from './locationTypes';
 import { describeError } from './logging';
 import { reverseGeocodeWithNominatim } from './nominatim';
+import { logger } from './logger';
 
 /** The answer of GET /locations/reverse-geocode. */
 export type ReverseGeocodeResult = {
@@ -24,12 +25,12 @@ export async function findGpsCity(point: GeoPoint): Promise<GpsCity | null> {
     const city = await reverseGeocodeOnServer(point);
     if (city) return city;
   } catch (error) {
-    console.warn('[Location] Failed to reverse geocode from API:', describeError(error));
+    logger.warn('[Location] Failed to reverse geocode from API:', describeError(error));
   }
   try {
     return await reverseGeocodeWithNominatim(point);
   } catch (error) {
-    console.warn('[Location] Failed to reverse geocode from Nominatim:', describeError(error));
+    logger.warn('[Location] Failed to reverse geocode from Nominatim:', describeError(error));
     return null;
   }
 }

@@ -5,6 +5,7 @@ import * as plainStore from '../platform/plainStore';
 import { describeError } from '../services/logging';
 import { PREDEFINED_THEMES, isColorThemeId, type ColorPalette, type ColorTheme, type ColorThemeId } from './colorThemes';
 import { DARK_SHADOWS, LIGHT_SHADOWS, THEME_BORDERS, type ShadowSet, type ThemeBorders } from './themeTokens';
+import { logger } from '../services/logger';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -36,7 +37,7 @@ async function readStoredTheme(): Promise<StoredTheme> {
     const storedId = await plainStore.getItem(STORAGE_KEYS.colorThemeId);
     if (isColorThemeId(storedId)) themeId = storedId;
   } catch (error) {
-    console.warn('[theme] Failed to load saved theme ID:', describeError(error));
+    logger.warn('[theme] Failed to load saved theme ID:', describeError(error));
   }
   try {
     const storedMode = await plainStore.getItem(STORAGE_KEYS.themeMode);
@@ -47,7 +48,7 @@ async function readStoredTheme(): Promise<StoredTheme> {
       if (isThemeMode(system)) mode = system;
     }
   } catch (error) {
-    console.warn('[theme] Failed to load theme preference:', describeError(error));
+    logger.warn('[theme] Failed to load theme preference:', describeError(error));
   }
   return { mode, themeId };
 }
@@ -74,7 +75,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     try {
       await plainStore.setItem(STORAGE_KEYS.themeMode, mode);
     } catch (error) {
-      console.warn('[theme] Failed to save theme preference:', describeError(error));
+      logger.warn('[theme] Failed to save theme preference:', describeError(error));
       throw error;
     }
     setMode(mode);
@@ -89,7 +90,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     try {
       await plainStore.setItem(STORAGE_KEYS.colorThemeId, id);
     } catch (error) {
-      console.warn('[theme] Failed to save color theme:', describeError(error));
+      logger.warn('[theme] Failed to save color theme:', describeError(error));
       throw error;
     }
     setThemeId(id);

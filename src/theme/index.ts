@@ -4,3 +4,4 @@ export { PREDEFINED_THEMES, COLOR_THEME_IDS, isColorThemeId } from './colorTheme
 export type { ColorPalette, ColorTheme, ColorThemeId } from './colorThemes';
 export { THEME_BORDERS, LIGHT_SHADOWS, DARK_SHADOWS } from './themeTokens';
 export type { ShadowSet, ShadowStyle, ThemeBorders } from './themeTokens';
+export { themedStyles } from './themedStyles';

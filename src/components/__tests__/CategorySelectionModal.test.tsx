@@ -4,7 +4,6 @@ import { getCategoryList } from '../../services/categoryService';
 import { ThemeProvider } from '../../theme';
 import { CategorySelectionModal, type CategorySelectionModalProps } from '../CategorySelectionModal';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('../../services/categoryService', () => ({ getCategoryList: jest.fn() }));
 
 const fetchList = jest.mocked(getCategoryList);

@@ -5,7 +5,6 @@ import type { LocationCity, LocationState } from '../../services/locationTypes';
 import { ThemeProvider } from '../../theme';
 import { CitySelectionModal, cityCoordinatesLine, type CitySelectionModalProps } from '../CitySelectionModal';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('../../services/locationService', () => ({ getStates: jest.fn(), getCities: jest.fn() }));
 
 const statesCall = jest.mocked(getStates);

@@ -4,7 +4,6 @@ import { ThemeProvider } from '../../theme';
 import { AlertProvider } from '../AlertProvider';
 import { LanguageDropdown } from '../LanguageDropdown';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 async function showDropdown() {
   await render(

@@ -4,7 +4,6 @@ import { initI18n } from '../../i18n';
 import { ThemeProvider } from '../../theme';
 import { LocationDropdown, type LocationDropdownProps } from '../LocationDropdown';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 type Call = { type: string; query: Record<string, unknown>; signal?: AbortSignal; usePublicApi?: boolean };
 type Pending = Call & { resolve: (body: unknown) => void; reject: (error: unknown) => void };

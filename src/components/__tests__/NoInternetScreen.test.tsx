@@ -3,7 +3,6 @@ import { i18n, initI18n } from '../../i18n';
 import { ThemeProvider } from '../../theme';
 import { NoInternetScreen } from '../NoInternetScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 beforeAll(() => initI18n());
 afterEach(() => i18n.changeLanguage('en'));

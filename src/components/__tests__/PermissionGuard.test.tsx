@@ -7,7 +7,6 @@ import { ThemeProvider } from '../../theme';
 import { PermissionGuard } from '../PermissionGuard';
 import { permissionsToRequest, requirementsMet } from '../permissionSet';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 let mockApiLevel: number | null = 33;
 let mockGranted = new Set<string>();

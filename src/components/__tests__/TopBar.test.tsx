@@ -3,7 +3,6 @@ import { initI18n } from '../../i18n';
 import { ThemeProvider } from '../../theme';
 import { TopBar } from '../TopBar';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const mockFocus: { effect?: () => void } = {};

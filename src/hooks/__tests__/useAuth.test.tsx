@@ -1,7 +1,9 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
+import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { AuthProvider, useAuth } from '../useAuth';
 
 const mockFetchProfile = jest.fn();
@@ -26,7 +28,12 @@ const failure = (status?: number) =>
     response: status ? { status, data: {} } : undefined,
   });
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <AuthProvider>{children}</AuthProvider>
+  </QueryClientProvider>
+);
 
 async function start() {
   const hook = await renderHook(() => useAuth(), { wrapper });
@@ -35,6 +42,7 @@ async function start() {
 }
 
 beforeEach(async () => {
+  queryClient = createTestQueryClient();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockFetchProfile.mockReset();
@@ -92,6 +100,23 @@ describe('signing in and out', () => {
     expect(mockDeactivate).toHaveBeenCalledWith('fresh');
     expect(jest.mocked(crashlytics.setUserId).mock.calls.map(([, id]) => id)).toEqual(['8', '']);
     expect(jest.mocked(crashlytics.setAttributes).mock.calls.at(-1)?.[1]).toEqual({ email: '', userRole: '' });
+  });
+
+  it('forgets every loaded answer at sign-out and at a sign-in as another account', async () => {
+    const result = await start();
+    const mine = ['directory', 'mine'];
+    mockLogin.mockResolvedValueOnce({ accessToken: 'first', user: ASHA }).mockResolvedValueOnce({ accessToken: 'second', user: RAVI });
+
+    await act(() => result.current.login({ identifier: 'asha@example.in', password: 'secret' }));
+    queryClient.setQueryData(mine, ['Asha Textiles']);
+    await act(() => result.current.logout());
+    expect(queryClient.getQueryData(mine)).toBeUndefined();
+
+    // An answer that lands in the cache between two sessions is not shown to the next account either.
+    queryClient.setQueryData(mine, ['stray']);
+    await act(() => result.current.login({ identifier: 'ravi@example.in', password: 'secret' }));
+    expect(queryClient.getQueryData(mine)).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('passes a refused sign-in on and stores nothing', async () => {

@@ -3,7 +3,6 @@ import { initI18n } from '../../i18n';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { NotificationProvider } from '../useNotification';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockAuth: { user: object | null } = { user: null };
 jest.mock('../useAuth', () => ({ useAuth: () => mockAuth }));

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 function Title() {
   const { useTranslation } = require('..') as typeof import('..');

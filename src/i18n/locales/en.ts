@@ -87,6 +87,11 @@ export const en = {
   Str_Status_EXPIRED: 'Expired',
   Str_Status_CANCELLED: 'Cancelled',
   Str_Status_REJECTED: 'Rejected',
+  loadState: {
+    retry: 'Retry',
+    crashTitle: 'Something went wrong',
+    crashMessage: 'This screen could not be shown. Please try again.',
+  },
   network: {
     noInternet: 'No Internet Connection',
     noInternetMessage: 'Please check your connection and try again. This app requires an internet connection to work.',

@@ -89,6 +89,11 @@ export const hi: TranslationTable = {
   Str_Status_EXPIRED: 'समाप्त',
   Str_Status_CANCELLED: 'रद्द',
   Str_Status_REJECTED: 'अस्वीकृत',
+  loadState: {
+    retry: 'फिर से कोशिश करें',
+    crashTitle: 'कुछ गड़बड़ हो गई',
+    crashMessage: 'यह स्क्रीन नहीं दिखाई जा सकी। कृपया फिर से कोशिश करें।',
+  },
   network: {
     noInternet: 'इंटरनेट कनेक्शन नहीं है',
     noInternetMessage: 'कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें। इस ऐप को चलाने के लिए इंटरनेट कनेक्शन आवश्यक है।',

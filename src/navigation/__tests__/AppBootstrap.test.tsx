@@ -5,7 +5,6 @@ import type { ReachabilityState } from '../../platform/networkReachability';
 import { ThemeProvider } from '../../theme';
 import { AppBootstrap } from '../AppBootstrap';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 let mockListener: ((state: ReachabilityState) => void) | undefined;
 const mockFetchReachability = jest.fn<Promise<ReachabilityState>, []>();

@@ -36,6 +36,7 @@ import {
   type RegistrationForm,
 } from './registrationRules';
 import { usePasswordInput } from './usePasswordInput';
+import { logger } from '../../services/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -82,7 +83,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       (body) => {
         if (active) setCategories(readCategoryList(body));
       },
-      (error: unknown) => console.warn('Failed to load categories', describeError(error)),
+      (error: unknown) => logger.warn('Failed to load categories', describeError(error)),
     );
     return () => {
       active = false;

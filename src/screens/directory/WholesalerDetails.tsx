@@ -19,6 +19,7 @@ import { GalleryGrid, PostGrid, postStill } from './ProfileMediaGrids';
 import { ProfileProductCard } from './ProfileProductCard';
 import { WholesalerAbout } from './WholesalerAbout';
 import { WholesalerHeader } from './WholesalerHeader';
+import { logger } from '../../services/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WholesalerDetails'>;
 
@@ -68,7 +69,7 @@ export function WholesalerDetails({ navigation, route }: Props) {
         (data) => {
           if (active) setLoaded(data);
         },
-        (error: unknown) => console.warn('Failed to fetch wholesaler details:', describeError(error)),
+        (error: unknown) => logger.warn('Failed to fetch wholesaler details:', describeError(error)),
       )
       .finally(() => {
         if (active) setSettledFor(wholesalerId);

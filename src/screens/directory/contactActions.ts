@@ -15,6 +15,7 @@ import {
   whatsappLink,
   type ContactSource,
 } from './contactLinks';
+import { logger } from '../../services/logger';
 
 /** The translation group whose texts a profile screen's contact problems are told in. */
 export type ContactMessageGroup = 'wholesalers.details' | 'retailers.details';
@@ -35,7 +36,7 @@ function tell(group: ContactMessageGroup, message: keyof typeof MESSAGES): void 
 }
 
 function fail(group: ContactMessageGroup, message: keyof typeof MESSAGES, logText: string, error: unknown): void {
-  console.warn(logText, describeError(error));
+  logger.warn(logText, describeError(error));
   tell(group, message);
 }
 

@@ -8,6 +8,7 @@ import {
   type DirectorySort,
 } from '../../services/directoryService';
 import { buildDirectoryParams, type DirectoryQuery } from './directoryParams';
+import { logger } from '../../services/logger';
 
 export type DirectorySource = { resource: DirectoryResource; sortBy: DirectorySort; failureLog: string };
 
@@ -51,7 +52,7 @@ export function useDirectoryQuery({ resource, sortBy, failureLog }: DirectorySou
         progress.current.page = page;
         progress.current.hasMore = typeof totalPages === 'number' && page < totalPages;
       } catch (error) {
-        console.warn(failureLog, describeError(error));
+        logger.warn(failureLog, describeError(error));
       } finally {
         if (current === generation.current) {
           progress.current.firstPageRunning = false;

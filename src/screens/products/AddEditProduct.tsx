@@ -37,6 +37,7 @@ import {
 } from './productForm';
 import { useProductPhotos } from './useProductPhotos';
 import { VariantCard, type VariantField } from './VariantCard';
+import { logger } from '../../services/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddEditProduct'>;
 
@@ -94,7 +95,7 @@ export function AddEditProduct({ navigation, route }: Props) {
           };
         });
       } catch (error) {
-        console.warn('Failed to fetch categories', describeError(error));
+        logger.warn('Failed to fetch categories', describeError(error));
       }
     };
 
@@ -108,7 +109,7 @@ export function AddEditProduct({ navigation, route }: Props) {
         setEditor((current) => ({ ...current, form: loaded, subcategories: subs ?? current.subcategories }));
         setLoadedPhotos(product.images ?? []);
       } catch (error) {
-        console.warn('Error loading product:', describeError(error));
+        logger.warn('Error loading product:', describeError(error));
         if (!active) return;
         showSystemAlert(t('general.error'), 'Failed to load product details');
         navigation.goBack();
@@ -135,7 +136,7 @@ export function AddEditProduct({ navigation, route }: Props) {
         // Only the list of the category still held may show.
         setEditor((current) => (current.form.categoryId === categoryId ? { ...current, subcategories: subs } : current));
       },
-      (error: unknown) => console.warn('Failed to fetch subcategories', describeError(error)),
+      (error: unknown) => logger.warn('Failed to fetch subcategories', describeError(error)),
     );
   };
 
@@ -176,7 +177,7 @@ export function AddEditProduct({ navigation, route }: Props) {
       photos.markSaved();
       navigation.goBack();
     } catch (error) {
-      console.warn('Failed to save product:', describeError(error));
+      logger.warn('Failed to save product:', describeError(error));
       showSystemAlert(t('general.error'), extractErrorMessage(error, 'products.form.submit.error', t));
     } finally {
       savingRef.current = false;

@@ -13,6 +13,7 @@ import { deleteProduct, getSellerProducts } from '../../services/productService'
 import type { Product } from '../../services/productTypes';
 import { useTheme, type ColorPalette } from '../../theme';
 import { ProductGridCard } from './ProductGridCard';
+import { logger } from '../../services/logger';
 
 /** The signed-in seller's own products, reloaded whenever the screen comes back into view. */
 export function Products() {
@@ -32,7 +33,7 @@ export function Products() {
       const answer = await getSellerProducts(sellerId);
       setProducts(answer?.items ?? []);
     } catch (error) {
-      console.warn('Failed to fetch products:', describeError(error));
+      logger.warn('Failed to fetch products:', describeError(error));
     } finally {
       setLoading(false);
     }
@@ -54,7 +55,7 @@ export function Products() {
           try {
             await deleteProduct(productId);
           } catch (error) {
-            console.warn('Failed to delete product:', describeError(error));
+            logger.warn('Failed to delete product:', describeError(error));
             showSystemAlert(t('general.error'), t('products.delete.error'));
             return;
           }

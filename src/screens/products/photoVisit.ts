@@ -1,5 +1,6 @@
 import { deleteUpload } from '../../services/uploads';
 import { describeError } from '../../services/logging';
+import { logger } from '../../services/logger';
 
 /**
  * What one opening of the product editor did with photos: the paths it
@@ -26,9 +27,9 @@ export function forgetUpload(visit: PhotoVisit, path: string): void {
 /** Deletes the given stored photos, all at once, waiting for none; a failure is only logged. */
 export function cleanupUnusedImages(paths: readonly string[]): void {
   if (paths.length === 0) return;
-  console.log('Cleaning up unused images:', paths);
+  logger.info('Cleaning up unused images:', paths);
   for (const path of paths) {
-    deleteUpload(path).catch((error: unknown) => console.warn('Failed to cleanup image:', path, describeError(error)));
+    deleteUpload(path).catch((error: unknown) => logger.warn('Failed to cleanup image:', path, describeError(error)));
   }
 }
 

@@ -11,6 +11,7 @@ import { imagePath } from '../../services/productRecord';
 import type { ProductImage } from '../../services/productTypes';
 import { deleteUpload } from '../../services/uploads';
 import { cleanupUnusedImages, closePhotoVisit, createPhotoVisit, forgetUpload, type PhotoVisit } from './photoVisit';
+import { logger } from '../../services/logger';
 
 export const PHOTO_LIMIT = 5;
 const UPLOAD_SIZE = { maxWidth: 1024, maxHeight: 1024, format: 'jpeg', quality: 0.8 } as const;
@@ -85,7 +86,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
       current.uploads = [...current.uploads, path];
     } catch (error) {
       if (current.closed) return;
-      console.warn('Image upload failed:', describeError(error));
+      logger.warn('Image upload failed:', describeError(error));
       showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
     } finally {
       current.running = null;
@@ -126,7 +127,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
             await deleteUpload(path);
             forgetUpload(visitRef.current, path);
           } catch (error) {
-            console.warn('Failed to delete image from server', describeError(error));
+            logger.warn('Failed to delete image from server', describeError(error));
           }
         },
       },

@@ -1,7 +1,6 @@
 import { i18n, initI18n } from '../../i18n';
 import { extractErrorMessage } from '../errorMessages';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const answer = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), {
   response: { status, data },

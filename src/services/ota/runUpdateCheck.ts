@@ -4,6 +4,7 @@ import { isUpdateSignatureValid, sha256OfChunks } from './signature';
 import type { UpdateSnapshot } from './types';
 import { bundleUrl, parseVersionInfo, versionFileUrl } from './versionInfo';
 import { compareVersions, recordedVersion } from './versions';
+import { logger } from '../logger';
 
 export const VERSION_FILE_TIMEOUT_MS = 10_000;
 export const DOWNLOAD_STALL_TIMEOUT_MS = 20_000;
@@ -115,7 +116,7 @@ function errorText(error: unknown): string {
 }
 
 function fail(report: UpdateReport, error: unknown) {
-  console.warn('[ota] Update failed', describeError(error));
+  logger.warn('[ota] Update failed', describeError(error));
   report({ status: 'error', progress: 0, error: errorText(error) });
 }
 

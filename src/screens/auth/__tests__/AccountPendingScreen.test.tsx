@@ -5,7 +5,6 @@ import { initI18n } from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
 import { AccountPendingScreen } from '../AccountPendingScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockCheck = jest.fn();
 jest.mock('../../../services/authService', () => ({ checkAccountStatus: (body: unknown) => mockCheck(body) }));

@@ -4,7 +4,6 @@ import { initI18n } from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockLogin = jest.fn();
 jest.mock('../../../hooks/useAuth', () => ({

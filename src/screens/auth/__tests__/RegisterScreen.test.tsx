@@ -6,7 +6,6 @@ import type { RegistrationDraft } from '../../../navigation/routes';
 import { ThemeProvider } from '../../../theme';
 import { RegisterScreen } from '../RegisterScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockRegister = jest.fn();
 jest.mock('../../../services/authService', () => ({ register: (body: unknown) => mockRegister(body) }));

@@ -7,7 +7,6 @@ import type { RegistrationDraft } from '../../../navigation/routes';
 import { ThemeProvider } from '../../../theme';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockVerify = jest.fn();
 const mockResend = jest.fn();

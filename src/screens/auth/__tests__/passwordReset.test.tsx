@@ -5,7 +5,6 @@ import { ThemeProvider } from '../../../theme';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockRequest = jest.fn();
 const mockReset = jest.fn();

@@ -7,7 +7,6 @@ import { ThemeProvider } from '../../../theme';
 import { RETAILERS_DIRECTORY, WHOLESALERS_DIRECTORY, type DirectoryKind } from '../directoryKinds';
 import { DirectoryTab } from '../DirectoryTab';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('../../../services/categoryService', () => ({
   getCategoryList: async () => [{ id: 1, name: 'Sarees', parent_id: null, is_active: true }],
 }));

@@ -5,7 +5,6 @@ import type { PublicProfile } from '../../../services/publicProfileService';
 import { ThemeProvider } from '../../../theme';
 import { WholesalerDetails } from '../WholesalerDetails';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockBack: { handler?: () => boolean } = {};
 jest.mock('../../../hooks/useBackHandler', () => ({

@@ -1,7 +1,6 @@
 import { initI18n } from '../../../i18n';
 import { handleCall, handleEmail, handleWebsite, handleWhatsApp } from '../contactActions';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));

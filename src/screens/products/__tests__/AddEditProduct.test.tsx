@@ -4,7 +4,6 @@ import type { Product } from '../../../services/productTypes';
 import { ThemeProvider } from '../../../theme';
 import { AddEditProduct } from '../AddEditProduct';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 
 const mockCategories = jest.fn();

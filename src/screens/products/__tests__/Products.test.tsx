@@ -5,7 +5,6 @@ import type { Product } from '../../../services/productTypes';
 import { ThemeProvider } from '../../../theme';
 import { Products } from '../Products';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockNavigation = { navigate: jest.fn() };
 const mockFocus: { effect?: () => void } = {};

@@ -3,7 +3,6 @@ import { initI18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/systemAlert';
 import { useProductPhotos } from '../useProductPhotos';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const mockResize = jest.fn();
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));

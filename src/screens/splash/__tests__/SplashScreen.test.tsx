@@ -4,7 +4,6 @@ import type { UpdateStatus } from '../../../hooks/useOTAUpdates';
 import { ThemeProvider } from '../../../theme';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
