@@ -3,28 +3,33 @@ import type { MessageValue } from './errorTypes';
 
 type Translator = (key: TranslationKey) => string;
 
+// Servers nest a message a level or two deep; anything deeper is not a message worth showing.
+const MAX_MESSAGE_DEPTH = 5;
+
 /** One text from a message value: a text, the first usable entry of a list, or a record's message. */
-export function normalizeMessage(value: MessageValue): string | undefined {
+export function normalizeMessage(value: MessageValue, depth = 0): string | undefined {
   if (value === undefined || value === null || value === false || value === 0 || value === '') return undefined;
   if (typeof value === 'string') return value;
+  if (depth >= MAX_MESSAGE_DEPTH) return undefined;
+  const inner = (entry: MessageValue) => normalizeMessage(entry, depth + 1);
   if (Array.isArray(value)) {
     for (const entry of value) {
-      const text = normalizeMessage(entry);
+      const text = inner(entry);
       if (text !== undefined) return text;
     }
     return undefined;
   }
   if (typeof value === 'object') {
     if ('message' in value) {
-      const text = normalizeMessage(value.message);
+      const text = inner(value.message);
       if (text !== undefined) return text;
     }
     if ('detail' in value) {
-      const text = normalizeMessage(value.detail);
+      const text = inner(value.detail);
       if (text !== undefined) return text;
     }
     for (const entry of Object.values(value)) {
-      const text = normalizeMessage(entry);
+      const text = inner(entry);
       if (text !== undefined) return text;
     }
   }

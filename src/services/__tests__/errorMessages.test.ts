@@ -5,6 +5,11 @@ import { extractErrorMessage } from '../errorMessages';
 const answer = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), {
   response: { status, data },
 });
+function nested(depth: number, text: string): unknown {
+  let value: unknown = text;
+  for (let level = 0; level < depth; level += 1) value = [value];
+  return value;
+}
 const noAnswer = (code: string, message = 'failed') => Object.assign(new Error(message), { code });
 
 const TEXT = {
@@ -61,6 +66,8 @@ it.each([
   ['app exception', new Error('Failed to upload media'), 'Failed to upload media'],
   ['plain record with message', { message: 'Record words' }, 'Record words'],
   ['empty record', {}, TEXT.fallback],
+  ['message nested 10,000 lists deep falls to status', answer(422, { message: nested(10000, 'deep') }), TEXT.validation],
+  ['message nested three lists deep', answer(400, { message: nested(3, 'Shallow enough') }), 'Shallow enough'],
 ])('%s', (_name, failure, expected) => {
   expect(extractErrorMessage(failure)).toBe(expected);
 });
