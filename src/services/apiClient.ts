@@ -1,5 +1,6 @@
 import { AxiosHeaders, create as createAxios, type AxiosInstance, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 import { API_BASE_URL, SECURE_STORAGE_KEYS } from '../config';
+import { isUnderBase } from './requestTarget';
 import { getSecureItem } from './storage';
 
 export type ApiClientOptions = CreateAxiosDefaults & {
@@ -35,16 +36,11 @@ function joinUrl(baseURL: string | undefined, url: string | undefined): string {
 
 /**
  * True when the request goes to the marketplace server under its base address.
- * The token must never reach another host or another path on the same host.
+ * The token must never reach another host or another path on the same host,
+ * judged on the address as the HTTP stack will resolve it, not on its text.
  */
 export function isMarketplaceRequest(baseURL: string | undefined, url: string | undefined): boolean {
-  const full = joinUrl(baseURL, url);
-  const base = API_BASE_URL.replace(/\/+$/, '');
-  if (full.toLowerCase().slice(0, base.length) !== base.toLowerCase()) return false;
-  const rest = full.slice(base.length);
-  if (rest !== '' && !/^[/?#]/.test(rest)) return false;
-  const pathPart = rest.split(/[?#]/, 1)[0];
-  return !pathPart.split('/').some((segment) => segment === '..' || segment === '.' || /%2e%2e/i.test(segment));
+  return isUnderBase(API_BASE_URL, joinUrl(baseURL, url));
 }
 
 async function addAuthHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -103,10 +103,27 @@ describe('token step', () => {
     ['/apix/users', false],
     ['/api/../admin', false],
     ['/api/%2e%2e/admin', false],
+    ['/api/%2e./admin', false],
+    ['/api/.%2E/admin', false],
+    ['/api/..\\admin', false],
+    ['/api\\..\\admin', false],
+    ['/api/./users/me', true],
+    ['/api/products/../orders', true],
+    ['/api/%2e', true],
     ['/other', false],
   ])('%s is under the base address: %s', (path, expected) => {
     const { client } = load();
     expect(client.isMarketplaceRequest(undefined, `${origin}${path}`)).toBe(expected);
+  });
+
+  it.each([
+    ['another port', (base: string) => base.replace(/:(\d+)/, ':1')],
+    ['a user part before the host', (base: string) => base.replace('//', '//me@')],
+    ['the host as a user part', (base: string) => base.replace(/\/api$/, '@evil.example/api')],
+    ['another scheme', (base: string) => base.replace(/^http/, 'ftp')],
+  ])('refuses %s', (_case, change) => {
+    const { client, config } = load();
+    expect(client.isMarketplaceRequest(undefined, change(config.API_BASE_URL))).toBe(false);
   });
 });
 
