@@ -29,15 +29,37 @@ export function websiteOf(profile: ContactSource): string | undefined {
   return text(profile?.businessDetails?.websiteUrl);
 }
 
+// Controls and the bidirectional marks that could make a link read as something else.
+const UNSAFE_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+// E.164 allows at most 15 digits; browsers and link handlers stop well before 2,048 characters in practice.
+export const MAX_NUMBER_DIGITS = 15;
+export const MAX_WEB_ADDRESS_LENGTH = 2048;
+
+/** The text with its ends trimmed, or null when it holds a control or bidirectional character. */
+function safeText(value: string): string | null {
+  const trimmed = value.trim();
+  return UNSAFE_CHARACTERS.test(trimmed) ? null : trimmed;
+}
+
+/** The digits of a number, or null when it has none, too many, or an unsafe character. */
+function numberDigits(number: string): { written: string; digits: string } | null {
+  const safe = safeText(number);
+  if (safe === null) return null;
+  const written = compact(safe);
+  const digits = written.replace(/\D/g, '');
+  if (!digits || digits.length > MAX_NUMBER_DIGITS) return null;
+  return { written, digits };
+}
+
 function compact(number: string): string {
   return number.replace(/[\s\-()]/g, '');
 }
 
 /** A leading "+" and the digits of a number, or null when it has no digits. */
 export function dialableNumber(number: string): string | null {
-  const written = compact(number);
-  const digits = written.replace(/\D/g, '');
-  if (!digits) return null;
+  const parts = numberDigits(number);
+  if (!parts) return null;
+  const { written, digits } = parts;
   return `${written.startsWith('+') ? '+' : ''}${digits}`;
 }
 
@@ -48,9 +70,9 @@ export function telephoneLinks(number: string, os: string): string[] {
 
 /** The click-to-chat address: digits only, India's country code in front unless the number has one. */
 export function whatsappLink(number: string): string | null {
-  const written = compact(number);
-  const digits = written.replace(/\D/g, '');
-  if (!digits) return null;
+  const parts = numberDigits(number);
+  if (!parts) return null;
+  const { written, digits } = parts;
   const international = written.startsWith('+') || digits.startsWith(INDIA_CODE) ? digits : `${INDIA_CODE}${digits}`;
   return `${WHATSAPP_CHAT_URL}${international}`;
 }
@@ -62,14 +84,15 @@ const WEB_ADDRESS = new RegExp(`^https?://${HOST_LABEL}(?:\\.${HOST_LABEL})*(?::
 
 /** A mail link only for a plain address: nothing that could add a subject, a body or more recipients. */
 export function mailtoLink(address: string): string | null {
-  const trimmed = address.trim();
-  return EMAIL_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : null;
+  const trimmed = safeText(address);
+  return trimmed !== null && EMAIL_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : null;
 }
 
 /** An http or https address (the scheme in any letter case), else https in front; null for anything else. */
 export function websiteLink(address: string): string | null {
-  const trimmed = address.trim();
+  const trimmed = safeText(address);
+  if (trimmed === null) return null;
   const scheme = /^(https?):\/\//i.exec(trimmed);
   const link = scheme ? `${scheme[1].toLowerCase()}${trimmed.slice(scheme[1].length)}` : `https://${trimmed}`;
-  return WEB_ADDRESS.test(link) ? link : null;
+  return link.length <= MAX_WEB_ADDRESS_LENGTH && WEB_ADDRESS.test(link) ? link : null;
 }

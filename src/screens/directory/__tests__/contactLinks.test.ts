@@ -55,6 +55,46 @@ describe('numbers of a profile', () => {
   });
 });
 
+describe('characters and lengths no link may carry', () => {
+  const builders = { dialableNumber, whatsappLink, mailtoLink, websiteLink };
+  const samples = {
+    dialableNumber: '+91 98250 12345',
+    whatsappLink: '98250 12345',
+    mailtoLink: 'sales@example.com',
+    websiteLink: 'https://shop.example.in/catalogue',
+  };
+  const unsafe = [
+    ['NUL', '\u0000'],
+    ['escape', '\u001B'],
+    ['DEL', '\u007F'],
+    ['C1 control', '\u0085'],
+    ['right-to-left override', '\u202E'],
+    ['left-to-right mark', '\u200E'],
+    ['first-strong isolate', '\u2068'],
+    ['Arabic letter mark', '\u061C'],
+  ];
+  const cases = Object.keys(builders).flatMap((name) =>
+    unsafe.map(([label, character]) => [name, label, character] as const),
+  );
+
+  it.each(cases)('%s refuses a %s inside the text', (name, _label, character) => {
+    const key = name as keyof typeof builders;
+    const sample = samples[key];
+    const middle = Math.floor(sample.length / 2);
+    expect(builders[key](sample)).not.toBeNull();
+    expect(builders[key](`${sample.slice(0, middle)}${character}${sample.slice(middle)}`)).toBeNull();
+  });
+
+  it('caps numbers at 15 digits and web addresses at 2,048 characters', () => {
+    expect(dialableNumber('+123456789012345')).toBe('+123456789012345');
+    expect(dialableNumber('+1234567890123456')).toBeNull();
+    expect(whatsappLink('9'.repeat(16))).toBeNull();
+    const site = 'https://shop.example.in/';
+    expect(websiteLink(site + 'a'.repeat(2048 - site.length))).not.toBeNull();
+    expect(websiteLink(site + 'a'.repeat(2049 - site.length))).toBeNull();
+  });
+});
+
 describe('e-mail addresses', () => {
   it.each([
     ['sales@agarwaltextiles.demo', 'mailto:sales@agarwaltextiles.demo'],
