@@ -33,7 +33,8 @@ export type TranslationAccessor = [TFunction, typeof i18n, boolean] & {
 };
 
 export function useTranslation(): TranslationAccessor {
-  const { t: baseT, ready } = useI18nextTranslation('common');
+  // Never suspend: when the library failed to start, the English texts must still render.
+  const { t: baseT, ready } = useI18nextTranslation('common', { useSuspense: false });
   // The same t for as long as the library's own t stays the same.
   const t = useMemo(() => createTranslate(i18n, baseT), [baseT]);
   return useMemo(() => Object.assign([t, i18n, ready] as [TFunction, typeof i18n, boolean], { t, i18n, ready }), [t, ready]);
