@@ -1,6 +1,7 @@
 import { getOsName } from '../platform/deviceOs';
 import type { EntityId } from '../navigation/routes';
 import { apiClient, createApiClient } from './apiClient';
+import { readCurrentUser } from './currentUserRecord';
 import type { AccountStatus, CurrentUser, UserRole } from './userTypes';
 
 export type LoginCredentials = { identifier: string; password: string };
@@ -84,7 +85,10 @@ export function checkAccountStatus(body: { email: string }): Promise<{ status: A
   return post('/auth/status', body);
 }
 
+/** The signed-in user; an answer that is no user (an HTML page, an empty record) is a failure. */
 export async function fetchProfile(): Promise<CurrentUser> {
-  const response = await apiClient.get<CurrentUser>('/users/me');
-  return response.data;
+  const response = await apiClient.get<unknown>('/users/me');
+  const user = readCurrentUser(response.data);
+  if (!user) throw new Error('The server answered the profile without a user');
+  return user;
 }

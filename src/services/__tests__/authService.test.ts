@@ -8,6 +8,8 @@ type Seen = { method: string; url: string; authorization?: string; body: unknown
 
 let server: http.Server;
 const seen: Seen[] = [];
+// What /users/me answers, as raw text with its content type.
+let profileAnswer = { type: 'application/json', text: JSON.stringify({ id: 7, userRole: 'retailer', email: 'a@b.in' }) };
 
 jest.mock('../../platform/deviceOs', () => ({ getOsName: () => 'android' }));
 
@@ -17,8 +19,9 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => (text += chunk));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', authorization: req.headers.authorization, body: text ? JSON.parse(text) : undefined });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
+      const profile = req.url === '/api/users/me';
+      res.writeHead(200, { 'Content-Type': profile ? profileAnswer.type : 'application/json' });
+      res.end(profile ? profileAnswer.text : JSON.stringify({ ok: true }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -78,6 +81,37 @@ it('never sends the session to the sign-in resources, but does to the profile', 
     ['/api/users/me', 'Bearer stored-token'],
   ]);
   await storage.deleteSecureItem('bugehbac.sdlu.ghrsf');
+});
+
+describe('the profile answer', () => {
+  const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
+  afterEach(() => {
+    profileAnswer = json({ id: 7, userRole: 'retailer', email: 'a@b.in' });
+  });
+
+  it.each([
+    ['an HTML page', { type: 'text/html', text: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['an empty record', json({})],
+    ['a list', json([{ id: 7, userRole: 'retailer' }])],
+    ['null', json(null)],
+    ['a user without a role', json({ id: 7, email: 'a@b.in' })],
+    ['a user with an empty role', json({ id: 7, userRole: ' ' })],
+    ['a user without an id', json({ userRole: 'retailer' })],
+    ['a user with an object for an id', json({ id: {}, userRole: 'retailer' })],
+  ])('is refused when it is %s', async (_case, answer) => {
+    profileAnswer = answer;
+    const { auth } = load();
+    await expect(auth.fetchProfile()).rejects.toThrow('The server answered the profile without a user');
+  });
+
+  it.each([
+    ['a numeric id', { id: 7, userRole: 'retailer' }],
+    ['a text id', { id: 'u-7', userRole: 'wholesaler' }],
+  ])('is the user with %s', async (_case, user) => {
+    profileAnswer = json(user);
+    const { auth } = load();
+    await expect(auth.fetchProfile()).resolves.toEqual(user);
+  });
 });
 
 it('registers with the device platform and without empty optional fields', async () => {
