@@ -20,11 +20,15 @@ function readBody(req, limitBytes = 20 * 1024 * 1024) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let overflowed = false;
     req.on('data', (chunk) => {
+      if (overflowed) return;
       size += chunk.length;
       if (size > limitBytes) {
+        // Answered with 413 rather than a reset: the rest of the body is read and dropped.
+        overflowed = true;
+        chunks.length = 0;
         reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

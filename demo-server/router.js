@@ -31,7 +31,9 @@ function createRouter() {
     delete: add('DELETE'),
     match(method, pathname) {
       let pathMatched = false;
-      for (const route of routes) {
+      // A literal path wins over a parameter one (/notifications/device-token over /notifications/:id).
+      const ordered = [...routes.filter((route) => route.names.length === 0), ...routes.filter((route) => route.names.length > 0)];
+      for (const route of ordered) {
         const found = route.regex.exec(pathname);
         if (!found) continue;
         pathMatched = true;

@@ -7,12 +7,21 @@ const { createRouter } = require('./router');
 const { createState } = require('./state');
 const routeModules = require('./routes');
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Max-Age': '600',
-};
+// Only pages served from this machine (the demo's web app, the browser tests) may call the demo from a browser.
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  const headers = { Vary: 'Origin' };
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return headers;
+  return {
+    ...headers,
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
 
 async function parseRequestBody(req) {
   if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'DELETE') return { body: undefined };
@@ -52,24 +61,35 @@ function userFromRequest(state, req) {
   return { user, token: match[1] };
 }
 
+/** The request's address, or a 400 for one that does not parse (a handler must never throw outside its try). */
+function requestUrl(req) {
+  try {
+    return new URL(req.url, 'http://demo.local');
+  } catch {
+    throw new HttpError(400, 'Malformed request address');
+  }
+}
+
 function createHandler(state, router, log) {
   return async (req, res) => {
-    const url = new URL(req.url, 'http://demo.local');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
+    const cors = corsHeaders(req);
+    let pathname = '?';
     try {
+      const url = requestUrl(req);
+      pathname = url.pathname;
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
       const media = req.method === 'GET' || req.method === 'HEAD' ? findMedia(state, url.pathname) : null;
       if (media) {
-        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': media.type, 'X-Content-Type-Options': 'nosniff', 'Content-Length': String(media.data.length) });
+        res.writeHead(200, { ...cors, 'Content-Type': media.type, 'X-Content-Type-Options': 'nosniff', 'Content-Length': String(media.data.length) });
         res.end(req.method === 'HEAD' ? undefined : media.data);
         return;
       }
       if (!url.pathname.startsWith('/api')) throw new HttpError(404, 'Not found');
-      const pathname = url.pathname.slice('/api'.length) || '/';
-      const route = router.match(req.method, pathname);
+      const route = router.match(req.method, url.pathname.slice('/api'.length) || '/');
       if (!route) throw new HttpError(404, `No resource at ${url.pathname}`);
       const { body, files } = await parseRequestBody(req);
       const { user, token } = userFromRequest(state, req);
@@ -88,23 +108,35 @@ function createHandler(state, router, log) {
       };
       const result = await route.handler(ctx);
       if (result && result.raw) {
-        res.writeHead(result.status || 200, { ...CORS_HEADERS, ...result.headers });
+        res.writeHead(result.status || 200, { ...cors, ...result.headers });
         res.end(req.method === 'HEAD' ? undefined : result.raw);
         return;
       }
       const envelope = isEnvelope(result);
       const status = envelope ? result.status : 200;
       const payload = envelope ? result.body : result;
-      sendJson(res, status, req.method === 'HEAD' ? undefined : payload, CORS_HEADERS);
+      sendJson(res, status, req.method === 'HEAD' ? undefined : payload, cors);
     } catch (error) {
-      if (error instanceof HttpError) {
-        sendJson(res, error.status, { statusCode: error.status, message: error.message, ...error.extra }, CORS_HEADERS);
+      if (res.headersSent) {
+        res.destroy();
         return;
       }
-      log(`[demo-server] ${req.method} ${url.pathname} failed: ${error && error.message}`);
-      sendJson(res, 500, { statusCode: 500, message: 'Internal server error' }, CORS_HEADERS);
+      if (error instanceof HttpError) {
+        // A body that was cut short is not read further: the connection closes after the answer.
+        const headers = { ...cors, ...error.headers, ...(error.status === 413 ? { Connection: 'close' } : {}) };
+        sendJson(res, error.status, { statusCode: error.status, message: error.message, ...error.extra }, headers);
+        return;
+      }
+      log(`[demo-server] ${req.method} ${pathname} failed: ${error && error.message}`);
+      sendJson(res, 500, { statusCode: 500, message: 'Internal server error' }, cors);
     }
   };
+}
+
+/** The last resort for requests that never reach the handler (a malformed request line, a header flood). */
+function answerClientError(error, socket) {
+  if (socket.writable && !socket.destroyed) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  else socket.destroy();
 }
 
 /**
@@ -117,6 +149,7 @@ async function startDemoServer(options = {}) {
   const router = createRouter();
   for (const register of routeModules) register(router, state);
   const server = http.createServer(createHandler(state, router, log));
+  server.on('clientError', answerClientError);
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -141,4 +174,4 @@ async function startDemoServer(options = {}) {
   };
 }
 
-module.exports = { startDemoServer };
+module.exports = { startDemoServer, answerClientError };

@@ -35,6 +35,8 @@ function createState({ clock } = {}) {
     deviceTokens: [],
     // The latest one-time code sent to each address: the demo's stand-in for a mailbox.
     otps: new Map(),
+    // Code sends, wrong codes and failed sign-ins by address, for the throttle.
+    throttle: new Map(),
     // Over-the-air updates on offer, by platform.
     ota: {},
     nextProductId() {

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { answerClientError } = require('../demo-server/server');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +21,14 @@ const TYPES = {
 function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://static.local').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://static.local').pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     let file = path.resolve(root, `.${pathname}`);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403);
@@ -31,6 +39,7 @@ function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
+  server.on('clientError', answerClientError);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

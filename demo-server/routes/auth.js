@@ -4,6 +4,7 @@ const { findByEmail, normaliseEmail, readEmail, readNewPassword } = require('../
 const { badRequest, conflict, forbidden, unauthorized } = require('../http');
 const { consumeCode, issueCode, readPurpose, VALID_MINUTES } = require('../otps');
 const { hashPassword, verifyPassword } = require('../passwords');
+const { allowSignIn, noteSignInFailure, noteSignInSuccess } = require('../throttle');
 const { readRegistration } = require('../registration');
 const { currentUser } = require('../serializers');
 
@@ -23,8 +24,14 @@ module.exports = function registerAuth(router, state) {
   router.post('/auth/login', (ctx) => {
     if (ctx.token) throw badRequest('Sign-in requests must not carry a session');
     const { identifier, password } = ctx.body || {};
-    const user = findByEmail(state, normaliseEmail(identifier));
+    if (typeof identifier !== 'string' || typeof password !== 'string') {
+      throw badRequest('Email and password must be text', { code: 'INVALID_CREDENTIALS_FORMAT' });
+    }
+    const email = normaliseEmail(identifier);
+    allowSignIn(state, email);
+    const user = findByEmail(state, email);
     if (!user || !verifyPassword(password, user.passwordHash)) {
+      noteSignInFailure(state, email);
       throw unauthorized('Invalid email or password', { code: 'INVALID_CREDENTIALS' });
     }
     if (!user.isEmailVerified) {
@@ -32,6 +39,7 @@ module.exports = function registerAuth(router, state) {
     }
     const refusal = REFUSALS[user.status];
     if (refusal) throw forbidden(refusal.message, { code: refusal.code });
+    noteSignInSuccess(state, email);
     const accessToken = state.newToken();
     state.sessions.set(accessToken, user.id);
     return { accessToken, user: currentUser(user) };
