@@ -24,7 +24,7 @@ function corsHeaders(req) {
 }
 
 async function parseRequestBody(req) {
-  if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'DELETE') return { body: undefined };
+  if (req.method === 'GET' || req.method === 'HEAD') return { body: undefined };
   const raw = await readBody(req);
   const type = req.headers['content-type'] || '';
   if (type.startsWith('multipart/form-data')) {
@@ -56,7 +56,7 @@ function userFromRequest(state, req) {
   const header = req.headers.authorization || '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return { user: null, token: null };
-  const userId = state.sessions.get(match[1]);
+  const userId = state.sessionUser(match[1]);
   const user = userId === undefined ? null : state.users.find((candidate) => candidate.id === userId) || null;
   return { user, token: match[1] };
 }

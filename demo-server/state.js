@@ -10,6 +10,9 @@ const { seedProducts, storeSeedPhotos } = require('./seed/products');
 const { seedBusinessPosts, seedGallery } = require('./seed/showcase');
 const { seedUsers } = require('./seed/users');
 
+const DAY_MS = 24 * 60 * 60_000;
+const SESSION_DAYS = 30;
+
 /** The server's whole data set, built fresh for each server instance. */
 function createState({ clock } = {}) {
   const now = clock || (() => Date.now());
@@ -30,6 +33,8 @@ function createState({ clock } = {}) {
     media,
     uploads,
     sessions: new Map(),
+    // When each session began; one older than SESSION_DAYS is over.
+    sessionStarts: new Map(),
     notifications: seedNotifications(),
     orders: seedOrders(),
     deviceTokens: [],
@@ -42,6 +47,25 @@ function createState({ clock } = {}) {
     nextProductId() {
       lastProductId += 1;
       return lastProductId;
+    },
+    startSession(userId) {
+      const token = this.newToken();
+      this.sessions.set(token, userId);
+      this.sessionStarts.set(token, this.now());
+      return token;
+    },
+    /** The user of a live session, or undefined; an expired session is forgotten on the way. */
+    sessionUser(token) {
+      const started = this.sessionStarts.get(token);
+      if (started !== undefined && this.now() - started >= SESSION_DAYS * DAY_MS) {
+        this.endSession(token);
+        return undefined;
+      }
+      return this.sessions.get(token);
+    },
+    endSession(token) {
+      this.sessions.delete(token);
+      this.sessionStarts.delete(token);
     },
     newToken() {
       return crypto.randomBytes(24).toString('hex');

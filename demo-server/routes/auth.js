@@ -40,8 +40,7 @@ module.exports = function registerAuth(router, state) {
     const refusal = REFUSALS[user.status];
     if (refusal) throw forbidden(refusal.message, { code: refusal.code });
     noteSignInSuccess(state, email);
-    const accessToken = state.newToken();
-    state.sessions.set(accessToken, user.id);
+    const accessToken = state.startSession(user.id);
     return { accessToken, user: currentUser(user) };
   });
 
@@ -109,8 +108,14 @@ module.exports = function registerAuth(router, state) {
     user.passwordHash = hashPassword(newPassword);
     user.updatedAt = new Date(state.now()).toISOString();
     // A new password ends every session signed in with the old one.
-    for (const [token, userId] of state.sessions) if (userId === user.id) state.sessions.delete(token);
+    for (const [token, userId] of state.sessions) if (userId === user.id) state.endSession(token);
     return { message: 'Password reset successfully' };
+  });
+
+  router.post('/auth/logout', (ctx) => {
+    requireUser(ctx);
+    state.endSession(ctx.token);
+    return { message: 'Signed out' };
   });
 
   router.post('/auth/status', (ctx) => {

@@ -56,9 +56,13 @@ module.exports = function registerNotifications(router, state) {
     return { success: true };
   });
 
+  // With a token, only that device stops receiving pushes; without one, all of the user's devices.
   router.delete('/notifications/device-token', (ctx) => {
     const user = requireUser(ctx);
-    for (const entry of state.deviceTokens) if (entry.userId === user.id) entry.active = false;
+    const only = ctx.body && typeof ctx.body.device_token === 'string' ? ctx.body.device_token : null;
+    for (const entry of state.deviceTokens) {
+      if (entry.userId === user.id && (only === null || entry.token === only)) entry.active = false;
+    }
     return { success: true };
   });
 };

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SECURE_STORAGE_KEYS } from '../config/storageKeys';
-import { fetchProfile, login as loginRequest, type LoginCredentials } from '../services/authService';
+import { fetchProfile, login as loginRequest, logoutSession, type LoginCredentials } from '../services/authService';
 import { clearUser, identifyUser } from '../services/crashLogging';
 import { readCurrentUser } from '../services/currentUserRecord';
 import { deactivateDeviceTokens } from '../services/deviceTokenService';
@@ -103,9 +103,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const token = await getSecureItem(TOKEN_KEY).catch(() => null);
     if (token) {
       // Best effort, not awaited: a slow server must not hold the user in the session.
-      deactivateDeviceTokens(token).catch((error) =>
-        logger.warn('[auth] Failed to unregister push notifications:', describeError(error)),
-      );
+      // The session ends on the server after the push registration, which still needs it.
+      deactivateDeviceTokens(token)
+        .catch((error) => logger.warn('[auth] Failed to unregister push notifications:', describeError(error)))
+        .then(() => logoutSession(token))
+        .catch((error) => logger.warn('[auth] Failed to end the session on the server:', describeError(error)));
     }
     await deleteSecureItem(TOKEN_KEY);
     session.current += 1;

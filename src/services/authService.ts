@@ -85,6 +85,11 @@ export function checkAccountStatus(body: { email: string }): Promise<{ status: A
   return post('/auth/status', body);
 }
 
+/** Ends the session on the server; the caller passes the token, as it is being removed on the device. */
+export function logoutSession(sessionToken: string): Promise<unknown> {
+  return client().post('/auth/logout', undefined, { headers: { Authorization: `Bearer ${sessionToken}` } });
+}
+
 /** The signed-in user; an answer that is no user (an HTML page, an empty record) is a failure. */
 export async function fetchProfile(): Promise<CurrentUser> {
   const response = await apiClient.get<unknown>('/users/me');

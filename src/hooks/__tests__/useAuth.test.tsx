@@ -9,10 +9,12 @@ import { AuthProvider, useAuth } from '../useAuth';
 const mockFetchProfile = jest.fn();
 const mockLogin = jest.fn();
 const mockDeactivate = jest.fn();
+const mockLogoutSession = jest.fn();
 
 jest.mock('../../services/authService', () => ({
   fetchProfile: () => mockFetchProfile(),
   login: (credentials: unknown) => mockLogin(credentials),
+  logoutSession: (token: string) => mockLogoutSession(token),
 }));
 jest.mock('../../services/deviceTokenService', () => ({
   deactivateDeviceTokens: (token: string) => mockDeactivate(token),
@@ -48,6 +50,7 @@ beforeEach(async () => {
   mockFetchProfile.mockReset();
   mockLogin.mockReset();
   mockDeactivate.mockReset().mockResolvedValue({});
+  mockLogoutSession.mockReset().mockResolvedValue({});
   await SecureStore.deleteItemAsync(TOKEN_KEY);
 });
 
@@ -153,6 +156,26 @@ describe('signing in and out', () => {
     mockDeactivate.mockRejectedValueOnce(failure());
 
     await act(() => result.current.logout());
+    expect(result.current.user).toBeNull();
+    // The server session still ends, with the token the device held.
+    await waitFor(() => expect(mockLogoutSession).toHaveBeenCalledWith('fresh'));
+  });
+
+  it('ends the server session after the push registration is removed, without waiting for either', async () => {
+    const result = await start();
+    mockLogin.mockResolvedValueOnce({ accessToken: 'fresh', user: RAVI });
+    await act(() => result.current.login({ identifier: 'ravi@example.in', password: 'password1' }));
+    let finishDeactivation!: () => void;
+    mockDeactivate.mockReturnValueOnce(new Promise<void>((resolve) => (finishDeactivation = resolve)));
+    mockLogoutSession.mockRejectedValueOnce(failure(500));
+
+    await act(() => result.current.logout());
+    expect(result.current.user).toBeNull();
+    expect(mockLogoutSession).not.toHaveBeenCalled();
+
+    await act(async () => finishDeactivation());
+    expect(mockLogoutSession).toHaveBeenCalledWith('fresh');
+    // A failed server sign-out is only logged: the device is signed out all the same.
     expect(result.current.user).toBeNull();
   });
 
