@@ -9,7 +9,8 @@ export type PushData = {
   wholesalerId?: unknown;
 };
 
-export type PushRoute = { name: RootRouteName; params?: Record<string, string> };
+/** Where a tapped notification leads; `pop` goes back to that screen when it is already open below. */
+export type PushRoute = { name: RootRouteName; params?: Record<string, string>; pop?: boolean };
 
 const ORDER_TYPES = new Set([
   'ORDER_STATUS_UPDATE',
@@ -69,7 +70,8 @@ export function routeForPush(data: PushData | null | undefined): PushRoute | nul
   }
   if (typeof type === 'string') {
     if (ORDER_TYPES.has(type)) return withId('OrderDetails', 'orderId', data.orderId);
-    if (ENQUIRY_TYPES.has(type)) return { name: 'Main' };
+    // The frame is always open under any screen: go back to it, with its last tab, rather than open a second one.
+    if (ENQUIRY_TYPES.has(type)) return { name: 'Main', pop: true };
     if (PRODUCT_TYPES.has(type)) return withId('ProductDetails', 'productId', data.productId);
     if (SUBSCRIPTION_TYPES.has(type)) return { name: 'SubscriptionDetails' };
   }

@@ -14,12 +14,12 @@ describe('the route a tapped notification opens', () => {
     ['screen SubscriptionPlans', { screen: 'SubscriptionPlans' }, { name: 'SubscriptionPlans' }],
     ['screen SubscriptionDetails', { screen: 'SubscriptionDetails' }, { name: 'SubscriptionDetails' }],
     ['unknown screen', { screen: 'AdminPanel', type: 'NEW_ORDER', orderId: '1' }, NOTIFICATIONS],
-    ['empty screen falls to the type', { screen: '', type: 'NEW_ENQUIRY' }, { name: 'Main' }],
+    ['empty screen falls to the type', { screen: '', type: 'NEW_ENQUIRY' }, { name: 'Main', pop: true }],
     ...['ORDER_STATUS_UPDATE', 'NEW_ORDER', 'ORDER_CONFIRMED', 'ORDER_SHIPPED', 'ORDER_DELIVERED', 'ORDER_CANCELLED'].map(
       (type): [string, PushData, unknown] => [type, { type, orderId: '5' }, { name: 'OrderDetails', params: { orderId: '5' } }],
     ),
     ['order type without its id', { type: 'ORDER_CONFIRMED' }, null],
-    ['ENQUIRY_RESPONSE', { type: 'ENQUIRY_RESPONSE' }, { name: 'Main' }],
+    ['ENQUIRY_RESPONSE', { type: 'ENQUIRY_RESPONSE' }, { name: 'Main', pop: true }],
     ...['PRODUCT_APPROVED', 'PRODUCT_REJECTED', 'PRODUCT_UPDATE'].map(
       (type): [string, PushData, unknown] => [type, { type, productId: '8' }, { name: 'ProductDetails', params: { productId: '8' } }],
     ),
