@@ -5,3 +5,4 @@ export type { ColorPalette, ColorTheme, ColorThemeId } from './colorThemes';
 export { THEME_BORDERS, LIGHT_SHADOWS, DARK_SHADOWS } from './themeTokens';
 export type { ShadowSet, ShadowStyle, ThemeBorders } from './themeTokens';
 export { themedStyles } from './themedStyles';
+export { navigationTheme } from './navigationTheme';
