@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { spacing, typography } from '../config/tokens';
+import { FIELD_HEIGHT, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 
 export type InputProps = TextInputProps & {
@@ -42,12 +42,13 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
       borderColor: colors.border,
       borderRadius: borders.radiusSm,
       backgroundColor: colors.surface,
+      minHeight: FIELD_HEIGHT,
     },
     text: {
       color: colors.textPrimary,
       fontSize: typography.body,
       paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm + 4,
+      paddingVertical: spacing.sm,
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },

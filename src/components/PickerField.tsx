@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spacing, typography } from '../config/tokens';
+import { FIELD_HEIGHT, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 
 export type PickerFieldProps = {
@@ -51,7 +51,8 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
       borderRadius: borders.radiusSm,
       backgroundColor: colors.surface,
       paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm + 4,
+      paddingVertical: spacing.sm,
+      minHeight: FIELD_HEIGHT,
       gap: spacing.sm,
     },
     fieldError: { borderColor: colors.error },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spacing, typography } from '../../config/tokens';
+import { FIELD_HEIGHT, spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
 
 type Props = {
@@ -40,7 +40,8 @@ const getStyles = (colors: ColorPalette) =>
       borderRadius: 8,
       backgroundColor: colors.surface,
       paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm + 4,
+      paddingVertical: spacing.sm,
+      minHeight: FIELD_HEIGHT,
     },
     dot: { width: 10, height: 10, borderRadius: 5 },
     text: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
