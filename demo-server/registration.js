@@ -70,6 +70,12 @@ function readRegistration(state, body) {
           countryId: country.id,
           stateId: region.id,
           cityId: city.id,
+          // Names and the city's position too, as the directory shows and searches by them.
+          country: country.name,
+          state: region.name,
+          city: city.name,
+          latitude: city.latitude,
+          longitude: city.longitude,
           streetAddress: requiredText(body, 'streetAddress', 'Street address'),
           landmark: optionalText(body, 'landmark', 'Landmark'),
           pincode,

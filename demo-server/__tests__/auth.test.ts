@@ -107,15 +107,39 @@ describe('registration to approval', () => {
     expect((await post('/auth/register', registration({ email: 'retailer@kalvanto.demo' }))).status).toBe(409);
 
     await post('/auth/register', registration());
+    const first = codeFor('asha@example.in');
     const again = await post('/auth/register', registration({ businessName: 'Asha Fabrics', password: 'another123' }));
     expect(again.status).toBe(201);
     expect(server.state.users.filter((user) => user.email === 'asha@example.in')).toHaveLength(1);
     const code = codeFor('asha@example.in');
+    // The code of the registration it replaced is void.
+    if (first !== code) {
+      expect((await post('/auth/email-otp/verify', { email: 'asha@example.in', purpose: 'account_verification', code: first })).status).toBe(400);
+    }
     await post('/auth/email-otp/verify', { email: 'asha@example.in', purpose: 'account_verification', code });
     approveAccount(server.state, 'asha@example.in');
     expect((await signIn('asha@example.in', 'secret123')).status).toBe(401);
     expect((await signIn('asha@example.in', 'another123')).body.user.businessName).toBe('Asha Fabrics');
   });
+});
+
+it('lists a new business with its place names and near its city once approved', async () => {
+  const { cities } = server.state.locations;
+  const surat = cities.find((city: { name: string }) => city.name === 'Surat');
+  const region = server.state.locations.states.find((item: { id: number }) => item.id === surat.stateId);
+  await post('/auth/register', registration({ role: 'wholesaler', businessName: 'Asha Weaves', stateId: region.id, cityId: surat.id }));
+  await post('/auth/email-otp/verify', { email: 'asha@example.in', purpose: 'account_verification', code: codeFor('asha@example.in') });
+  approveAccount(server.state, 'asha@example.in');
+  const { body } = await signIn('retailer@kalvanto.demo', 'Demo@1234');
+
+  const near = await fetch(
+    `${server.apiUrl}/users/wholesalers?page=1&limit=20&sortBy=distance&search=Asha%20Weaves&latitude=${surat.latitude}&longitude=${surat.longitude}`,
+    { headers: { Authorization: `Bearer ${body.accessToken}` } },
+  );
+  const listed = (await near.json()).items;
+  expect(listed).toHaveLength(1);
+  expect(listed[0]).toMatchObject({ city: 'Surat', distanceKm: expect.any(Number) });
+  expect(listed[0].distanceKm).toBeLessThan(1);
 });
 
 describe('one-time codes', () => {

@@ -27,7 +27,7 @@ export function LoadError({ error, onRetry, isRetrying = false, style }: LoadErr
 
 export type LoadStateProps = {
   isLoading: boolean;
-  /** The failure of the load; shown only while there is nothing loaded to show instead. */
+  /** The failure of the load; the caller passes it only while there is nothing loaded to show instead. */
   error?: unknown;
   isEmpty?: boolean;
   onRetry: () => void;

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PickerButton } from '../../screens/products/PickerButton';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Input } from '../Input';
 import { PickerField } from '../PickerField';
 
-const heightOf = (style: unknown) => StyleSheet.flatten(style as never)?.minHeight;
+const heightOf = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>)?.minHeight;
 
 it('gives text inputs, icon inputs and both kinds of picker field one height, so form rows line up', async () => {
   await renderWithProviders(
