@@ -39,5 +39,8 @@ export function connectQueryManagers(): () => void {
   return () => {
     focusManager.setEventListener(() => undefined);
     onlineManager.setEventListener(() => undefined);
+    // With nothing left to report a change, a last "offline" would hold every query back for good.
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
   };
 }

@@ -5,9 +5,9 @@ import { getBaseUrl } from '../config';
 export const PLACEHOLDER_KINDS = ['user', 'product', 'image'] as const;
 export type PlaceholderKind = (typeof PLACEHOLDER_KINDS)[number];
 
-/** The address of a media path the server gave, or undefined when it gave none. */
-export function getImageUrl(path: string | null | undefined): string | undefined {
-  if (!path) return undefined;
+/** The address of a media path the server gave, or undefined when it gave none or gave something other than text. */
+export function getImageUrl(path: unknown): string | undefined {
+  if (typeof path !== 'string' || path === '') return undefined;
   if (path.startsWith('http')) return path;
   return `${getBaseUrl()}${path.startsWith('/') ? '' : '/'}${path}`;
 }

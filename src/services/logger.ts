@@ -17,14 +17,17 @@ const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]+/g;
-const SECRET_PARAM = /\b((?:access_?|refresh_?)?token|password|otp|code)=([^&\s"']+)/gi;
+// Any prefix counts (id_token, device_token, newPassword), so the name is matched to its start.
+const SECRET_PARAM = /\b(\w*(?:token|password|secret|otp)|code)=([^&\s"']+)/gi;
+const CODE_PARAM = /\b(\w*code)=(\d{4,8})(?=$|[&\s"'])/gi;
 const EMAIL = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
 
 function redactText(text: string, maskEmails: boolean): string {
   const cleaned = text
     .replace(BEARER, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
-    .replace(SECRET_PARAM, `$1=${REDACTED}`);
+    .replace(SECRET_PARAM, `$1=${REDACTED}`)
+    .replace(CODE_PARAM, `$1=${REDACTED}`);
   return maskEmails ? cleaned.replace(EMAIL, '$1***@$2') : cleaned;
 }
 

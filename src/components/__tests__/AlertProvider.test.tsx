@@ -1,8 +1,8 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { ThemeProvider } from '../../theme';
-import { AlertProvider, useAlert, type AlertOptions } from '../AlertProvider';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { useAlert, type AlertOptions } from '../AlertProvider';
 
 type Call = [message: string, options?: AlertOptions];
 
@@ -16,13 +16,7 @@ function Trigger({ calls }: { calls: Call[] }) {
 }
 
 async function raise(...calls: Call[]) {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>
-        <Trigger calls={calls} />
-      </AlertProvider>
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<Trigger calls={calls} />);
   await fireEvent.press(await screen.findByText('raise'));
 }
 
@@ -72,13 +66,7 @@ describe('themed alert', () => {
       });
       return <Trigger calls={[['again']]} />;
     }
-    await render(
-      <ThemeProvider>
-        <AlertProvider>
-          <Probe />
-        </AlertProvider>
-      </ThemeProvider>,
-    );
+    await renderWithProviders(<Probe />);
     await fireEvent.press(await screen.findByText('raise'));
     expect(new Set(seen).size).toBe(1);
   });

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { Text } from 'react-native';
-import { ThemeProvider } from '../../theme';
+import { renderWithProviders, TestProviders } from '../../testing/renderWithProviders';
 import { CachedImage } from '../CachedImage';
 
 const CACHE = 'file:///data/app/cache/';
@@ -49,10 +49,8 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 async function show(uri: string) {
-  const view = await render(
-    <ThemeProvider>
-      <CachedImage source={{ uri }} style={{ width: 80, height: 80 }} placeholder={<Text>no picture</Text>} />
-    </ThemeProvider>,
+  const view = await renderWithProviders(
+    <CachedImage source={{ uri }} style={{ width: 80, height: 80 }} placeholder={<Text>no picture</Text>} />,
   );
   await act(async () => undefined);
   return view;
@@ -117,9 +115,9 @@ describe('picture cache', () => {
     const view = await show(first);
     const rerender = (uri: string) =>
       view.rerender(
-        <ThemeProvider>
+        <TestProviders queryClient={view.queryClient}>
           <CachedImage source={{ uri }} placeholder={<Text>no picture</Text>} />
-        </ThemeProvider>,
+        </TestProviders>,
       );
     let release!: () => void;
     mockGates.set(second, new Promise((done) => (release = done)));

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCities, getStates, type LocationListPage } from '../../services/locationService';
 import type { LocationCity, LocationState } from '../../services/locationTypes';
-import { ThemeProvider } from '../../theme';
+import { renderWithProviders, TestProviders } from '../../testing/renderWithProviders';
 import { CitySelectionModal, cityCoordinatesLine, type CitySelectionModalProps } from '../CitySelectionModal';
 
 jest.mock('../../services/locationService', () => ({ getStates: jest.fn(), getCities: jest.fn() }));
@@ -20,7 +19,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -29,14 +27,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function picker() {
+async function openPicker() {
   const props: CitySelectionModalProps = { visible: true, onClose: jest.fn(), onSelect: jest.fn() };
-  const view = (visible = true) => (
-    <ThemeProvider>
-      <CitySelectionModal {...props} visible={visible} />
-    </ThemeProvider>
-  );
-  return { props, view };
+  const view = await renderWithProviders(<CitySelectionModal {...props} />);
+  const setVisible = (visible: boolean) =>
+    view.rerender(
+      <TestProviders queryClient={view.queryClient}>
+        <CitySelectionModal {...props} visible={visible} />
+      </TestProviders>,
+    );
+  return { props, setVisible };
 }
 
 const typeSearch = async (placeholder: string, text: string) => {
@@ -45,8 +45,7 @@ const typeSearch = async (placeholder: string, text: string) => {
 };
 
 it('hands back the city with its state and stays open for the caller to hide', async () => {
-  const { props, view } = picker();
-  await render(view());
+  const { props } = await openPicker();
 
   await fireEvent.press(await screen.findByText('Gujarat'));
   await fireEvent.press(await screen.findByText('Surat'));
@@ -67,7 +66,7 @@ it('pages on while the answer says more pages exist', async () => {
     .mockResolvedValueOnce(page(['a'], 3))
     .mockResolvedValueOnce(page(['b'], 3))
     .mockResolvedValueOnce(page(['c']));
-  await render(picker().view());
+  await openPicker();
   await screen.findByText('a 0');
   const list = () => screen.getByTestId('city-picker-list');
 
@@ -82,7 +81,7 @@ it('pages on while the answer says more pages exist', async () => {
 });
 
 it('drops a late answer for an older search text', async () => {
-  await render(picker().view());
+  await openPicker();
   await screen.findByText('Gujarat');
   const older = deferred<LocationListPage<LocationState>>();
   const newer = deferred<LocationListPage<LocationState>>();
@@ -99,13 +98,12 @@ it('drops a late answer for an older search text', async () => {
 });
 
 it("reopens on the same state's cities without asking again, and starts over after closing", async () => {
-  const { props, view } = picker();
-  const { rerender } = await render(view());
+  const { props, setVisible } = await openPicker();
   await fireEvent.press(await screen.findByText('Gujarat'));
   await typeSearch('Search city...', 'Sur');
 
-  await rerender(view(false));
-  await rerender(view(true));
+  await setVisible(false);
+  await setVisible(true);
   expect(screen.getByDisplayValue('Sur')).toBeTruthy();
   expect(screen.getByText('Surat')).toBeTruthy();
   expect(citiesCall).toHaveBeenCalledTimes(2);
@@ -113,15 +111,14 @@ it("reopens on the same state's cities without asking again, and starts over aft
 
   await fireEvent.press(screen.getByLabelText('Close modal'));
   expect(props.onClose).toHaveBeenCalledTimes(1);
-  await rerender(view(false));
-  await rerender(view(true));
+  await setVisible(false);
+  await setVisible(true);
   expect(await screen.findByText('Select State')).toBeTruthy();
   expect(statesCall).toHaveBeenCalledTimes(2);
 });
 
 it('does not close on a tap beside it', async () => {
-  const { props, view } = picker();
-  await render(view());
+  const { props } = await openPicker();
   await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect(props.onClose).not.toHaveBeenCalled();
 });

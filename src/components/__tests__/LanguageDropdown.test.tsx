@@ -1,24 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme';
-import { AlertProvider } from '../AlertProvider';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LanguageDropdown } from '../LanguageDropdown';
 
-
 async function showDropdown() {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>
-        <LanguageDropdown />
-      </AlertProvider>
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<LanguageDropdown />);
 }
 
 const trigger = () => screen.getByLabelText('App language');
-
-beforeAll(() => initI18n());
-afterEach(() => i18n.changeLanguage('en'));
 
 it('choosing the current language closes the list without an alert', async () => {
   await showDropdown();
@@ -40,8 +29,8 @@ it('switches to Hindi and confirms it in Hindi', async () => {
 
 it('reports a failed switch', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('broken'));
   await showDropdown();
+  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('broken'));
   await fireEvent.press(trigger());
   await fireEvent.press(screen.getByRole('menuitem', { name: 'Hindi' }));
   expect(await screen.findByText('Unable to update language. Please try again.')).toBeTruthy();

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme';
+import { renderWithProviders, TestProviders } from '../../testing/renderWithProviders';
 import { LocationDropdown, type LocationDropdownProps } from '../LocationDropdown';
-
 
 type Call = { type: string; query: Record<string, unknown>; signal?: AbortSignal; usePublicApi?: boolean };
 type Pending = Call & { resolve: (body: unknown) => void; reject: (error: unknown) => void };
@@ -24,17 +22,17 @@ async function answer(index: number, body: unknown) {
 
 async function show(props: Partial<LocationDropdownProps> = {}) {
   const element = (next: Partial<LocationDropdownProps>) => (
-    <ThemeProvider>
-      <LocationDropdown type="state" label="State" placeholder="Select state" countryId={1} onSelect={jest.fn()} {...props} {...next} />
-    </ThemeProvider>
+    <LocationDropdown type="state" label="State" placeholder="Select state" countryId={1} onSelect={jest.fn()} {...props} {...next} />
   );
-  const view = await render(element({}));
-  return { rerender: (next: Partial<LocationDropdownProps>) => view.rerender(element(next)) };
+  const view = await renderWithProviders(element({}));
+  return {
+    rerender: (next: Partial<LocationDropdownProps>) =>
+      view.rerender(<TestProviders queryClient={view.queryClient}>{element(next)}</TestProviders>),
+  };
 }
 
 const field = () => screen.getByRole('button', { name: 'State' });
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   mockCalls.length = 0;
 });

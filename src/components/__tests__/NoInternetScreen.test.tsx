@@ -1,18 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NoInternetScreen } from '../NoInternetScreen';
 
-
-beforeAll(() => initI18n());
-afterEach(() => i18n.changeLanguage('en'));
-
-const show = (props: { onRetry: () => void; isRetrying?: boolean }) =>
-  render(
-    <ThemeProvider>
-      <NoInternetScreen {...props} />
-    </ThemeProvider>,
-  );
+const show = (props: { onRetry: () => void; isRetrying?: boolean }, language: 'en' | 'hi' = 'en') =>
+  renderWithProviders(<NoInternetScreen {...props} />, { language });
 
 it('retries on a tap, and ignores taps while a retry runs', async () => {
   const onRetry = jest.fn();
@@ -27,8 +19,7 @@ it('retries on a tap, and ignores taps while a retry runs', async () => {
 });
 
 it('speaks the chosen language', async () => {
-  await i18n.changeLanguage('hi');
-  await show({ onRetry: jest.fn() });
+  await show({ onRetry: jest.fn() }, 'hi');
   expect(screen.queryByText('No Internet Connection')).toBeNull();
   expect(screen.getByText(i18n.t('network.noInternet'))).toBeTruthy();
 });

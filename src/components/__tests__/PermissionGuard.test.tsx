@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { initI18n } from '../../i18n';
 import type { GrantAnswer, RuntimePermission } from '../../platform/runtimePermissions';
-import { ThemeProvider } from '../../theme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PermissionGuard } from '../PermissionGuard';
 import { permissionsToRequest, requirementsMet } from '../permissionSet';
-
 
 let mockApiLevel: number | null = 33;
 let mockGranted = new Set<string>();
@@ -34,7 +32,6 @@ const P = (name: string) => `android.permission.${name}` as RuntimePermission;
 const BASE = ['CAMERA', 'ACCESS_FINE_LOCATION'];
 const MEDIA = ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO'];
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   mockApiLevel = 33;
   mockGranted = new Set();
@@ -83,12 +80,10 @@ describe('permission guard', () => {
 
   async function guard() {
     mounts = 0;
-    await render(
-      <ThemeProvider>
-        <PermissionGuard>
-          <App />
-        </PermissionGuard>
-      </ThemeProvider>,
+    await renderWithProviders(
+      <PermissionGuard>
+        <App />
+      </PermissionGuard>,
     );
   }
 

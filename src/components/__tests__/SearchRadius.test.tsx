@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '../../config/storageKeys';
-import { i18n, initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme';
+import { i18n, type LanguageCode } from '../../i18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { EmptySearchResults, type EmptySearchResultsProps } from '../EmptySearchResults';
 import { RadiusSlider } from '../RadiusSlider';
 import { SearchRadiusProvider, useSearchRadius, type SearchRadiusState } from '../SearchRadiusProvider';
@@ -10,7 +10,6 @@ import { SearchRadiusProvider, useSearchRadius, type SearchRadiusState } from '.
 
 const KEY = STORAGE_KEYS.searchRadius;
 
-beforeAll(() => initI18n());
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -93,15 +92,14 @@ describe('empty-results panel', () => {
     return null;
   }
 
-  async function showPanel(props: EmptySearchResultsProps, stored?: string) {
+  async function showPanel(props: EmptySearchResultsProps, stored?: string, language: LanguageCode = 'en') {
     if (stored) await AsyncStorage.setItem(KEY, stored);
-    await render(
-      <ThemeProvider>
-        <SearchRadiusProvider>
-          <Probe />
-          <EmptySearchResults type="wholesalers" {...props} />
-        </SearchRadiusProvider>
-      </ThemeProvider>,
+    await renderWithProviders(
+      <SearchRadiusProvider>
+        <Probe />
+        <EmptySearchResults type="wholesalers" {...props} />
+      </SearchRadiusProvider>,
+      { language },
     );
     await waitFor(() => expect(state?.isLoading).toBe(false));
   }
@@ -156,24 +154,18 @@ describe('empty-results panel', () => {
   });
 
   it('speaks Hindi with the radius filled in', async () => {
-    await i18n.changeLanguage('hi');
-    try {
-      await showPanel({}, '50');
-      expect(screen.getByText(i18n.t('search.noResultsWithinRadius', { radius: 50 }))).toBeTruthy();
-      expect(screen.getByText(/100/)).toBeTruthy();
-    } finally {
-      await i18n.changeLanguage('en');
-    }
+    await showPanel({}, '50', 'hi');
+    expect(screen.getByText(i18n.t('search.noResultsWithinRadius', { radius: 50 }))).toBeTruthy();
+    expect(screen.queryByText('No results within 50 km')).toBeNull();
+    expect(screen.getByText(/100/)).toBeTruthy();
   });
 });
 
 it('radius pills choose and mark the radius', async () => {
-  await render(
-    <ThemeProvider>
-      <SearchRadiusProvider>
-        <RadiusSlider />
-      </SearchRadiusProvider>
-    </ThemeProvider>,
+  await renderWithProviders(
+    <SearchRadiusProvider>
+      <RadiusSlider />
+    </SearchRadiusProvider>,
   );
   expect(await screen.findByText('Search Radius')).toBeTruthy();
   await fireEvent.press(screen.getByText('100 km'));

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ThemeProvider } from '../../theme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from '../Button';
 import { Modal, type ModalProps } from '../Modal';
 import { resolvePadding } from '../Surface';
-
-const themed = (element: React.ReactElement) => render(<ThemeProvider>{element}</ThemeProvider>);
 
 describe('Button', () => {
   it.each([
@@ -16,7 +14,7 @@ describe('Button', () => {
     [true, true, 0, 0.6, true],
   ])('disabled %s, loading %s', async (disabled, loading, taps, opacity, spinner) => {
     const onPress = jest.fn();
-    await themed(<Button title="Save" onPress={onPress} disabled={disabled} loading={loading} />);
+    await renderWithProviders(<Button title="Save" onPress={onPress} disabled={disabled} loading={loading} />);
     const button = await screen.findByRole('button');
 
     await fireEvent.press(button);
@@ -27,13 +25,13 @@ describe('Button', () => {
   });
 
   it('draws an unknown variant in the primary colours', async () => {
-    await themed(<Button title="Go" variant="shiny" />);
+    await renderWithProviders(<Button title="Go" variant="shiny" />);
     const fill = StyleSheet.flatten((await screen.findByRole('button')).props.style).backgroundColor;
     expect(fill).toBe('#E47C1E');
   });
 
   it('shows an icon alone without the gap kept for a label', async () => {
-    await themed(<Button icon={<Text>★</Text>} />);
+    await renderWithProviders(<Button icon={<Text>★</Text>} />);
     const iconBox = (await screen.findByText('★')).parent?.parent;
     expect(StyleSheet.flatten(iconBox?.props.style)?.marginRight).toBeUndefined();
   });
@@ -41,7 +39,7 @@ describe('Button', () => {
 
 describe('Modal close requests', () => {
   const open = (props: Partial<ModalProps>) =>
-    themed(
+    renderWithProviders(
       <Modal visible {...props}>
         <Text>Body</Text>
       </Modal>,

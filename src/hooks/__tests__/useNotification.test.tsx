@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
+import { act } from '@testing-library/react-native';
 import type { PushMessage } from '../../platform/pushMessaging';
+import { renderWithProviders, TestProviders } from '../../testing/renderWithProviders';
 import { NotificationProvider } from '../useNotification';
-
 
 const mockAuth: { user: object | null } = { user: null };
 jest.mock('../useAuth', () => ({ useAuth: () => mockAuth }));
@@ -41,7 +40,19 @@ jest.mock('../../platform/pushMessaging', () => ({
 
 const flush = () => act(async () => undefined);
 
-beforeAll(() => initI18n());
+/** The holder as the app mounts it; `rerender` draws it again after the signed-in user changed. */
+async function mount() {
+  const view = await renderWithProviders(<NotificationProvider>{null}</NotificationProvider>);
+  return {
+    rerender: () =>
+      view.rerender(
+        <TestProviders queryClient={view.queryClient}>
+          <NotificationProvider>{null}</NotificationProvider>
+        </TestProviders>,
+      ),
+  };
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.user = null;
@@ -55,10 +66,10 @@ it('routes the launch notification once, a second after sign-in, however often l
   jest.useFakeTimers();
   mockPush.launch = { data: { type: 'NEW_ENQUIRY' } };
   mockAuth.user = { id: 1 };
-  const view = await render(<NotificationProvider>{null}</NotificationProvider>);
+  const view = await mount();
   await flush();
   mockAuth.user = { id: 1, firstName: 'reloaded' };
-  await view.rerender(<NotificationProvider>{null}</NotificationProvider>);
+  await view.rerender();
   await flush();
 
   expect(mockRoute).not.toHaveBeenCalled();
@@ -69,22 +80,22 @@ it('routes the launch notification once, a second after sign-in, however often l
 });
 
 it('registers once per signed-in session, and again after a new sign-in', async () => {
-  const view = await render(<NotificationProvider>{null}</NotificationProvider>);
+  const view = await mount();
   expect(mockRegister).not.toHaveBeenCalled();
 
   mockAuth.user = { id: 1 };
-  await view.rerender(<NotificationProvider>{null}</NotificationProvider>);
+  await view.rerender();
   await flush();
   mockAuth.user = { id: 1, firstName: 'reloaded' };
-  await view.rerender(<NotificationProvider>{null}</NotificationProvider>);
+  await view.rerender();
   await flush();
   expect(mockRegister).toHaveBeenCalledTimes(1);
   expect(mockRegister).toHaveBeenCalledWith({ device_token: 'fcm-token', platform: 'ANDROID' });
 
   mockAuth.user = null;
-  await view.rerender(<NotificationProvider>{null}</NotificationProvider>);
+  await view.rerender();
   mockAuth.user = { id: 2 };
-  await view.rerender(<NotificationProvider>{null}</NotificationProvider>);
+  await view.rerender();
   await flush();
   expect(mockRegister).toHaveBeenCalledTimes(2);
 });
@@ -92,14 +103,14 @@ it('registers once per signed-in session, and again after a new sign-in', async 
 it('sends nothing when the permission is refused', async () => {
   mockPush.allowed = false;
   mockAuth.user = { id: 1 };
-  await render(<NotificationProvider>{null}</NotificationProvider>);
+  await mount();
   await flush();
   expect(mockRegister).not.toHaveBeenCalled();
 });
 
 it('sends refreshed tokens and routes a notification opened from the background at once', async () => {
   mockAuth.user = { id: 1 };
-  await render(<NotificationProvider>{null}</NotificationProvider>);
+  await mount();
   await flush();
 
   mockPush.refresh?.('new-token');

@@ -1,19 +1,19 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect as mockUseEffect, useState as mockUseState } from 'react';
 import { Text as MockText } from 'react-native';
+import App from '../../../App';
 import type { ReachabilityState } from '../../platform/networkReachability';
-import { ThemeProvider } from '../../theme';
-import { AppBootstrap } from '../AppBootstrap';
 
-
-let mockListener: ((state: ReachabilityState) => void) | undefined;
+// The start-up screens and the query library both listen; a change reaches every listener, as on a device.
+const mockListeners = new Set<(state: ReachabilityState) => void>();
 const mockFetchReachability = jest.fn<Promise<ReachabilityState>, []>();
 
 jest.mock('../../platform/networkReachability', () => ({
   fetchReachability: () => mockFetchReachability(),
   subscribeReachability: (next: (state: ReachabilityState) => void) => {
-    mockListener = next;
-    return () => undefined;
+    mockListeners.add(next);
+    return () => mockListeners.delete(next);
   },
 }));
 
@@ -54,19 +54,15 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const reach = (state: ReachabilityState) => act(async () => mockListeners.forEach((listener) => listener(state)));
+
+/** The app as its entry point builds it: theme, translations and the query client above the start-up screens. */
 async function start() {
-  const { initI18n } = require('../../i18n') as typeof import('../../i18n');
-  await initI18n();
-  await render(
-    <ThemeProvider>
-      <AppBootstrap />
-    </ThemeProvider>,
-  );
+  await render(<App />);
 }
 
 beforeEach(() => {
   mockMounts = 0;
-  mockListener = undefined;
   mockUpdateChecks.mockClear();
   mockFetchReachability.mockReset();
 });
@@ -75,12 +71,12 @@ it('started offline: splash while checking, then the no-internet screen, then th
   const first = deferred<ReachabilityState>();
   mockFetchReachability.mockReturnValueOnce(first.promise);
   await start();
-  expect(screen.getByText('CHECKING FOR UPDATES...')).toBeTruthy();
+  expect(await screen.findByText('CHECKING FOR UPDATES...')).toBeTruthy();
 
   await act(async () => first.resolve(OFFLINE));
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
-  await act(async () => mockListener?.(ONLINE));
+  await reach(ONLINE);
   expect(await screen.findByText('the app')).toBeTruthy();
   expect(mockUpdateChecks).toHaveBeenCalledTimes(1);
 });
@@ -96,12 +92,14 @@ it('replaces the app while offline and rebuilds it when back online, without a n
   await start();
   await screen.findByText('the app');
 
-  await act(async () => mockListener?.(OFFLINE));
+  await reach(OFFLINE);
   expect(screen.queryByText('the app')).toBeNull();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(onlineManager.isOnline()).toBe(false);
 
-  await act(async () => mockListener?.(ONLINE));
+  await reach(ONLINE);
   expect(await screen.findByText('the app')).toBeTruthy();
+  expect(onlineManager.isOnline()).toBe(true);
   expect(mockMounts).toBe(2);
   expect(mockUpdateChecks).toHaveBeenCalledTimes(1);
 });
@@ -123,7 +121,7 @@ it('a successful retry runs the update check again and opens the app', async () 
   mockFetchReachability.mockResolvedValueOnce(ONLINE);
   await start();
   await screen.findByText('the app');
-  await act(async () => mockListener?.(OFFLINE));
+  await reach(OFFLINE);
 
   mockFetchReachability.mockResolvedValueOnce(ONLINE);
   await fireEvent.press(screen.getByText('Retry'));

@@ -18,6 +18,11 @@ describe('media addresses', () => {
     expect(getImageUrl(path)).toBe(address);
   });
 
+  // Screens hand over raw server fields, which may hold anything.
+  it.each([[0], [42], [true], [false], [{ url: '/a.jpg' }], [['/a.jpg']], [Number.NaN]])('%p is no address', (value) => {
+    expect(getImageUrl(value)).toBeUndefined();
+  });
+
   it('never doubles the slash after the host', () => {
     expect(root.endsWith('/')).toBe(false);
     expect(getImageUrl('/x.png')?.replace(/^https?:\/\//, '')).not.toContain('//');

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AlertProvider } from '../../../components/AlertProvider';
-import { initI18n } from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AccountPendingScreen } from '../AccountPendingScreen';
-
 
 const mockCheck = jest.fn();
 jest.mock('../../../services/authService', () => ({ checkAccountStatus: (body: unknown) => mockCheck(body) }));
@@ -12,19 +9,14 @@ jest.mock('../../../services/authService', () => ({ checkAccountStatus: (body: u
 const navigation = { popTo: jest.fn() };
 
 async function showPending(email?: string) {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>
-        <AccountPendingScreen navigation={navigation as never} route={{ key: 'AccountPending', name: 'AccountPending', params: { email } } as never} />
-      </AlertProvider>
-    </ThemeProvider>,
+  await renderWithProviders(
+    <AccountPendingScreen navigation={navigation as never} route={{ key: 'AccountPending', name: 'AccountPending', params: { email } } as never} />,
   );
   await screen.findByText('Account under review');
 }
 
 const check = () => fireEvent.press(screen.getByText('Check approval status'));
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   mockCheck.mockReset();
   navigation.popTo.mockReset();

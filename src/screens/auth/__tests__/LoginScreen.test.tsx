@@ -1,9 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertProvider } from '../../../components/AlertProvider';
-import { initI18n } from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LoginScreen } from '../LoginScreen';
-
 
 const mockLogin = jest.fn();
 jest.mock('../../../hooks/useAuth', () => ({
@@ -13,13 +10,7 @@ jest.mock('../../../hooks/useAuth', () => ({
 const navigation = { navigate: jest.fn() };
 
 async function showLogin() {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>
-        <LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />
-      </AlertProvider>
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />);
 }
 
 async function signIn(email: string, password: string) {
@@ -28,7 +19,6 @@ async function signIn(email: string, password: string) {
   await fireEvent.press(screen.getByText('Sign In'));
 }
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   mockLogin.mockReset();
   navigation.navigate.mockReset();

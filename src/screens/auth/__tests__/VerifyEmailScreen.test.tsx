@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AlertProvider } from '../../../components/AlertProvider';
-import { initI18n } from '../../../i18n';
 import type { RegistrationDraft } from '../../../navigation/routes';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
-
 
 const mockVerify = jest.fn();
 const mockResend = jest.fn();
@@ -18,12 +15,8 @@ jest.mock('../../../services/authService', () => ({
 const navigation = { replace: jest.fn(), popTo: jest.fn() };
 
 async function showVerify(params: { email: string; registrationDraft?: RegistrationDraft }) {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>
-        <VerifyEmailScreen navigation={navigation as never} route={{ key: 'VerifyEmail', name: 'VerifyEmail', params } as never} />
-      </AlertProvider>
-    </ThemeProvider>,
+  await renderWithProviders(
+    <VerifyEmailScreen navigation={navigation as never} route={{ key: 'VerifyEmail', name: 'VerifyEmail', params } as never} />,
   );
   await screen.findByText(params.email ? 'Verify your email' : 'Verification email missing');
 }
@@ -33,7 +26,6 @@ async function submitCode(code: string) {
   await fireEvent.press(screen.getByText('Verify email'));
 }
 
-beforeAll(() => initI18n());
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockVerify.mockReset();

@@ -1,10 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertProvider } from '../../../components/AlertProvider';
-import { initI18n } from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
-
 
 const mockRequest = jest.fn();
 const mockReset = jest.fn();
@@ -18,11 +15,7 @@ jest.mock('../../../services/authService', () => ({
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
 async function show(element: React.ReactElement, heading: string) {
-  await render(
-    <ThemeProvider>
-      <AlertProvider>{element}</AlertProvider>
-    </ThemeProvider>,
-  );
+  await renderWithProviders(element);
   await screen.findByText(heading);
 }
 
@@ -45,7 +38,6 @@ async function fillReset(code: string, password: string, confirmation: string) {
   await fireEvent.press(screen.getAllByText('Reset password').at(-1)!);
 }
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   for (const mock of [mockRequest, mockReset, mockResend, navigation.navigate, navigation.goBack, navigation.popTo]) mock.mockReset();
 });

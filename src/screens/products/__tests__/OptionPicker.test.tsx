@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../../theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { OptionPicker } from '../OptionPicker';
 
 const options = [
@@ -10,10 +10,8 @@ const options = [
 async function show(selected: string | null) {
   const onSelect = jest.fn();
   const onClose = jest.fn();
-  await render(
-    <ThemeProvider>
-      <OptionPicker visible title="Select Gender" options={options} selected={selected} onSelect={onSelect} onClose={onClose} />
-    </ThemeProvider>,
+  await renderWithProviders(
+    <OptionPicker visible title="Select Gender" options={options} selected={selected} onSelect={onSelect} onClose={onClose} />,
   );
   return { onSelect, onClose };
 }

@@ -1,11 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
+import { screen } from '@testing-library/react-native';
 import type { UpdateStatus } from '../../../hooks/useOTAUpdates';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SplashScreen } from '../SplashScreen';
 
-
-beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -20,11 +17,7 @@ it.each([
 ] as [UpdateStatus | undefined, number, string, boolean][])(
   'status %s at %s%% reads %s, progress bar %s',
   async (status, progress, text, bar) => {
-    await render(
-      <ThemeProvider>
-        <SplashScreen updateStatus={status} updateProgress={progress} />
-      </ThemeProvider>,
-    );
+    await renderWithProviders(<SplashScreen updateStatus={status} updateProgress={progress} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('splash-progress') !== null).toBe(bar);
   },
