@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { logger } from '../services/logger';
 
 export const AppLogoLight: ImageSourcePropType = require('./app_logo_light.png');
 export const AppLogoDark: ImageSourcePropType = require('./app_logo_dark.png');
@@ -10,6 +11,32 @@ export function getAppLogo(isDark: boolean): ImageSourcePropType {
   return isDark ? AppLogoDark : AppLogoLight;
 }
 
-export const UserPlaceholder: ImageSourcePropType = require('./placeholders/user.png');
-export const ProductPlaceholder: ImageSourcePropType = require('./placeholders/product.png');
-export const ImagePlaceholder: ImageSourcePropType = require('./placeholders/image.png');
+export type PlaceholderSet = { user: ImageSourcePropType; product: ImageSourcePropType; image: ImageSourcePropType };
+
+const NO_PICTURE: ImageSourcePropType = { uri: '' };
+
+function requirePlaceholders(): PlaceholderSet {
+  return {
+    user: require('./placeholders/user_avatar.png'),
+    product: require('./placeholders/product.png'),
+    image: require('./placeholders/image.png'),
+  };
+}
+
+/** The three placeholder pictures, or three empty sources (nothing drawn) when they cannot be loaded. */
+export function readPlaceholders(load: () => PlaceholderSet = requirePlaceholders): PlaceholderSet {
+  try {
+    return load();
+  } catch {
+    logger.warn('Placeholder images not found. Please add them to src/assets/placeholders/');
+    return { user: NO_PICTURE, product: NO_PICTURE, image: NO_PICTURE };
+  }
+}
+
+let placeholders: PlaceholderSet | null = null;
+
+/** Loaded together on first use, then kept. */
+export function getPlaceholderSet(): PlaceholderSet {
+  placeholders ??= readPlaceholders();
+  return placeholders;
+}

@@ -57,7 +57,12 @@ export const BRAND_COLORS_DARK: BrandPalette = {
 };
 
 /** The static palette under its short name; the sign-in screens with the fixed light look read it. */
-export const colors: BrandPalette = BRAND_COLORS;
+export let colors: BrandPalette = BRAND_COLORS;
+
+/** Replaces the static palette; the themed screens never read it. */
+export function setColors(palette: BrandPalette): void {
+  colors = palette;
+}
 
 export const theme = { colors: BRAND_COLORS, spacing, typography, radii } as const;
 export const darkTheme = { colors: BRAND_COLORS_DARK, spacing, typography, radii } as const;

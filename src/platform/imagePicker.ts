@@ -6,6 +6,8 @@ import {
   type ImagePickerAsset,
   type ImagePickerOptions,
 } from 'expo-image-picker';
+import { isDevice } from 'expo-device';
+import { Platform } from 'react-native';
 
 export type PickerOptions = Pick<
   ImagePickerOptions,
@@ -39,6 +41,14 @@ async function pick(launch: () => ReturnType<typeof launchCameraAsync>): Promise
       message: typeof message === 'string' ? message : undefined,
     };
   }
+}
+
+/**
+ * False where opening the camera would fail outright: the iOS simulator has none, and the
+ * picker there ends the app instead of reporting it. Elsewhere the picker reports a missing camera itself.
+ */
+export function hasCamera(): boolean {
+  return Platform.OS !== 'ios' || isDevice;
 }
 
 export function openCamera(options: PickerOptions): Promise<PickOutcome> {

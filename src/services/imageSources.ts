@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ImagePlaceholder, ProductPlaceholder, UserPlaceholder } from '../assets';
+import { getPlaceholderSet } from '../assets';
 import { getBaseUrl } from '../config';
 
 export const PLACEHOLDER_KINDS = ['user', 'product', 'image'] as const;
@@ -15,11 +15,11 @@ export function getImageUrl(path: unknown): string | undefined {
 export function getPlaceholder(kind: PlaceholderKind | (string & {}) = 'image'): ImageSourcePropType {
   switch (kind) {
     case 'user':
-      return UserPlaceholder;
+      return getPlaceholderSet().user;
     case 'product':
-      return ProductPlaceholder;
+      return getPlaceholderSet().product;
     default:
-      return ImagePlaceholder;
+      return getPlaceholderSet().image;
   }
 }
 

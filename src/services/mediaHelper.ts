@@ -2,6 +2,7 @@ import { getOsName } from '../platform/deviceOs';
 import {
   CAMERA_UNAVAILABLE,
   VIDEO_QUALITY_MEDIUM,
+  hasCamera,
   openCamera,
   openLibrary,
   requestCameraAccess,
@@ -91,6 +92,10 @@ async function toMediaAsset(picked: PickedAsset): Promise<MediaAsset> {
 
 async function pickOne(useCamera: boolean, options: PickerOptions): Promise<MediaAsset | undefined> {
   try {
+    if (useCamera && !hasCamera()) {
+      handleCameraError(CAMERA_UNAVAILABLE, undefined);
+      return undefined;
+    }
     if (useCamera && !(await requestCameraPermission())) {
       showSystemAlert('Permission Denied', 'Camera permission is required.');
       return undefined;

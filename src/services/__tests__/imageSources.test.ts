@@ -1,4 +1,5 @@
-import { ImagePlaceholder, ProductPlaceholder, UserPlaceholder } from '../../assets';
+import { getPlaceholderSet, readPlaceholders } from '../../assets';
+import { logger } from '../logger';
 import { getBaseUrl } from '../../config';
 import { getImageSource, getImageUrl, getInitials } from '../imageSources';
 
@@ -29,13 +30,31 @@ describe('media addresses', () => {
   });
 });
 
+describe('placeholder pictures', () => {
+  it('are three distinct pictures, loaded once and then kept', () => {
+    const set = getPlaceholderSet();
+    expect(new Set([set.user, set.product, set.image]).size).toBe(3);
+    expect(getPlaceholderSet()).toBe(set);
+  });
+
+  it('are three empty sources, with a warning, when they cannot be loaded', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const set = readPlaceholders(() => {
+      throw new Error('Unable to resolve module ./placeholders/user_avatar.png');
+    });
+    expect(set).toEqual({ user: { uri: '' }, product: { uri: '' }, image: { uri: '' } });
+    expect(warn).toHaveBeenCalledWith('Placeholder images not found. Please add them to src/assets/placeholders/');
+    warn.mockRestore();
+  });
+});
+
 describe('picture sources', () => {
   it.each([
-    ['', 'user', UserPlaceholder],
-    ['   ', 'product', ProductPlaceholder],
-    [undefined, 'image', ImagePlaceholder],
-    [null, 'banner', ImagePlaceholder],
-    [42, undefined, ImagePlaceholder],
+    ['', 'user', getPlaceholderSet().user],
+    ['   ', 'product', getPlaceholderSet().product],
+    [undefined, 'image', getPlaceholderSet().image],
+    [null, 'banner', getPlaceholderSet().image],
+    [42, undefined, getPlaceholderSet().image],
   ])('%p of kind %p falls back to its placeholder', (uri, kind, placeholder) => {
     expect(getImageSource(uri, kind)).toBe(placeholder);
   });

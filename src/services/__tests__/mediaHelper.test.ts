@@ -1,12 +1,13 @@
 import { MediaHelper } from '../mediaHelper';
 
-const mockPicker = { camera: jest.fn(), library: jest.fn(), access: jest.fn() };
+const mockPicker = { camera: jest.fn(), library: jest.fn(), access: jest.fn(), hasCamera: true };
 jest.mock('../../platform/imagePicker', () => ({
   CAMERA_UNAVAILABLE: 'camera_unavailable',
   VIDEO_QUALITY_MEDIUM: 1,
   openCamera: (options: unknown) => mockPicker.camera(options),
   openLibrary: (options: unknown) => mockPicker.library(options),
   requestCameraAccess: () => mockPicker.access(),
+  hasCamera: () => mockPicker.hasCamera,
 }));
 
 const mockResize = jest.fn();
@@ -29,6 +30,7 @@ const picked = (...assets: object[]) => ({ kind: 'picked', assets });
 beforeEach(() => {
   jest.clearAllMocks();
   mockOs.name = 'android';
+  mockPicker.hasCamera = true;
   mockRationale.mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -109,6 +111,21 @@ describe('picking one item', () => {
     mockPicker.camera.mockResolvedValue({ kind: 'error', code: 'camera_unavailable' });
     expect(await MediaHelper.pickImage(true)).toBeUndefined();
     expect(mockAlert).toHaveBeenCalledWith('Camera Not Available', message, [{ text: 'OK' }]);
+  });
+
+  it('on an iOS device without a camera says so without opening the picker, which would end the app there', async () => {
+    mockOs.name = 'ios';
+    mockPicker.hasCamera = false;
+    expect(await MediaHelper.pickImage(true)).toBeUndefined();
+    expect(await MediaHelper.pickMedia(true)).toBeUndefined();
+    expect(mockPicker.camera).not.toHaveBeenCalled();
+    expect(mockPicker.access).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    expect(mockAlert).toHaveBeenCalledWith(
+      'Camera Not Available',
+      'Camera is not available on the iOS Simulator. Please use a physical device or select from the photo library.',
+      [{ text: 'OK' }],
+    );
   });
 
   it.each([
