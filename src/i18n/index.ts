@@ -8,3 +8,4 @@ export { I18nProvider, useTranslation } from './I18nProvider';
 export type { TranslationAccessor } from './I18nProvider';
 export type { TFunction, TranslateOptions } from './translate';
 export { translateWithoutLibrary } from './translate';
+export { hasDevanagari, scriptSafeStyle } from './scriptStyle';

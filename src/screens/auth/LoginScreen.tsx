@@ -8,7 +8,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
@@ -16,11 +16,14 @@ import { EmailField } from './EmailField';
 import { normaliseEmail, routeForLoginFailure, validateLogin, type LoginErrors } from './loginRules';
 import { PasswordField } from './PasswordField';
 
+const WORDMARK_SPACING = 3;
+
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 export function LoginScreen({ navigation }: Props) {
   const { colors, borders } = useTheme();
   const { t } = useTranslation();
+  const wordmark = t('common.appName').toUpperCase();
   const { login, isAuthenticating } = useAuth();
   const { showAlert } = useAlert();
   const styles = getStyles(colors, borders);
@@ -56,7 +59,7 @@ export function LoginScreen({ navigation }: Props) {
         <LanguageDropdown />
       </View>
       <View style={styles.heading}>
-        <Text style={styles.appName}>{t('common.appName').toUpperCase()}</Text>
+        <Text style={[styles.appName, scriptSafeStyle(wordmark, { letterSpacing: WORDMARK_SPACING })]}>{wordmark}</Text>
         <Text style={styles.title} accessibilityRole="header">
           {t('common.auth.login.title')}
         </Text>
@@ -110,7 +113,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     content: { padding: spacing.lg, justifyContent: 'center' },
     topRow: { alignItems: 'flex-end', zIndex: 10, elevation: 10, marginBottom: spacing.lg },
     heading: { alignItems: 'center', marginBottom: spacing.lg },
-    appName: { fontSize: typography.caption, fontWeight: '700', letterSpacing: 3, color: colors.primary },
+    appName: { fontSize: typography.caption, fontWeight: '700', color: colors.primary },
     title: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary, marginTop: spacing.sm },
     badge: {
       marginTop: spacing.sm,

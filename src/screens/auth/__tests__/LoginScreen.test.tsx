@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LoginScreen } from '../LoginScreen';
 
@@ -58,4 +59,15 @@ it('opens the forgotten-password screen with the address only when one is typed'
     ['ForgotPassword', undefined],
     ['ForgotPassword', { email: 'ravi@example.in' }],
   ]);
+});
+
+it.each([
+  ['en', 'KALVANTO', 3],
+  ['hi', 'कलवांटो', 0],
+] as const)('spaces the wordmark letters only where the script allows it (%s)', async (language, wordmark, spacing) => {
+  await renderWithProviders(<LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />, {
+    language,
+  });
+  const mark = await screen.findByText(wordmark);
+  expect(StyleSheet.flatten(mark.props.style).letterSpacing).toBe(spacing);
 });
