@@ -117,3 +117,12 @@ it("lists one user's business posts", async () => {
   expect(body.items.some((post: { post_type: string; thumbnail_url?: string }) => post.post_type === 'VIDEO' && post.thumbnail_url)).toBe(true);
   expect((await call('GET', '/business-posts?userId=2', TOKENS.retailer)).body.items).toEqual([]);
 });
+
+it('prices every demo product and variant in rupees and paise, at most two decimals', () => {
+  const prices = server.state.products.flatMap((product: { base_price: unknown; variants?: { price?: unknown }[] }) => [
+    product.base_price,
+    ...(product.variants ?? []).map((variant) => variant.price),
+  ]);
+  const tooFine = prices.filter((price: unknown) => price !== undefined && !/^\d+(\.\d{1,2})?$/.test(String(price)));
+  expect(tooFine).toEqual([]);
+});

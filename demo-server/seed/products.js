@@ -77,7 +77,7 @@ const DEMO_SELLER_PRODUCTS = [
   {
     name: 'Denim Fabric Roll',
     description: '12 oz indigo denim, 58 inch width.',
-    base_price: 185.125,
+    base_price: 185.25,
     unit: 'meter',
     min_order_quantity: 500,
     stock_status: 'OUT_OF_STOCK',
