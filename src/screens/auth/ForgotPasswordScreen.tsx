@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
+import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
@@ -57,9 +58,13 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           textColors={BRAND_PALETTE}
         />
         <Button title={t('auth.forgotPassword.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.primaryButton} />
-        <Pressable onPress={() => navigation.goBack()} disabled={busy} style={styles.centredLink} accessibilityRole="link">
-          <Text style={styles.link}>{t('auth.forgotPassword.backToLogin')}</Text>
-        </Pressable>
+        <TextLink
+          title={t('auth.forgotPassword.backToLogin')}
+          onPress={() => navigation.goBack()}
+          disabled={busy}
+          style={styles.centredLink}
+          textStyle={styles.link}
+        />
       </Surface>
     </BrandFrame>
   );

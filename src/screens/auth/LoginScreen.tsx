@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { LanguageDropdown } from '../../components/LanguageDropdown';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { TextLink } from '../../components/TextLink';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
 import { scriptSafeStyle, useTranslation } from '../../i18n';
@@ -93,16 +94,23 @@ export function LoginScreen({ navigation }: Props) {
           disabled={isAuthenticating}
           style={styles.submit}
         />
-        <Pressable onPress={forgotPassword} disabled={isAuthenticating} style={styles.forgot} accessibilityRole="link">
-          <Text style={styles.link}>{t('common.auth.login.forgotPasswordCta')}</Text>
-        </Pressable>
+        <TextLink
+          title={t('common.auth.login.forgotPasswordCta')}
+          onPress={forgotPassword}
+          disabled={isAuthenticating}
+          style={styles.forgot}
+          textStyle={styles.link}
+        />
       </Surface>
       <View style={styles.divider} />
       <View style={styles.footer}>
         <Text style={styles.footerText}>{t('common.auth.login.footerPrompt')} </Text>
-        <Pressable onPress={() => navigation.navigate('Register')} disabled={isAuthenticating} accessibilityRole="link">
-          <Text style={styles.link}>{t('common.auth.login.footerCta')}</Text>
-        </Pressable>
+        <TextLink
+          title={t('common.auth.login.footerCta')}
+          onPress={() => navigation.navigate('Register')}
+          disabled={isAuthenticating}
+          textStyle={styles.link}
+        />
       </View>
     </ScreenWrapper>
   );
@@ -128,6 +136,6 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.lg },
-    footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+    footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
     footerText: { fontSize: typography.caption, color: colors.textSecondary },
   });

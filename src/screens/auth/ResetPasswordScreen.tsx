@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
+import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
@@ -111,14 +111,13 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
           disabled={resending}
           style={styles.secondaryButton}
         />
-        <Pressable
+        <TextLink
+          title={t('auth.resetPassword.backToLogin')}
           onPress={() => navigation.popTo('Login')}
           disabled={resetting || resending}
           style={styles.centredLink}
-          accessibilityRole="link"
-        >
-          <Text style={styles.link}>{t('auth.resetPassword.backToLogin')}</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
       </Surface>
     </BrandFrame>
   );

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
+import { TextLink } from '../../components/TextLink';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { Surface } from '../../components/Surface';
 import { useTranslation } from '../../i18n';
@@ -100,12 +101,18 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           style={styles.secondaryButton}
         />
         <View style={styles.linkRow}>
-          <Pressable onPress={updateRegistration} disabled={busy} accessibilityRole="link">
-            <Text style={styles.link}>{t('common.auth.verifyOtp.updateRegistration')}</Text>
-          </Pressable>
-          <Pressable onPress={() => navigation.popTo('Login')} disabled={busy} accessibilityRole="link">
-            <Text style={styles.link}>{t('common.auth.verifyOtp.returnToLogin')}</Text>
-          </Pressable>
+          <TextLink
+            title={t('common.auth.verifyOtp.updateRegistration')}
+            onPress={updateRegistration}
+            disabled={busy}
+            textStyle={styles.link}
+          />
+          <TextLink
+            title={t('common.auth.verifyOtp.returnToLogin')}
+            onPress={() => navigation.popTo('Login')}
+            disabled={busy}
+            textStyle={styles.link}
+          />
         </View>
       </Surface>
     </BrandFrame>

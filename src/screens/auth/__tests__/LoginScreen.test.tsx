@@ -71,3 +71,10 @@ it.each([
   const mark = await screen.findByText(wordmark);
   expect(StyleSheet.flatten(mark.props.style).letterSpacing).toBe(spacing);
 });
+
+it('gives each text link a touch area at least 44 points high', async () => {
+  await showLogin();
+  const links = await screen.findAllByRole('link');
+  expect(links.length).toBeGreaterThanOrEqual(2);
+  for (const link of links) expect(StyleSheet.flatten(link.props.style).minHeight).toBeGreaterThanOrEqual(44);
+});
