@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-export const MIN_TOUCH_SIZE = 44;
+import { MIN_TOUCH_SIZE } from '../config/tokens';
 
 type Props = {
   title: string;

@@ -3,6 +3,9 @@ export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 40 } as cons
 
 export const typography = { heading: 24, subheading: 20, body: 16, caption: 14, small: 12 } as const;
 
+// The smallest touch area a control may have, in points, on either side.
+export const MIN_TOUCH_SIZE = 44;
+
 // Text inputs and picker fields share one height, so the rows of a form line up.
 export const FIELD_HEIGHT = 48;
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, typography } from '../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useAuth } from '../hooks/useAuth';
 import { useTranslation } from '../i18n';
 import { showSystemAlert } from '../platform/systemAlert';
@@ -112,6 +112,6 @@ const getStyles = (colors: ColorPalette) =>
     itemLabel: { fontSize: typography.body, fontWeight: '500', color: colors.textPrimary },
     pressed: { opacity: 0.7 },
     footer: { borderTopWidth: 1, borderTopColor: colors.border, padding: spacing.md },
-    logout: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.sm },
+    logout: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.sm, minHeight: MIN_TOUCH_SIZE },
     logoutText: { fontSize: typography.body, fontWeight: '600', color: colors.error },
   });

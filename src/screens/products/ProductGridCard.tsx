@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
 import { formatPrice } from '../../services/productRecord';
@@ -59,7 +59,6 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t('products.delete.title')}
             onPress={onDelete}
-            hitSlop={10}
             style={styles.deleteButton}
           >
             <MaterialIcons name="delete-outline" size={20} color={colors.error} />
@@ -111,11 +110,11 @@ const getStyles = (colors: ColorPalette) =>
     overlayText: { color: colors.white, fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
     deleteButton: {
       position: 'absolute',
-      top: spacing.sm,
-      right: spacing.sm,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
+      top: spacing.xs,
+      right: spacing.xs,
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
+      borderRadius: MIN_TOUCH_SIZE / 2,
       backgroundColor: colors.surface,
       alignItems: 'center',
       justifyContent: 'center',
