@@ -5,12 +5,12 @@ import { spacing, typography } from '../config/tokens';
 import type { SelectedCity } from '../hooks/useLocation';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation } from '../i18n';
-import { getCities, getStates } from '../services/locationService';
+import { useCityPickerList, type CityPickerList } from '../queries/locations';
 import type { LocationCity, LocationState } from '../services/locationTypes';
-import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+import { themedStyles, useTheme } from '../theme';
+import { LoadError, LoadState } from './LoadState';
 import { Modal } from './Modal';
 import { SearchField } from './SearchField';
-import { usePickerPages } from './usePickerPages';
 
 export type CitySelectionModalProps = {
   visible: boolean;
@@ -18,14 +18,7 @@ export type CitySelectionModalProps = {
   onSelect: (city: SelectedCity) => void;
 };
 
-export const CITY_PICKER_PAGE_SIZE = 30;
 const SEARCH_DELAY_MS = 400;
-
-const fetchStates = (page: number, query: { search: string }) =>
-  getStates({ page, limit: CITY_PICKER_PAGE_SIZE, search: query.search });
-
-const fetchCities = (page: number, query: { stateId: LocationState['id']; search: string }) =>
-  getCities({ stateId: query.stateId, page, limit: CITY_PICKER_PAGE_SIZE, search: query.search });
 
 /** "21.1702, 72.8311", or null when a coordinate is missing or zero. */
 export function cityCoordinatesLine(city: Pick<LocationCity, 'latitude' | 'longitude'>): string | null {
@@ -39,45 +32,36 @@ export function cityCoordinatesLine(city: Pick<LocationCity, 'latitude' | 'longi
 /** Two steps: a state, then one of its cities; the caller hides the picker after a choice. */
 export function CitySelectionModal({ visible, onClose, onSelect }: CitySelectionModalProps) {
   const { t } = useTranslation();
-  const { colors, borders } = useTheme();
-  const styles = getStyles(colors, borders);
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const [chosenState, setChosenState] = useState<LocationState | null>(null);
-  const states = usePickerPages(fetchStates, '[CitySelection] Failed to fetch states:');
-  const cities = usePickerPages(fetchCities, '[CitySelection] Failed to fetch cities:');
+  const search = useDebouncedText(SEARCH_DELAY_MS);
 
-  const reloadStates = (search: string) => {
-    states.reset();
-    void states.load(1, { search });
-  };
-  const reloadCities = (state: LocationState, search: string) => {
-    cities.reset();
-    void cities.load(1, { stateId: state.id, search });
-  };
+  // A chosen state's cities stay while the picker is hidden; the states list is let go, so each opening loads it anew.
+  const shownList: CityPickerList | null = chosenState
+    ? { type: 'city', stateId: chosenState.id, search: search.debounced }
+    : visible
+      ? { type: 'state', search: search.debounced }
+      : null;
+  const list = useCityPickerList(shownList);
 
-  const search = useDebouncedText(SEARCH_DELAY_MS, (text) => {
-    if (chosenState) reloadCities(chosenState, text);
-    else if (visible) reloadStates(text);
-  });
-
-  // A chosen state survives hiding; only with none chosen does showing reload the states.
-  const onShown = useEffectEvent(() => {
-    if (!chosenState) reloadStates('');
+  // The states of the next opening come without a search, so the field must not keep one.
+  const onHidden = useEffectEvent(() => {
+    if (!chosenState) search.clearNow();
   });
   useEffect(() => {
-    if (visible) onShown();
+    if (!visible) onHidden();
   }, [visible]);
 
   const handleStateSelect = (state: LocationState) => {
     setChosenState(state);
     search.clearNow();
-    reloadCities(state, '');
   };
 
   const handleBack = () => {
     setChosenState(null);
     search.clearNow();
-    reloadStates('');
   };
 
   const handleCitySelect = (city: LocationCity) => {
@@ -95,15 +79,7 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
   const handleClose = () => {
     setChosenState(null);
     search.clearNow();
-    states.reset();
-    cities.reset();
     onClose();
-  };
-
-  const shown = chosenState ? cities.list : states.list;
-  const loadMore = () => {
-    if (chosenState) cities.loadMore({ stateId: chosenState.id, search: search.debounced });
-    else states.loadMore({ search: search.debounced });
   };
 
   const renderState = ({ item }: { item: LocationState }) => (
@@ -126,8 +102,11 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
     );
   };
 
-  const emptyText = chosenState ? t('location.noCitiesFound') : t('location.noStatesFound');
-  const listStyle = { maxHeight: height * 0.5 };
+  const footer = list.isFetchNextPageError ? (
+    <LoadError error={list.error} onRetry={() => void list.fetchNextPage()} isRetrying={list.isFetchingNextPage} />
+  ) : list.isFetchingNextPage ? (
+    <ActivityIndicator size="small" color={colors.primary} style={styles.more} />
+  ) : null;
 
   return (
     <Modal
@@ -148,29 +127,32 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
         onClear={() => search.setText('')}
         placeholder={chosenState ? t('location.searchCity') : t('location.searchState')}
       />
-      {shown.loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
-      ) : (
+      <LoadState
+        isLoading={list.isLoading}
+        error={list.firstPageFailed ? list.error : undefined}
+        onRetry={() => void list.refetch()}
+        style={styles.loading}
+      >
         <FlatList<LocationCity>
           testID="city-picker-list"
-          style={listStyle}
-          data={shown.items}
+          style={{ maxHeight: height * 0.5 }}
+          data={list.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={chosenState ? renderCity : renderState}
           onEndReachedThreshold={0.3}
-          onEndReached={loadMore}
+          onEndReached={list.loadNextPage}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
-          ListFooterComponent={
-            shown.loadingMore ? <ActivityIndicator size="small" color={colors.primary} style={styles.more} /> : null
+          ListEmptyComponent={
+            <Text style={styles.empty}>{chosenState ? t('location.noCitiesFound') : t('location.noStatesFound')}</Text>
           }
+          ListFooterComponent={footer}
         />
-      )}
+      </LoadState>
     </Modal>
   );
 }
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+const useStyles = themedStyles(({ colors, borders }) =>
   StyleSheet.create({
     back: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     backText: { fontSize: typography.body, fontWeight: '600', color: colors.primary },
@@ -188,6 +170,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     loading: { paddingVertical: spacing.xl },
     more: { paddingVertical: spacing.md },
     empty: { textAlign: 'center', paddingVertical: spacing.lg, color: colors.textSecondary },
-  });
+  }),
+);
 
 export default CitySelectionModal;

@@ -4,19 +4,17 @@ import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
 import type { EntityId } from '../navigation/routes';
-import { getLocationList, type LocationType } from '../services/locationListService';
-import type { LocationCity, LocationCountry, LocationState } from '../services/locationTypes';
-import { describeError } from '../services/logging';
-import { FAILURE_CODES } from '../services/requestFailure';
-import { useTheme, type ColorPalette } from '../theme';
-import { LOCATION_PAGE_SIZE, readLocationPage } from './locationPaging';
+import { useLocationFieldList, useRestartLocationList, type LocationFieldList, type LocationItem } from '../queries/locations';
+import type { LocationType } from '../services/locationListService';
+import type { LocationCity } from '../services/locationTypes';
+import { themedStyles, useTheme } from '../theme';
+import { LoadError, LoadState } from './LoadState';
 import { Modal } from './Modal';
 import { PickerField } from './PickerField';
 import { PickerRow } from './PickerRow';
 import { SearchField } from './SearchField';
-import { logger } from '../services/logger';
 
-export type LocationItem = LocationCountry | LocationState | LocationCity;
+export type { LocationItem };
 
 export type LocationDropdownProps = {
   label?: string;
@@ -33,20 +31,9 @@ export type LocationDropdownProps = {
   selectedLabel?: string;
 };
 
-type ListState = { items: LocationItem[]; page: number; limit: number; total: number; hasMore: boolean };
+/** The search a list was asked with, and for which parent: another parent starts without one. */
+type ListSearch = { source: string; text: string };
 
-/** What the field asks the server for; a newer request replaces (and cancels) the one before. */
-type PageRequest = {
-  type: LocationType;
-  parentId: EntityId | undefined;
-  usePublicApi: boolean;
-  page: number;
-  search: string;
-  append: boolean;
-};
-type RequestSlot = { id: number; request: PageRequest | null };
-
-const EMPTY_LIST: ListState = { items: [], page: 1, limit: LOCATION_PAGE_SIZE, total: 0, hasMore: true };
 const SEARCH_WAIT_MS = 300;
 
 const TEXTS: Record<LocationType, { title: TranslationKey; search: TranslationKey; empty: TranslationKey }> = {
@@ -56,11 +43,6 @@ const TEXTS: Record<LocationType, { title: TranslationKey; search: TranslationKe
 };
 
 const hasId = (id: EntityId | '' | undefined): id is EntityId => id !== undefined && id !== null && id !== '';
-
-function isCancellation(error: unknown): boolean {
-  const record = error as { name?: unknown; code?: unknown } | null;
-  return record?.name === 'AbortError' || record?.code === FAILURE_CODES.canceled;
-}
 
 function coordinate(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -91,74 +73,26 @@ export function LocationDropdown({
 }: LocationDropdownProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = getStyles(colors);
+  const styles = useStyles();
   const texts = TEXTS[type];
 
   const parentId = type === 'state' ? countryId : type === 'city' ? stateId : undefined;
   const ready = type === 'country' || hasId(parentId);
   const active = !disabled && ready;
-  const sourceKey = `${type}:${hasId(parentId) ? String(parentId) : ''}`;
-
-  const requestFor = (page: number, search: string, append: boolean): PageRequest | null =>
-    ready ? { type, parentId: hasId(parentId) ? parentId : undefined, usePublicApi, page, search, append } : null;
+  const source = `${type}:${hasId(parentId) ? String(parentId) : ''}`;
 
   const [visible, setVisible] = useState(false);
-  const [list, setList] = useState<ListState>(EMPTY_LIST);
-  const [slot, setSlot] = useState<RequestSlot>(() => ({ id: 1, request: requestFor(1, '', false) }));
-  const [settledId, setSettledId] = useState(0);
-  const [shownSource, setShownSource] = useState(sourceKey);
+  // The list keeps its last search after closing, so a searched choice still shows its name in the field.
+  const [listSearch, setListSearch] = useState<ListSearch>({ source, text: '' });
+  const searchText = listSearch.source === source ? listSearch.text : '';
+  const listFor = (text: string): LocationFieldList | null =>
+    ready ? { type, parentId: hasId(parentId) ? parentId : undefined, search: text, usePublicApi } : null;
 
-  const pending = slot.request !== null && slot.id !== settledId;
-  const loading = pending && !slot.request?.append;
-  const loadingMore = pending && !!slot.request?.append;
-
-  const ask = (request: PageRequest | null) => setSlot((current) => ({ id: current.id + 1, request }));
-  // The open list follows the search text once it has stood still.
+  const list = useLocationFieldList(listFor(searchText));
+  const restart = useRestartLocationList();
   const search = useDebouncedText(SEARCH_WAIT_MS, (text) => {
-    if (visible) ask(requestFor(1, text, false));
+    if (visible) setListSearch({ source, text });
   });
-
-  // Another type or parent makes the loaded list meaningless at once; the new parent's page 1 follows.
-  if (shownSource !== sourceKey) {
-    setShownSource(sourceKey);
-    setList(EMPTY_LIST);
-    ask(requestFor(1, '', false));
-  }
-
-  useEffect(() => {
-    const { id, request } = slot;
-    if (!request) return;
-    const controller = new AbortController();
-    const { type: listType, parentId: parent, page, search: text, append } = request;
-    const query = {
-      page,
-      limit: LOCATION_PAGE_SIZE,
-      search: text,
-      ...(listType === 'state' ? { countryId: parent } : {}),
-      ...(listType === 'city' ? { stateId: parent } : {}),
-    };
-    getLocationList(listType, query, { usePublicApi: request.usePublicApi, signal: controller.signal }).then(
-      (body) => {
-        if (controller.signal.aborted) return;
-        const read = readLocationPage<LocationItem>(body, page);
-        setList((current) => ({
-          items: append ? [...current.items, ...read.items] : read.items,
-          page: read.page,
-          limit: read.limit,
-          total: read.total,
-          hasMore: read.hasMore,
-        }));
-        setSettledId(id);
-      },
-      (failure: unknown) => {
-        if (controller.signal.aborted || isCancellation(failure)) return;
-        logger.warn('[LocationDropdown]', listType, describeError(failure));
-        setList((current) => ({ ...current, items: append ? current.items : [], hasMore: false }));
-        setSettledId(id);
-      },
-    );
-    return () => controller.abort();
-  }, [slot]);
 
   // A marketplace with a single country fills it in without asking.
   const chooseOnlyCountry = useEffectEvent(() => {
@@ -170,17 +104,16 @@ export function LocationDropdown({
   }, [list.items, list.total, value]);
 
   const clearSearch = () => {
-    const searched = search.debounced !== '';
     search.clearNow();
-    if (searched) ask(requestFor(1, '', false));
+    setListSearch({ source, text: '' });
   };
 
   const open = () => {
     if (!active) return;
-    search.clearNow();
+    clearSearch();
     setVisible(true);
-    setList(EMPTY_LIST);
-    ask(requestFor(1, '', false));
+    const unsearched = listFor('');
+    if (unsearched) void restart(unsearched);
   };
 
   const close = () => {
@@ -193,13 +126,14 @@ export function LocationDropdown({
     close();
   };
 
-  const loadMore = () => {
-    if (pending || !list.hasMore) return;
-    ask(requestFor(list.page + 1, search.debounced, true));
-  };
-
   const chosen = list.items.find((item) => item.id === value);
   const shownText = chosen?.name ?? selectedLabel;
+
+  const footer = list.isFetchNextPageError ? (
+    <LoadError error={list.error} onRetry={() => void list.fetchNextPage()} isRetrying={list.isFetchingNextPage} />
+  ) : list.isFetchingNextPage ? (
+    <ActivityIndicator color={colors.primary} style={styles.more} />
+  ) : null;
 
   return (
     <>
@@ -215,17 +149,20 @@ export function LocationDropdown({
 
       <Modal visible={visible} title={t(texts.title)} onClose={close}>
         <SearchField value={search.text} onChangeText={search.setText} placeholder={t(texts.search)} onClear={clearSearch} />
-        {!loading && list.items.length > 0 ? <Text style={styles.hint}>{t('location.showingResults')}</Text> : null}
-        {loading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-        ) : (
+        {!list.isLoading && list.items.length > 0 ? <Text style={styles.hint}>{t('location.showingResults')}</Text> : null}
+        <LoadState
+          isLoading={list.isLoading}
+          error={list.firstPageFailed ? list.error : undefined}
+          onRetry={() => void list.refetch()}
+          style={styles.spinner}
+        >
           <FlatList
             data={list.items}
             testID="location-list"
             keyExtractor={(item) => String(item.id)}
             style={styles.list}
             keyboardShouldPersistTaps="handled"
-            onEndReached={loadMore}
+            onEndReached={list.loadNextPage}
             onEndReachedThreshold={0.3}
             initialNumToRender={20}
             maxToRenderPerBatch={20}
@@ -241,21 +178,22 @@ export function LocationDropdown({
             ListEmptyComponent={
               <Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>
             }
-            ListFooterComponent={loadingMore ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null}
+            ListFooterComponent={footer}
           />
-        )}
+        </LoadState>
       </Modal>
     </>
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     hint: { fontSize: typography.small, color: colors.textSecondary },
     spinner: { marginVertical: spacing.xl },
     list: { maxHeight: 360 },
     empty: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center', paddingVertical: spacing.lg },
     more: { marginVertical: spacing.sm },
-  });
+  }),
+);
 
 export default LocationDropdown;

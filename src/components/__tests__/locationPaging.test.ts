@@ -1,4 +1,4 @@
-import { readLocationPage } from '../locationPaging';
+import { joinLocationPages, readLocationPage, readPickerPage } from '../locationPaging';
 
 const items = (count: number, from = 1) => Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Place ${from + index}` }));
 
@@ -32,4 +32,28 @@ describe('reading a page of a location list', () => {
     expect(readLocationPage(mixed, 1).items.map((item) => item.id)).toEqual([1, '5']);
     expect(readLocationPage({ data: 'none' }, 1).items).toEqual([]);
   });
+});
+
+describe("reading a page of the city picker's lists", () => {
+  it.each([
+    // body, requested page -> item ids, more pages
+    ['page 1 of 3', { data: items(2), totalPages: 3 }, 1, [1, 2], true],
+    ['the last page', { data: items(2, 61), totalPages: 3 }, 3, [61, 62], false],
+    ['no page count ends the paging', { data: items(2) }, 1, [1, 2], false],
+    ['a page count as text is no page count', { data: items(2), totalPages: '3' }, 1, [1, 2], false],
+    ['no data is an empty page', { totalPages: 2 }, 1, [], true],
+    ['entries without id and name are left out', { data: [{ id: 4, name: 'Goa' }, { name: 'No id' }, 'Delhi'], totalPages: 1 }, 1, [4], false],
+    ['no answer at all', undefined, 1, [], false],
+  ])('%s', (_case, body, requested, ids, hasMore) => {
+    const read = readPickerPage(body, requested);
+    expect([read.items.map((item) => item.id), read.hasMore]).toEqual([ids, hasMore]);
+  });
+});
+
+it('joins pages in order, showing an entry that a later page repeats (also under a numeric-text id) once', () => {
+  const pages = [
+    { items: items(3), hasMore: true },
+    { items: [{ id: '3', name: 'Place 3 again' }, ...items(2, 4)], hasMore: false },
+  ];
+  expect(joinLocationPages(pages).map((item) => item.name)).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5']);
 });
