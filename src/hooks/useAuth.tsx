@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { SECURE_STORAGE_KEYS } from '../config/storageKeys';
 import { fetchProfile, login as loginRequest, logoutSession, type LoginCredentials } from '../services/authService';
 import { clearUser, identifyUser } from '../services/crashLogging';
-import { readCurrentUser } from '../services/currentUserRecord';
 import { deactivateDeviceTokens } from '../services/deviceTokenService';
 import { describeError } from '../services/logging';
 import { getFailureStatus } from '../services/requestFailure';
@@ -78,7 +77,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const result = await loginRequest(credentials);
       // A success without a session would store nothing usable and sign nobody in.
-      if (!result || typeof result.accessToken !== 'string' || !result.accessToken || !readCurrentUser(result.user)) {
+      if (!result || typeof result.accessToken !== 'string' || !result.accessToken || !result.user) {
         throw new Error('The server answered the sign-in without a session');
       }
       logger.info('[auth] Login successful, storing token');

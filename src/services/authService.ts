@@ -2,10 +2,12 @@ import { getOsName } from '../platform/deviceOs';
 import type { EntityId } from '../navigation/routes';
 import { apiClient, createApiClient } from './apiClient';
 import { readCurrentUser } from './currentUserRecord';
+import { readRecord, readText } from './readers';
 import type { AccountStatus, CurrentUser, UserRole } from './userTypes';
 
 export type LoginCredentials = { identifier: string; password: string };
-export type LoginResult = { accessToken: string; user: CurrentUser };
+/** accessToken is '' and user null when the answer carried none: such an answer signs nobody in. */
+export type LoginResult = { accessToken: string; user: CurrentUser | null };
 
 export const AUTH_ERROR_CODES = { emailNotVerified: 'EMAIL_NOT_VERIFIED', pendingApproval: 'ACCOUNT_PENDING_APPROVAL' } as const;
 export type AuthErrorCode = (typeof AUTH_ERROR_CODES)[keyof typeof AUTH_ERROR_CODES];
@@ -45,8 +47,14 @@ async function post<T>(path: string, body: object): Promise<T> {
   return response.data;
 }
 
-export function login(credentials: LoginCredentials): Promise<LoginResult> {
-  return post('/auth/login', { identifier: credentials.identifier, password: credentials.password });
+export function readLoginResult(value: unknown): LoginResult {
+  const raw = readRecord(value);
+  return { accessToken: readText(raw?.accessToken), user: readCurrentUser(raw?.user) };
+}
+
+export async function login(credentials: LoginCredentials): Promise<LoginResult> {
+  const body = { identifier: credentials.identifier, password: credentials.password };
+  return readLoginResult(await post<unknown>('/auth/login', body));
 }
 
 const OPTIONAL_REGISTER_FIELDS = ['lastName', 'gstNumber', 'landmark', 'refererName', 'refererPhone'] as const;

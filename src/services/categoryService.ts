@@ -1,5 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
+import { readCategories } from './categoryRecord';
 
 /** A node of the two-level category tree, as GET /categories lists it. */
 export type Category = {
@@ -20,13 +21,13 @@ export type CategorySelection = {
 };
 
 /** The whole list; forms ask with tree false and read a bare array of Category. */
-export async function getCategories(tree = true): Promise<unknown> {
+export async function getCategories(tree = true): Promise<Category[]> {
   const { data } = await apiClient.get<unknown>('/categories', { params: { tree } });
-  return data;
+  return readCategories(data);
 }
 
 /** The list as the category picker asks for it, without a query. */
-export async function getCategoryList(): Promise<unknown> {
+export async function getCategoryList(): Promise<Category[]> {
   const { data } = await apiClient.get<unknown>('/categories');
-  return data;
+  return readCategories(data);
 }

@@ -1,4 +1,5 @@
 import type { EntityId } from '../navigation/routes';
+import { readCategories } from './categoryRecord';
 
 /** A category as the picker keeps it: one spelling of each field. */
 export type CategoryNode = {
@@ -8,24 +9,16 @@ export type CategoryNode = {
   is_active: boolean;
 };
 
-type RawCategory = Record<string, unknown>;
-
-function idOrNull(value: unknown): EntityId | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
 /** Keeps the active categories of a /categories body in the server's order; any other body is an empty list. */
 export function activeCategories(body: unknown): CategoryNode[] {
-  if (!Array.isArray(body)) return [];
-  return body
-    .filter((item): item is RawCategory => !!item && typeof item === 'object')
-    .map((item) => ({
-      id: item.id as EntityId,
-      name: typeof item.name === 'string' ? item.name : '',
-      parent_id: idOrNull(item.parent_id ?? item.parentId ?? null),
-      is_active: (item.is_active ?? item.isActive ?? true) as boolean,
+  return readCategories(body)
+    .map((category) => ({
+      id: category.id,
+      name: category.name,
+      parent_id: category.parent_id ?? category.parentId ?? null,
+      is_active: category.is_active ?? category.isActive ?? true,
     }))
-    .filter((category) => category.is_active === true);
+    .filter((category) => category.is_active);
 }
 
 function isTopLevel(category: CategoryNode): boolean {

@@ -1,6 +1,8 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
+import { readBusinessDetails } from './businessDetailsRecord';
 import type { Coordinate } from './locationTypes';
+import { readBoolean, readId, readNumber, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 import type { BusinessDetails } from './userTypes';
 
 /** One business of a directory list, as far as the cards read it. */
@@ -34,19 +36,42 @@ export type DirectoryParams = {
 
 export type DirectoryAnswer = { items?: unknown; meta?: { totalPages?: number } | null };
 
-export async function getDirectoryPage(resource: DirectoryResource, params: DirectoryParams): Promise<DirectoryAnswer> {
-  const { data } = await apiClient.get<DirectoryAnswer>(resource, { params });
-  return data ?? {};
+/** A page as the service reads it: the entries typed, the page count a number or absent. */
+export type DirectoryPageAnswer = { items: DirectoryEntry[]; meta?: { totalPages?: number } };
+
+/** An entry, or null without an id: such an entry could neither be keyed nor opened. */
+export function readDirectoryEntry(value: unknown): DirectoryEntry | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  if (!raw || id === undefined) return null;
+  return withoutAbsent({
+    id,
+    firstName: readOptionalText(raw.firstName),
+    lastName: readOptionalText(raw.lastName),
+    profilePhotoUrl: readOptionalText(raw.profilePhotoUrl),
+    businessDetails: readBusinessDetails(raw.businessDetails),
+    city: readOptionalText(raw.city),
+    distanceKm: readNumber(raw.distanceKm),
+    isPremium: readBoolean(raw.isPremium),
+    isVerified: readBoolean(raw.isVerified),
+  });
 }
 
-function isEntityId(value: unknown): value is EntityId {
-  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** The answer's entries; anything without a usable id could neither be keyed nor opened, so it is left out. */
+/** The entries of an answer's `items`, those without a usable id left out. */
 export function directoryEntries(items: unknown): DirectoryEntry[] {
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item): item is DirectoryEntry => !!item && typeof item === 'object' && isEntityId((item as { id?: unknown }).id),
-  );
+  return readRecords(items, readDirectoryEntry);
+}
+
+export function readDirectoryAnswer(value: unknown): DirectoryPageAnswer {
+  const raw = readRecord(value);
+  const meta = readRecord(raw?.meta);
+  return withoutAbsent({
+    items: directoryEntries(raw?.items),
+    meta: meta ? withoutAbsent({ totalPages: readNumber(meta.totalPages) }) : undefined,
+  });
+}
+
+export async function getDirectoryPage(resource: DirectoryResource, params: DirectoryParams): Promise<DirectoryAnswer> {
+  const { data } = await apiClient.get<unknown>(resource, { params });
+  return readDirectoryAnswer(data);
 }

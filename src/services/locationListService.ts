@@ -1,5 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient, createApiClient, type ApiClient } from './apiClient';
+import { readLocationListBody, type LocationListBody } from './locationRecord';
 
 export const LOCATION_TYPES = ['country', 'state', 'city'] as const;
 export type LocationType = (typeof LOCATION_TYPES)[number];
@@ -23,15 +24,15 @@ let publicClient: ApiClient | null = null;
 const clientFor = (usePublicApi: boolean) =>
   usePublicApi ? (publicClient ??= createApiClient({ enableAuthHeader: false })) : apiClient;
 
-/** One page of countries, states or cities; the body comes back as the server sent it. */
+/** One page of countries, states or cities, in the envelope the server chose. */
 export async function getLocationList(
   type: LocationType,
   { page, limit, search, countryId, stateId }: LocationListQuery,
   { usePublicApi = false, signal }: { usePublicApi?: boolean; signal?: AbortSignal } = {},
-): Promise<unknown> {
+): Promise<LocationListBody> {
   const trimmed = search?.trim();
   // The query keys go out in this order.
   const params = { page, limit, search: trimmed ? trimmed : undefined, countryId, stateId };
   const { data } = await clientFor(usePublicApi).get<unknown>(PATHS[type], { params, signal });
-  return data;
+  return readLocationListBody(data);
 }

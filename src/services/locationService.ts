@@ -1,5 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
+import { readLocationListPage } from './locationRecord';
 import type { LocationCity, LocationState } from './locationTypes';
 
 /** The envelope of the location lists as the city picker reads them. */
@@ -19,10 +20,10 @@ function searchParam(search: string | undefined): string | undefined {
 }
 
 export async function getStates({ page, limit, search }: PageQuery): Promise<LocationListPage<LocationState>> {
-  const { data } = await apiClient.get<LocationListPage<LocationState>>('/locations/states', {
+  const { data } = await apiClient.get<unknown>('/locations/states', {
     params: { page, limit, search: searchParam(search) },
   });
-  return data;
+  return readLocationListPage(data);
 }
 
 export async function getCities({
@@ -31,8 +32,8 @@ export async function getCities({
   limit,
   search,
 }: PageQuery & { stateId: EntityId }): Promise<LocationListPage<LocationCity>> {
-  const { data } = await apiClient.get<LocationListPage<LocationCity>>('/locations/cities', {
+  const { data } = await apiClient.get<unknown>('/locations/cities', {
     params: { stateId, page, limit, search: searchParam(search) },
   });
-  return data;
+  return readLocationListPage(data);
 }

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
+import { readBoolean, readCountAnswer, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 
 /** One entry of the in-app notification list, as the server sends it. */
 export type AppNotification = {
@@ -11,16 +12,42 @@ export type AppNotification = {
   sent_at?: string;
 };
 
-export type NotificationPage = { data?: AppNotification[] };
+export type NotificationPage = { data: AppNotification[] };
 export type UnreadCount = { count?: number };
 
-// These calls hand back the whole answer; callers read the body from it.
-export function getNotifications(query: Record<string, unknown>): Promise<AxiosResponse<NotificationPage>> {
-  return apiClient.get('/notifications', { params: query });
+/** A notification, or null without an id to mark or delete it by. */
+export function readNotification(value: unknown): AppNotification | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  if (!raw || id === undefined) return null;
+  const payload = readRecord(raw.payload);
+  return withoutAbsent({
+    id,
+    is_read: readBoolean(raw.is_read),
+    payload: payload
+      ? withoutAbsent({
+          title: readOptionalText(payload.title),
+          body: readOptionalText(payload.body),
+          message: readOptionalText(payload.message),
+        })
+      : undefined,
+    sent_at: readOptionalText(raw.sent_at),
+  });
 }
 
-export function getUnreadCount(): Promise<AxiosResponse<UnreadCount>> {
-  return apiClient.get('/notifications/unread-count');
+export function readNotificationPage(value: unknown): NotificationPage {
+  return { data: readRecords(readRecord(value)?.data, readNotification) };
+}
+
+// These calls hand back the whole answer, its body read; callers take the body from it.
+export async function getNotifications(query: Record<string, unknown>): Promise<AxiosResponse<NotificationPage>> {
+  const response = await apiClient.get<unknown>('/notifications', { params: query });
+  return { ...response, data: readNotificationPage(response.data) };
+}
+
+export async function getUnreadCount(): Promise<AxiosResponse<UnreadCount>> {
+  const response = await apiClient.get<unknown>('/notifications/unread-count');
+  return { ...response, data: readCountAnswer(response.data) };
 }
 
 export async function markAsRead(id: EntityId): Promise<AxiosResponse> {

@@ -1,7 +1,8 @@
 import { apiClient } from './apiClient';
+import { readCountAnswer } from './readers';
 
 /** The number of the signed-in user's enquiries still waiting for an answer. */
 export async function getPendingCount(): Promise<{ count?: number }> {
-  const response = await apiClient.get<{ count?: number }>('/orders/pending-count');
-  return response.data;
+  const response = await apiClient.get<unknown>('/orders/pending-count');
+  return readCountAnswer(response.data);
 }

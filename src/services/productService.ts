@@ -1,17 +1,21 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
+import { readProduct, readProductList } from './productRecord';
 import type { Product, ProductBody, ProductList } from './productTypes';
 
 /** All of a seller's products in one answer. */
 export async function getSellerProducts(sellerId: EntityId): Promise<ProductList> {
-  const { data } = await apiClient.get<ProductList>('/products', { params: { sellerId } });
-  return data;
+  const { data } = await apiClient.get<unknown>('/products', { params: { sellerId } });
+  return readProductList(data);
 }
 
+/** The product; an answer that is none (no record, no id) is a failure. */
 export async function getProduct(productId: EntityId): Promise<Product> {
-  const { data } = await apiClient.get<Product>(apiPath`/products/${productId}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(apiPath`/products/${productId}`);
+  const product = readProduct(data);
+  if (!product) throw new Error('The server answered the product without a product');
+  return product;
 }
 
 export async function createProduct(body: ProductBody): Promise<void> {

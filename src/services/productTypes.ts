@@ -28,7 +28,8 @@ type CategoryRef = { id?: EntityId; name?: string | null };
  */
 export type Product = {
   id: EntityId;
-  seller_id: EntityId;
+  /** Absent when the server sent none: such a product belongs to nobody. */
+  seller_id?: EntityId;
   name: string;
   description?: string | null;
   base_price?: number | string | null;
@@ -68,7 +69,7 @@ export type Product = {
 };
 
 /** The seller's list: one answer, no paging. */
-export type ProductList = { items?: Product[] | null };
+export type ProductList = { items: Product[] };
 
 /** A variant as the editor writes it: camel case, complete, without an id. */
 export type ProductVariantBody = {

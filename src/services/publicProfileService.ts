@@ -1,6 +1,8 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
+import { readBusinessDetails } from './businessDetailsRecord';
+import { readBoolean, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 import type { BusinessDetails } from './userTypes';
 
 export type PublicAddress = {
@@ -25,7 +27,45 @@ export type PublicProfile = {
   gallery?: GalleryPicture[] | null;
 };
 
+export function readPublicAddress(value: unknown): PublicAddress | null {
+  const raw = readRecord(value);
+  if (!raw) return null;
+  return withoutAbsent({
+    isPrimary: readBoolean(raw.isPrimary),
+    city: readOptionalText(raw.city),
+    state: readOptionalText(raw.state),
+    country: readOptionalText(raw.country),
+  });
+}
+
+/** A gallery picture, or null without an id to key it by. */
+export function readGalleryPicture(value: unknown): GalleryPicture | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  if (!raw || id === undefined) return null;
+  return withoutAbsent({ id, url: readOptionalText(raw.url) });
+}
+
+/** The profile, or null when the answer is no record at all; its lists are always lists. */
+export function readPublicProfile(value: unknown): PublicProfile | null {
+  const raw = readRecord(value);
+  if (!raw) return null;
+  return withoutAbsent({
+    firstName: readOptionalText(raw.firstName),
+    lastName: readOptionalText(raw.lastName),
+    mobileNumber: readOptionalText(raw.mobileNumber),
+    profilePhotoUrl: readOptionalText(raw.profilePhotoUrl),
+    hasVerifiedBadge: readBoolean(raw.hasVerifiedBadge),
+    createdAt: readOptionalText(raw.createdAt),
+    businessDetails: readBusinessDetails(raw.businessDetails),
+    addresses: readRecords(raw.addresses, readPublicAddress),
+    gallery: readRecords(raw.gallery, readGalleryPicture),
+  });
+}
+
 export async function getPublicProfile(userId: EntityId): Promise<PublicProfile> {
-  const { data } = await apiClient.get<PublicProfile>(apiPath`/users/${userId}/public-profile`);
-  return data;
+  const { data } = await apiClient.get<unknown>(apiPath`/users/${userId}/public-profile`);
+  const profile = readPublicProfile(data);
+  if (!profile) throw new Error('The server answered the public profile without a record');
+  return profile;
 }

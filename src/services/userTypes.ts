@@ -29,7 +29,7 @@ export type BusinessDetails = {
 /** The signed-in user as login and /users/me return it. */
 export type CurrentUser = {
   id: EntityId;
-  email: string;
+  email?: string;
   userRole: UserRole;
   status?: AccountStatus;
   isEmailVerified?: boolean;

@@ -9,7 +9,7 @@ const sent: { method?: string; url: string; body?: unknown }[] = [];
 beforeAll(() => {
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
-    return { data: { items: [] }, status: 200, statusText: 'OK', headers: {}, config };
+    return { data: { id: 1, items: [] }, status: 200, statusText: 'OK', headers: {}, config };
   };
 });
 
