@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
+import { useFailureLog } from '../hooks/useFailureLog';
 import { useTranslation } from '../i18n';
 import type { EntityId } from '../navigation/routes';
-import { getCategoryList, type CategorySelection } from '../services/categoryService';
+import { useCategories } from '../queries/categories';
+import type { CategorySelection } from '../services/categoryService';
 import { activeCategories, categoryLevel, searchLevel, type CategoryNode } from '../services/categoryTree';
-import { describeError } from '../services/logging';
-import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+import { themedStyles, useTheme } from '../theme';
+import { LoadState } from './LoadState';
 import { Modal } from './Modal';
 import { SearchField } from './SearchField';
-import { logger } from '../services/logger';
 
 export type CategorySelectionModalProps = {
   visible: boolean;
@@ -27,41 +28,15 @@ const hasValue = (id: EntityId | null | undefined) => id !== undefined && id !==
 /** The top-level categories, a category's subcategories on a tap, the category itself on a long press. */
 export function CategorySelectionModal({ visible, onClose, onSelect, selectedCategoryId }: CategorySelectionModalProps) {
   const { t } = useTranslation();
-  const { colors, borders } = useTheme();
-  const styles = getStyles(colors, borders);
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
-  const [categories, setCategories] = useState<CategoryNode[]>([]);
-  const [loading, setLoading] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
+  // Asked for at the first opening only; later openings show the kept list, or ask again after a failure.
+  const categories = useCategories(activeCategories, { enabled: visible });
+  const failure = categories.data ? null : categories.error;
   const [openParent, setOpenParent] = useState<CategoryNode | null>(null);
   const search = useDebouncedText(SEARCH_DELAY_MS);
-
-  // Every opening reloads the list, hiding the previous one behind the indicator meanwhile.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setLoading(true);
-  }
-
-  useEffect(() => {
-    if (!visible) return;
-    let current = true;
-    getCategoryList()
-      .then(
-        (body) => {
-          if (current) setCategories(activeCategories(body));
-        },
-        (error: unknown) => {
-          logger.warn('[CategorySelection] Failed to fetch categories:', describeError(error));
-          if (current) setCategories([]);
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [visible]);
+  useFailureLog(visible ? failure : null, '[CategorySelection] Failed to fetch categories:');
 
   const handleClose = () => {
     setOpenParent(null);
@@ -95,7 +70,7 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
     search.clearNow();
   };
 
-  const shown = searchLevel(categoryLevel(categories, openParent), search.debounced);
+  const shown = searchLevel(categoryLevel(categories.data ?? [], openParent), search.debounced);
   const searching = search.debounced.trim() !== '';
 
   const renderItem = ({ item }: { item: CategoryNode }) => {
@@ -155,9 +130,13 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
           <Text style={styles.clearText}>{t('category.clearFilter')}</Text>
         </Pressable>
       ) : null}
-      {loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
-      ) : (
+      <LoadState
+        isLoading={categories.isPending}
+        error={failure}
+        onRetry={categories.refetch}
+        isRetrying={categories.isFetching}
+        style={styles.loading}
+      >
         <FlatList
           style={{ maxHeight: height * 0.5 }}
           data={shown}
@@ -171,13 +150,13 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
             </View>
           }
         />
-      )}
+      </LoadState>
       {!openParent ? <Text style={styles.hint}>{t('category.longPressHint')}</Text> : null}
     </Modal>
   );
 }
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+const useStyles = themedStyles(({ colors, borders }) =>
   StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     title: { flex: 1, fontSize: typography.subheading, fontWeight: '700', color: colors.textPrimary },
@@ -208,6 +187,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
     emptyText: { color: colors.textSecondary, fontSize: typography.caption },
     hint: { fontSize: typography.small, color: colors.textSecondary, textAlign: 'center' },
-  });
+  }),
+);
 
 export default CategorySelectionModal;

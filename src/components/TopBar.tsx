@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppLogo } from '../assets';
 import { spacing, typography } from '../config/tokens';
 import { useTranslation } from '../i18n';
-import { useFocusedLoad } from '../hooks/useFocusedLoad';
-import { getUnreadCount } from '../services/notificationService';
-import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
+import { useRefreshOnFocus } from '../hooks/useRefreshOnFocus';
+import { useUnreadCount } from '../queries/counts';
+import { themedStyles, useTheme } from '../theme';
 import { formatCount } from './countBadge';
 
 type TopBarProps = {
@@ -19,9 +19,11 @@ type TopBarProps = {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function useUnreadCount(): number {
-  const answer = useFocusedLoad(getUnreadCount, 'Failed to fetch unread count:');
-  return typeof answer?.data?.count === 'number' ? answer.data.count : 0;
+/** Asked again each time the screen holding the bar comes back into view; no badge until a count arrives. */
+function useShownUnreadCount(): number {
+  const unread = useUnreadCount();
+  useRefreshOnFocus(unread.refetch);
+  return unread.data ?? 0;
 }
 
 /** The bell rocks while there is something unread, and stands still otherwise. */
@@ -44,13 +46,13 @@ function useBellShake(count: number): Animated.Value {
 }
 
 export function TopBar({ title = 'Kalvanto', showNotification = true, onNotificationPress }: TopBarProps) {
-  const { colors, borders, shadows, isDark } = useTheme();
+  const { colors, isDark } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const count = useUnreadCount();
+  const count = useShownUnreadCount();
   const angle = useBellShake(count);
-  const styles = getStyles(colors, borders, shadows);
+  const styles = useStyles();
 
   const handleOpenDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   const handleNotificationPress = () => {
@@ -108,7 +110,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
   );
 }
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowSet) =>
+const useStyles = themedStyles(({ colors, borders, shadows }) =>
   StyleSheet.create({
     bar: {
       backgroundColor: colors.surface,
@@ -137,4 +139,5 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowS
       justifyContent: 'center',
     },
     badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  });
+  }),
+);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAuth } from '../hooks/useAuth';
-import { useFocusedLoad } from '../hooks/useFocusedLoad';
-import { getPendingCount } from '../services/orderService';
+import { useRefreshOnFocus } from '../hooks/useRefreshOnFocus';
+import { usePendingCount } from '../queries/counts';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { tabRoutesFor } from './tabLayout';
@@ -11,15 +11,16 @@ import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Fetched whenever the tabs gain focus, not when switching between tabs. */
-function usePendingCount(): number {
-  const answer = useFocusedLoad(getPendingCount, 'Failed to fetch pending count:');
-  return typeof answer?.count === 'number' ? answer.count : 0;
+/** Asked again whenever the tabs as a whole come back into view, not when switching between tabs. */
+function useShownPendingCount(): number {
+  const pending = usePendingCount();
+  useRefreshOnFocus(pending.refetch);
+  return pending.data ?? 0;
 }
 
 export function BottomTabNavigator() {
   const { user } = useAuth();
-  const pendingCount = usePendingCount();
+  const pendingCount = useShownPendingCount();
   const role = user?.userRole;
   const routes = tabRoutesFor(role).flatMap((name) => {
     const Screen = TAB_SCREENS[name];

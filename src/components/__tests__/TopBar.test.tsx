@@ -1,35 +1,33 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getUnreadCount } from '../../services/notificationService';
+import { focusScreen, mockNavigation, resetNavigation } from '../../testing/navigationMock';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TopBar } from '../TopBar';
 
+jest.mock('@react-navigation/native', () => require('../../testing/navigationMock').navigationModule());
+jest.mock('../../services/notificationService', () => ({ getUnreadCount: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-const mockFocus: { effect?: () => void } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.effect = effect;
-    require('react').useEffect(effect, [effect]);
-  },
-}));
-
-const mockUnread = jest.fn();
-jest.mock('../../services/notificationService', () => ({ getUnreadCount: () => mockUnread() }));
+const fetchUnread = jest.mocked(getUnreadCount);
+const answer = (body: unknown) => ({ data: body }) as Awaited<ReturnType<typeof getUnreadCount>>;
+const badge = () => screen.queryByTestId('unread-badge');
+// The query library hands an answer to the screen on the next turn of the timer queue.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showBar(props: Parameters<typeof TopBar>[0] = {}) {
-  await render(
-    <ThemeProvider>
-      <TopBar {...props} />
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<TopBar {...props} />);
+  await screen.findByLabelText('Notifications');
+  await settle();
 }
 
-beforeAll(() => initI18n());
+async function returnToScreen() {
+  await focusScreen();
+  await settle();
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
-  mockUnread.mockReset();
+  resetNavigation();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 it.each([
@@ -38,27 +36,48 @@ it.each([
   [undefined, null],
   [{ count: 99 }, '99'],
   [{ count: 100 }, '99+'],
-])('an answer of %j shows the badge %p', async (body, badge) => {
-  mockUnread.mockResolvedValueOnce({ data: body });
+])('an answer of %j shows the badge %p', async (body, text) => {
+  fetchUnread.mockResolvedValueOnce(answer(body));
   await showBar();
-  await screen.findByLabelText('Notifications');
-  if (badge) expect(await screen.findByText(badge)).toBeTruthy();
-  else expect(screen.queryByTestId('unread-badge')).toBeNull();
+  if (text) expect(screen.getByText(text)).toBeTruthy();
+  else expect(badge()).toBeNull();
 });
 
-it('keeps the last count when a later fetch fails', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockUnread.mockResolvedValueOnce({ data: { count: 5 } }).mockRejectedValueOnce(new Error('offline'));
+describe('on each return to the screen', () => {
+  it('asks again: a count that fell to 0 takes the badge away', async () => {
+    fetchUnread.mockResolvedValueOnce(answer({ count: 3 })).mockResolvedValueOnce(answer({ count: 0 }));
+    await showBar();
+    expect(screen.getByText('3')).toBeTruthy();
+
+    await returnToScreen();
+    expect(badge()).toBeNull();
+    expect(fetchUnread).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the last count when the new ask fails', async () => {
+    fetchUnread.mockResolvedValueOnce(answer({ count: 5 })).mockRejectedValueOnce(new Error('offline'));
+    await showBar();
+    expect(screen.getByText('5')).toBeTruthy();
+
+    await returnToScreen();
+    expect(fetchUnread).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Failed to fetch unread count:', { message: 'offline' });
+  });
+});
+
+it('shows no badge and no error after a failed first ask, and the count once a later ask succeeds', async () => {
+  fetchUnread.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer({ count: 4 }));
   await showBar();
-  expect(await screen.findByText('5')).toBeTruthy();
-  mockFocus.effect?.();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(screen.getByText('5')).toBeTruthy();
-  expect(console.warn).toHaveBeenCalledWith('Failed to fetch unread count:', { message: 'offline' });
+  expect(badge()).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+
+  await returnToScreen();
+  expect(screen.getByText('4')).toBeTruthy();
 });
 
 it('opens the notifications by default, or runs the given action instead', async () => {
-  mockUnread.mockResolvedValue({ data: { count: 0 } });
+  fetchUnread.mockResolvedValue(answer({ count: 0 }));
   await showBar();
   await fireEvent.press(screen.getByLabelText('Notifications'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Notifications');

@@ -1,19 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
+import { LoadError } from '../../components/LoadState';
 import { LocationDropdown } from '../../components/LocationDropdown';
 import { PickerField } from '../../components/PickerField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
+import { useFailureLog } from '../../hooks/useFailureLog';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList, EntityId } from '../../navigation/routes';
+import { useCategories } from '../../queries/categories';
 import { register } from '../../services/authService';
-import { getCategories } from '../../services/categoryService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { describeError } from '../../services/logging';
 import { USER_ROLES, type RegistrationRole } from '../../services/userTypes';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
 import { BusinessCategoryDialog } from './BusinessCategoryDialog';
@@ -36,7 +37,6 @@ import {
   type RegistrationForm,
 } from './registrationRules';
 import { usePasswordInput } from './usePasswordInput';
-import { logger } from '../../services/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -66,7 +66,9 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [shownDraft, setShownDraft] = useState(draft);
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const [busy, setBusy] = useState(false);
-  const [categories, setCategories] = useState<CategoryOption[]>([]);
+  const categoryList = useCategories(readCategoryList);
+  const categories = categoryList.data ?? [];
+  const categoryFailure = categoryList.data ? null : categoryList.error;
   const [categoryListOpen, setCategoryListOpen] = useState(false);
   const passwordInput = usePasswordInput();
   const confirmationInput = usePasswordInput();
@@ -77,18 +79,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     setForm(formFromDraft(draft));
   }
 
-  useEffect(() => {
-    let active = true;
-    getCategories(false).then(
-      (body) => {
-        if (active) setCategories(readCategoryList(body));
-      },
-      (error: unknown) => logger.warn('Failed to load categories', describeError(error)),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  useFailureLog(categoryFailure, 'Failed to load categories');
 
   const change = (values: Partial<RegistrationForm>, cleared: RegistrationField[]) => {
     setForm((current) => ({ ...current, ...values }));
@@ -195,6 +186,9 @@ export function RegisterScreen({ navigation, route }: Props) {
           onPress={() => setCategoryListOpen(true)}
           error={errorText(errors.businessCategory)}
         />
+        {categoryFailure ? (
+          <LoadError error={categoryFailure} onRetry={categoryList.refetch} isRetrying={categoryList.isFetching} />
+        ) : null}
         <FormField
           label={t('common.auth.register.labels.gstNumber')}
           placeholder={t('common.auth.register.placeholders.gstNumber')}

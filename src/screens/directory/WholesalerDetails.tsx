@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadState } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { useFailureLog } from '../../hooks/useFailureLog';
 import { isEntityId } from '../../navigation/routeParams';
-import type { EntityId, RootStackParamList } from '../../navigation/routes';
-import { getUserPosts, type BusinessPost } from '../../services/businessPostService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useWholesalerProfile } from '../../queries/profiles';
+import type { BusinessPost } from '../../services/businessPostService';
 import { getImageUrl } from '../../services/imageSources';
-import { describeError } from '../../services/logging';
-import { getSellerProducts } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
-import { getPublicProfile, type PublicProfile } from '../../services/publicProfileService';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles } from '../../theme';
 import { handleCall, handleEmail, handleWebsite, handleWhatsApp, type ContactMessageGroup } from './contactActions';
 import { EmptyTab } from './EmptyTab';
 import { MediaViewer } from './MediaViewer';
@@ -19,7 +19,6 @@ import { GalleryGrid, PostGrid, postStill } from './ProfileMediaGrids';
 import { ProfileProductCard } from './ProfileProductCard';
 import { WholesalerAbout } from './WholesalerAbout';
 import { WholesalerHeader } from './WholesalerHeader';
-import { logger } from '../../services/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WholesalerDetails'>;
 
@@ -33,18 +32,7 @@ const TABS: { key: Tab; label: string }[] = [
 
 const MESSAGES: ContactMessageGroup = 'wholesalers.details';
 
-type Loaded = { profile: PublicProfile; products: Product[]; posts: BusinessPost[] };
 type Viewer = { address?: string; caption?: string };
-
-/** The three loads together: one failure and none of them counts. */
-async function fetchData(wholesalerId: EntityId): Promise<Loaded> {
-  const [profile, products, posts] = await Promise.all([
-    getPublicProfile(wholesalerId),
-    getSellerProducts(wholesalerId),
-    getUserPosts(wholesalerId),
-  ]);
-  return { profile, products: products?.items ?? [], posts: posts?.items ?? [] };
-}
 
 function postViewer(post: BusinessPost): Viewer {
   // The viewer shows still pictures only: a video post shows its still.
@@ -55,29 +43,11 @@ function postViewer(post: BusinessPost): Viewer {
 /** A wholesaler's public profile: header, products, posts, gallery and business details. */
 export function WholesalerDetails({ navigation, route }: Props) {
   const { wholesalerId } = route.params;
-  const { colors } = useTheme();
-  const styles = getStyles(colors);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [settledFor, setSettledFor] = useState<EntityId | null>(null);
+  const styles = useStyles();
+  const details = useWholesalerProfile(wholesalerId);
   const [tab, setTab] = useState<Tab>('products');
   const [viewer, setViewer] = useState<Viewer | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    fetchData(wholesalerId)
-      .then(
-        (data) => {
-          if (active) setLoaded(data);
-        },
-        (error: unknown) => logger.warn('Failed to fetch wholesaler details:', describeError(error)),
-      )
-      .finally(() => {
-        if (active) setSettledFor(wholesalerId);
-      });
-    return () => {
-      active = false;
-    };
-  }, [wholesalerId]);
+  useFailureLog(details.error, 'Failed to fetch wholesaler details:');
 
   const closeViewer = useCallback(() => {
     if (!viewer) return false;
@@ -86,18 +56,17 @@ export function WholesalerDetails({ navigation, route }: Props) {
   }, [viewer]);
   useBackHandler(closeViewer);
 
-  if (settledFor !== wholesalerId) {
+  // Until the whole profile is there, nothing of it shows: no nameless header, no counts, no contact buttons.
+  if (!details.data) {
     return (
-      <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+      <View style={styles.screen}>
+        <LoadState isLoading={details.isPending} error={details.error} onRetry={details.retry} isRetrying={details.isRetrying} />
       </View>
     );
   }
 
-  const profile = loaded?.profile ?? null;
-  const products = loaded?.products ?? [];
-  const posts = loaded?.posts ?? [];
-  const gallery = profile?.gallery ?? [];
+  const { profile, products, posts } = details.data;
+  const gallery = profile.gallery ?? [];
   const openProduct = (product: Product) => {
     if (isEntityId(product.id)) navigation.navigate('ProductDetails', { productId: product.id });
   };
@@ -170,10 +139,9 @@ export function WholesalerDetails({ navigation, route }: Props) {
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    center: { alignItems: 'center', justifyContent: 'center' },
     page: { paddingBottom: spacing.xl },
     tabs: {
       flexDirection: 'row',
@@ -189,4 +157,5 @@ const getStyles = (colors: ColorPalette) =>
     tabLabel: { fontSize: typography.caption, fontWeight: '600', color: colors.textSecondary },
     activeTabLabel: { color: colors.primary },
     productGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.md - spacing.xs },
-  });
+  }),
+);

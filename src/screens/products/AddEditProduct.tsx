@@ -1,15 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Input } from '../../components/Input';
+import { LoadError } from '../../components/LoadState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { useFailureLog } from '../../hooks/useFailureLog';
 import { useTranslation } from '../../i18n';
 import type { EntityId, RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { getCategoryList } from '../../services/categoryService';
+import { categoryListQuery, useCategories } from '../../queries/categories';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { describeError } from '../../services/logging';
 import { createProduct, getProduct, updateProduct } from '../../services/productService';
@@ -22,8 +25,8 @@ import {
   STOCK_STATUSES,
   formatAttributeValue,
 } from '../../services/productVocabularies';
-import { useTheme, type ColorPalette } from '../../theme';
-import { childrenOf, readCategories, topLevel, type EditorCategory } from './editorCategories';
+import { themedStyles, useTheme } from '../../theme';
+import { childrenOf, readCategories, topLevel } from './editorCategories';
 import { OptionPicker, type PickerOption } from './OptionPicker';
 import { PickerButton } from './PickerButton';
 import { ProductPhotoStrip } from './ProductPhotoStrip';
@@ -42,8 +45,6 @@ import { logger } from '../../services/logger';
 type Props = NativeStackScreenProps<RootStackParamList, 'AddEditProduct'>;
 
 type Picker = 'category' | 'subcategory' | 'unit' | 'stock' | 'gender' | 'season' | 'fabric' | 'fit';
-
-type Editor = { form: ProductForm; categories: EditorCategory[]; subcategories: EditorCategory[] };
 
 type PickerValue = EntityId | null;
 type PickerSpec = {
@@ -65,48 +66,43 @@ export function AddEditProduct({ navigation, route }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = getStyles(colors);
+  const styles = useStyles();
+  const queryClient = useQueryClient();
   const photos = useProductPhotos(productId);
   const { setLoadedPhotos } = photos;
-  const [editor, setEditor] = useState<Editor>({ form: INITIAL_FORM, categories: [], subcategories: [] });
+  const [form, setForm] = useState<ProductForm>(INITIAL_FORM);
   const [picker, setPicker] = useState<Picker | null>(null);
   const [loading, setLoading] = useState(editing);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const { form, categories, subcategories } = editor;
+  const categoryList = useCategories(readCategories);
+  const allCategories = categoryList.data;
+  const categoryFailure = allCategories ? null : categoryList.error;
+  const categories = topLevel(allCategories ?? []);
+  const subcategories = form.categoryId === null ? [] : childrenOf(allCategories ?? [], form.categoryId);
+  useFailureLog(categoryFailure, 'Failed to fetch categories');
 
   useBackHandler();
 
+  // When the list arrives, its first category is preselected, unless one is held already (chosen, or the edited product's own).
+  const [listSeen, setListSeen] = useState<typeof allCategories>(undefined);
+  if (allCategories !== listSeen) {
+    setListSeen(allCategories);
+    if (categories.length > 0 && form.categoryId === null) setForm({ ...form, categoryId: categories[0].id });
+  }
+
   useEffect(() => {
     let active = true;
-
-    const fetchCategories = async () => {
-      try {
-        const all = readCategories(await getCategoryList());
-        const top = topLevel(all);
-        if (!active) return;
-        setEditor((current) => {
-          // A category already held (chosen, or the edited product's own) is never replaced.
-          if (top.length === 0 || current.form.categoryId !== null) return { ...current, categories: top };
-          return {
-            form: { ...current.form, categoryId: top[0].id },
-            categories: top,
-            subcategories: childrenOf(all, top[0].id),
-          };
-        });
-      } catch (error) {
-        logger.warn('Failed to fetch categories', describeError(error));
-      }
-    };
 
     const fetchProductDetails = async (id: EntityId) => {
       try {
         const product = await getProduct(id);
         const loaded = formFromProduct(product);
         if (!loaded) throw new Error('The product has no price');
-        const subs = loaded.categoryId === null ? null : childrenOf(readCategories(await getCategoryList()), loaded.categoryId);
+        // The form opens only with the list that names its category and subcategory.
+        if (loaded.categoryId !== null) await queryClient.ensureQueryData(categoryListQuery);
         if (!active) return;
-        setEditor((current) => ({ ...current, form: loaded, subcategories: subs ?? current.subcategories }));
+        setForm(loaded);
         setLoadedPhotos(product.images ?? []);
       } catch (error) {
         logger.warn('Error loading product:', describeError(error));
@@ -118,37 +114,24 @@ export function AddEditProduct({ navigation, route }: Props) {
       }
     };
 
-    fetchCategories();
     if (productId !== undefined) fetchProductDetails(productId);
     return () => {
       active = false;
     };
-  }, [productId, navigation, setLoadedPhotos, t]);
+  }, [productId, navigation, queryClient, setLoadedPhotos, t]);
 
   const update = <K extends keyof ProductForm>(field: K, value: ProductForm[K]) =>
-    setEditor((current) => ({ ...current, form: { ...current.form, [field]: value } }));
+    setForm((current) => ({ ...current, [field]: value }));
 
-  const handleCategoryChange = (categoryId: EntityId) => {
-    setEditor((current) => ({ ...current, form: { ...current.form, categoryId, subcategoryId: null } }));
-    getCategoryList().then(
-      (body: unknown) => {
-        const subs = childrenOf(readCategories(body), categoryId);
-        // Only the list of the category still held may show.
-        setEditor((current) => (current.form.categoryId === categoryId ? { ...current, subcategories: subs } : current));
-      },
-      (error: unknown) => logger.warn('Failed to fetch subcategories', describeError(error)),
-    );
-  };
+  const handleCategoryChange = (categoryId: EntityId) =>
+    setForm((current) => ({ ...current, categoryId, subcategoryId: null }));
 
   const handleAddVariant = () => update('variants', [...form.variants, newVariant(form.priceText)]);
 
   const updateVariant = (index: number, field: VariantField, value: string | number) =>
-    setEditor((current) => ({
+    setForm((current) => ({
       ...current,
-      form: {
-        ...current.form,
-        variants: current.form.variants.map((variant, position) => (position === index ? { ...variant, [field]: value } : variant)),
-      },
+      variants: current.variants.map((variant, position) => (position === index ? { ...variant, [field]: value } : variant)),
     }));
 
   const removeVariant = (index: number) =>
@@ -285,6 +268,9 @@ export function AddEditProduct({ navigation, route }: Props) {
             onPress={() => setPicker('category')}
           />,
         )}
+        {categoryFailure ? (
+          <LoadError error={categoryFailure} onRetry={categoryList.refetch} isRetrying={categoryList.isFetching} />
+        ) : null}
         {subcategories.length > 0
           ? field(
               t('products.form.subcategory', 'Subcategory'),
@@ -484,7 +470,7 @@ export function AddEditProduct({ navigation, route }: Props) {
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     center: { alignItems: 'center', justifyContent: 'center' },
@@ -507,4 +493,5 @@ const getStyles = (colors: ColorPalette) =>
     submit: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: spacing.md, alignItems: 'center' },
     submitBusy: { opacity: 0.7 },
     submitText: { color: colors.white, fontWeight: '700', fontSize: typography.body },
-  });
+  }),
+);

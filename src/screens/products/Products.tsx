@@ -1,49 +1,38 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadState } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
+import { useFailureLog } from '../../hooks/useFailureLog';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import { isEntityId } from '../../navigation/routeParams';
 import type { EntityId } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
+import { useDeleteProduct, useSellerProducts } from '../../queries/products';
 import { describeError } from '../../services/logging';
-import { deleteProduct, getSellerProducts } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 import { ProductGridCard } from './ProductGridCard';
 import { logger } from '../../services/logger';
 
 /** The signed-in seller's own products, reloaded whenever the screen comes back into view. */
 export function Products() {
+  const { user } = useAuth();
+  // Only a signed-in seller reaches this screen; without one there is no catalogue to show.
+  return user ? <Catalogue sellerId={user.id} /> : null;
+}
+
+function Catalogue({ sellerId }: { sellerId: EntityId }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { user } = useAuth();
   const navigation = useNavigation();
-  const styles = getStyles(colors);
-  const [products, setProducts] = useState<Product[]>([]);
-  const [loading, setLoading] = useState(true);
-  const sellerId = user?.id;
-
-  const fetchProducts = useCallback(async () => {
-    if (sellerId === undefined) return;
-    setLoading(true);
-    try {
-      const answer = await getSellerProducts(sellerId);
-      setProducts(answer?.items ?? []);
-    } catch (error) {
-      logger.warn('Failed to fetch products:', describeError(error));
-    } finally {
-      setLoading(false);
-    }
-  }, [sellerId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchProducts();
-    }, [fetchProducts]),
-  );
+  const styles = useStyles();
+  const products = useSellerProducts(sellerId);
+  const removal = useDeleteProduct(sellerId);
+  useRefreshOnFocus(products.refetch);
+  useFailureLog(products.error, 'Failed to fetch products:');
 
   const handleDelete = (productId: EntityId) => {
     showSystemAlert(t('products.delete.title'), t('products.delete.message'), [
@@ -53,13 +42,12 @@ export function Products() {
         style: 'destructive',
         onPress: async () => {
           try {
-            await deleteProduct(productId);
+            await removal.mutateAsync(productId);
           } catch (error) {
             logger.warn('Failed to delete product:', describeError(error));
             showSystemAlert(t('general.error'), t('products.delete.error'));
             return;
           }
-          fetchProducts();
           showSystemAlert(t('general.success'), t('products.delete.success'));
         },
       },
@@ -72,13 +60,15 @@ export function Products() {
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
+      <LoadState
+        isLoading={products.isPending}
+        // A failed reload keeps the list in view.
+        error={products.data ? undefined : products.error}
+        onRetry={products.refetch}
+        isRetrying={products.isFetching}
+      >
         <FlatList
-          data={products}
+          data={products.data}
           keyExtractor={(product) => String(product.id)}
           numColumns={2}
           columnWrapperStyle={styles.row}
@@ -93,7 +83,7 @@ export function Products() {
           }
           ListFooterComponent={<View style={styles.footer} />}
         />
-      )}
+      </LoadState>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.addNew')}
@@ -106,7 +96,7 @@ export function Products() {
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
@@ -130,4 +120,5 @@ const getStyles = (colors: ColorPalette) =>
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 3 },
     },
-  });
+  }),
+);

@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AlertProvider } from '../../../components/AlertProvider';
-import { initI18n } from '../../../i18n';
 import type { RegistrationDraft } from '../../../navigation/routes';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RegisterScreen } from '../RegisterScreen';
-
 
 const mockRegister = jest.fn();
 jest.mock('../../../services/authService', () => ({ register: (body: unknown) => mockRegister(body) }));
@@ -40,16 +37,12 @@ const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
 function element(draft?: RegistrationDraft) {
   return (
-    <ThemeProvider>
-      <AlertProvider>
-        <RegisterScreen navigation={navigation as never} route={{ key: 'Register', name: 'Register', params: draft ? { draft } : undefined } as never} />
-      </AlertProvider>
-    </ThemeProvider>
+    <RegisterScreen navigation={navigation as never} route={{ key: 'Register', name: 'Register', params: draft ? { draft } : undefined } as never} />
   );
 }
 
 async function showRegister(draft?: RegistrationDraft) {
-  const view = await render(element(draft));
+  const view = await renderWithProviders(element(draft));
   await screen.findByText('Create your account');
   return view;
 }
@@ -74,7 +67,6 @@ const FILLED: RegistrationDraft = {
   pincode: '302001',
 };
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   mockCountries = [{ id: 1, name: 'India' }];
   mockRegister.mockReset();
@@ -179,7 +171,7 @@ it('lays a new draft over the initial form, keeping the error texts', async () =
   expect(screen.getByText('Password is required')).toBeTruthy();
   expect(screen.getByLabelText('Last name (optional)').props.value).toBe('Doshek');
 
-  await view.rerender(element({ email: 'asha@example.in' }));
+  await view.rerender(<TestProviders queryClient={view.queryClient}>{element({ email: 'asha@example.in' })}</TestProviders>);
   expect(screen.getByLabelText('Email').props.value).toBe('asha@example.in');
   expect(screen.getByLabelText('Last name (optional)').props.value).toBe('');
   expect(screen.getByRole('radio', { name: 'Wholesaler' }).props.accessibilityState.checked).toBe(true);
@@ -200,12 +192,19 @@ it('keeps every field after a refused registration, passwords included', async (
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-it('only logs a failed category load', async () => {
+it('shows a failed category load with Retry under the field, and Retry fills the list', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockGetCategories.mockRejectedValueOnce({ message: 'Network Error', code: 'ERR_NETWORK' });
   await showRegister();
+  expect(await screen.findByText('Unable to connect to the server. Please check your internet connection and try again.')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('Failed to load categories', { message: 'Network Error', code: 'ERR_NETWORK' });
   await fireEvent.press(field('Business Category'));
   expect(screen.getByText('Select Business Category')).toBeTruthy();
   expect(screen.queryByText('Sarees')).toBeNull();
-  expect(warn).toHaveBeenCalledWith('Failed to load categories', { message: 'Network Error', code: 'ERR_NETWORK' });
+  await fireEvent.press(screen.getByLabelText('Close modal'));
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await choose('Business Category', 'Silk Sarees');
+  expect(screen.getByText('Silk Sarees')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });

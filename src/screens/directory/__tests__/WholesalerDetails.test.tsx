@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Product } from '../../../services/productTypes';
 import type { PublicProfile } from '../../../services/publicProfileService';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { WholesalerDetails } from '../WholesalerDetails';
-
 
 const mockBack: { handler?: () => boolean } = {};
 jest.mock('../../../hooks/useBackHandler', () => ({
@@ -68,19 +66,20 @@ function answer(profile: PublicProfile, items = products, postItems = posts) {
   mockApi.posts.mockResolvedValue({ items: postItems });
 }
 
+const details = (wholesalerId: string | number) => (
+  <WholesalerDetails navigation={navigation as never} route={{ key: 'W', name: 'WholesalerDetails', params: { wholesalerId } }} />
+);
+
 async function show(wholesalerId: string | number = 1) {
-  const view = await render(
-    <ThemeProvider>
-      <WholesalerDetails navigation={navigation as never} route={{ key: 'W', name: 'WholesalerDetails', params: { wholesalerId } }} />
-    </ThemeProvider>,
-  );
+  const view = await renderWithProviders(details(wholesalerId));
   await screen.findAllByRole('tab');
   return view;
 }
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -109,20 +108,44 @@ it('shows the header and the products of the wholesaler the route names', async 
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { productId: 'p-12' });
 });
 
-it('logs a failed load and shows every tab empty', async () => {
-  mockApi.profile.mockResolvedValue(fullProfile);
-  mockApi.products.mockResolvedValue({ items: products });
-  mockApi.posts.mockRejectedValue(new Error('offline'));
-  await show();
-  expect(console.warn).toHaveBeenCalledWith('Failed to fetch wholesaler details:', { message: 'offline' });
+it('shows only a spinner until all three parts have arrived', async () => {
+  answer(fullProfile);
+  mockApi.posts.mockReturnValue(new Promise(() => {}));
+  await renderWithProviders(details(1));
+  expect(await screen.findByTestId('load-state-loading')).toBeTruthy();
   expect(screen.queryByText('Agarwal Textiles')).toBeNull();
-  expect(screen.getByText('No products found')).toBeTruthy();
-  await tab('Posts');
-  expect(screen.getByText('No posts yet')).toBeTruthy();
-  await tab('Gallery');
-  expect(screen.getByText('Gallery is empty')).toBeTruthy();
-  await tab('About');
-  expect(screen.getByText('No business information available')).toBeTruthy();
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
+
+describe('a failed load', () => {
+  it('shows what went wrong with Retry in place of the whole page, and Retry asks again for the part that failed', async () => {
+    answer(fullProfile);
+    mockApi.posts.mockRejectedValueOnce(noAnswer);
+    await renderWithProviders(details(1));
+
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Failed to fetch wholesaler details:', { message: 'Network Error', code: 'ERR_NETWORK' });
+    for (const absent of ['Agarwal Textiles', 'Wholesaler', 'Posts', 'Products', 'Contact', 'WhatsApp', 'No products found']) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Agarwal Textiles')).toBeTruthy();
+    expect([mockApi.profile, mockApi.products, mockApi.posts].map((call) => call.mock.calls.length)).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    ['profile', () => mockApi.profile.mockRejectedValueOnce(noAnswer)],
+    ['products', () => mockApi.products.mockRejectedValueOnce(noAnswer)],
+  ])('of the %s alone shows no part of the page', async (_part, fail) => {
+    answer(fullProfile);
+    fail();
+    await renderWithProviders(details(1));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('Agarwal Textiles')).toBeNull();
+    expect(screen.queryByText('Contact')).toBeNull();
+  });
 });
 
 it('reads answers without items as empty lists, and switching tabs loads nothing again', async () => {
@@ -141,11 +164,7 @@ it('loads again when the route names another wholesaler', async () => {
   answer(fullProfile);
   const view = await show(1);
   answer({ ...fullProfile, businessDetails: { businessName: 'Mehta Mills' } }, [], []);
-  await view.rerender(
-    <ThemeProvider>
-      <WholesalerDetails navigation={navigation as never} route={{ key: 'W', name: 'WholesalerDetails', params: { wholesalerId: 2 } }} />
-    </ThemeProvider>,
-  );
+  await view.rerender(<TestProviders queryClient={view.queryClient}>{details(2)}</TestProviders>);
   expect(await screen.findByText('Mehta Mills')).toBeTruthy();
   expect(mockApi.profile).toHaveBeenLastCalledWith(2);
 });

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Product } from '../../../services/productTypes';
-import { ThemeProvider } from '../../../theme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditProduct } from '../AddEditProduct';
 
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 
 const mockCategories = jest.fn();
-jest.mock('../../../services/categoryService', () => ({ getCategoryList: () => mockCategories() }));
+jest.mock('../../../services/categoryService', () => ({ getCategories: (tree: boolean) => mockCategories(tree) }));
 
 const mockProducts = { get: jest.fn(), create: jest.fn(), update: jest.fn() };
 jest.mock('../../../services/productService', () => ({
@@ -43,16 +42,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The query library hands an answer to the screen on the next turn of the timer queue.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 async function open(productId?: number) {
-  const view = await render(
-    <ThemeProvider>
-      <AddEditProduct
-        navigation={navigation as never}
-        route={{ key: 'A', name: 'AddEditProduct', params: productId === undefined ? {} : { productId } }}
-      />
-    </ThemeProvider>,
+  const view = await renderWithProviders(
+    <AddEditProduct
+      navigation={navigation as never}
+      route={{ key: 'A', name: 'AddEditProduct', params: productId === undefined ? {} : { productId } }}
+    />,
   );
   await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -79,7 +80,6 @@ const saree: Product = {
   images: [{ image_url: '/seed-1.jpg' }],
 };
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   jest.clearAllMocks();
   mockCategories.mockResolvedValue(CATEGORIES);
@@ -243,16 +243,27 @@ describe('categories', () => {
     expect(screen.queryByLabelText('Subcategory')).toBeNull();
   });
 
-  it('shows the subcategories of the category held, whatever order the lists arrive in', async () => {
+  it('shows the subcategories of the category held from the one list, without asking again', async () => {
     await open();
-    const slow = deferred<unknown>();
-    mockCategories.mockReturnValueOnce(slow.promise);
     await choose('Category *', "Men's Wear");
     await choose('Category *', 'Sarees');
-    await act(async () => slow.resolve(CATEGORIES));
     await fireEvent.press(screen.getByLabelText('Subcategory'));
     expect(screen.getByText('Silk Sarees')).toBeTruthy();
     expect(screen.queryByText('Shirts')).toBeNull();
+    expect(mockCategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed list with Retry under the category field, and preselects once Retry brings it', async () => {
+    mockCategories.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    await open();
+    expect(screen.getByText('Unable to connect to the server. Please check your internet connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Select a category')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Failed to fetch categories', { message: 'Network Error', code: 'ERR_NETWORK' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Sarees')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 
@@ -277,10 +288,12 @@ describe('an existing product', () => {
   });
 
   it.each([
-    ['without a price', async () => ({ ...saree, base_price: null })],
-    ['that fails to load', async () => Promise.reject(new Error('offline'))],
-  ])('%s closes the editor after its alert', async (_case, answer) => {
+    ['without a price', async () => ({ ...saree, base_price: null }), CATEGORIES],
+    ['that fails to load', async () => Promise.reject(new Error('offline')), CATEGORIES],
+    ['whose category list fails to load', async () => saree, null],
+  ])('%s closes the editor after its alert', async (_case, answer, categories) => {
     mockProducts.get.mockImplementation(answer);
+    if (!categories) mockCategories.mockRejectedValue(new Error('offline'));
     await open(42);
     expect(alerts()).toEqual(['Error: Failed to load product details']);
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { Product } from '../../../services/productTypes';
-import { ThemeProvider } from '../../../theme';
+import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Products } from '../Products';
 
-
-const mockNavigation = { navigate: jest.fn() };
-const mockFocus: { effect?: () => void } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.effect = effect;
-    require('react').useEffect(effect, [effect]);
-  },
-}));
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 'seller-1', userRole: 'wholesaler' } }) }));
 
@@ -30,22 +20,31 @@ jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: u
 
 const product = (fields: Partial<Product>): Product => ({ id: 1, seller_id: 'seller-1', name: 'Saree', ...fields });
 
+// The query library hands an answer to the screen on the next turn of the timer queue.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 async function show(items: Product[]) {
   mockApi.list.mockResolvedValue({ items });
-  await render(
-    <ThemeProvider>
-      <Products />
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<Products />);
   await screen.findByLabelText('Add Product');
-  await act(async () => {});
+  await settle();
+}
+
+/** The seller comes back to the list, say from the editor. */
+async function returnToScreen() {
+  await blurScreen();
+  await focusScreen();
+  await settle();
 }
 
 const card = (name: string) => within(screen.getByLabelText(name));
+const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
+const EMPTY = 'No products found. Add your first product!';
 
-beforeAll(() => initI18n());
 beforeEach(() => {
   jest.clearAllMocks();
+  resetNavigation();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -87,18 +86,45 @@ it('opens a product, and the add button opens the editor for a new product', asy
   ]);
 });
 
-it('keeps the list and only logs when a reload fails; every focus reloads', async () => {
-  await show([product({ name: 'Shirt' })]);
-  mockApi.list.mockRejectedValueOnce(new Error('offline'));
-  await act(async () => mockFocus.effect?.());
-  expect(screen.getByLabelText('Shirt')).toBeTruthy();
-  expect(console.warn).toHaveBeenCalledWith('Failed to fetch products:', { message: 'offline' });
-  expect(mockApi.list).toHaveBeenCalledTimes(2);
+describe('loading', () => {
+  it('loads again on every return, showing what changed meanwhile', async () => {
+    await show([product({ name: 'Shirt' })]);
+    mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' }), product({ id: 2, name: 'Kurta' })] });
+    await returnToScreen();
+    expect(mockApi.list).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Kurta')).toBeTruthy();
+  });
+
+  it('keeps the list in view when a reload fails', async () => {
+    await show([product({ name: 'Shirt' })]);
+    mockApi.list.mockRejectedValueOnce(noAnswer);
+    await returnToScreen();
+    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Failed to fetch products:', { message: 'Network Error', code: 'ERR_NETWORK' });
+  });
+
+  it('shows a failed first load with Retry, never as an empty catalogue', async () => {
+    mockApi.list.mockRejectedValueOnce(noAnswer);
+    await show([product({ name: 'Shirt' })]);
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+  });
+
+  it('asks again on the next return after a failed first load', async () => {
+    mockApi.list.mockRejectedValueOnce(noAnswer);
+    await show([product({ name: 'Shirt' })]);
+    await returnToScreen();
+    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+  });
 });
 
 it('shows the empty-list text for a seller without products', async () => {
   await show([]);
-  expect(screen.getByText('No products found. Add your first product!')).toBeTruthy();
+  expect(screen.getByText(EMPTY)).toBeTruthy();
 });
 
 describe('deleting', () => {
@@ -132,7 +158,7 @@ describe('deleting', () => {
     await confirmDelete();
     expect(mockApi.remove).toHaveBeenCalledWith(5);
     expect(mockAlert.mock.calls).toEqual([['Success', 'Product deleted successfully']]);
-    expect(await screen.findByText('No products found. Add your first product!')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
   });
 
   it('shows the fixed failure text, not the server message, and keeps the list', async () => {
