@@ -35,10 +35,10 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
 
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
 
-  // The first page, ranked by subscription, before the position (Jaipur, see the session) is known.
-  const ranked = await listed('page=1');
-  await firstCardIs(page, ranked[0]);
+  // Once the position (Jaipur, see the session) is known, the list shows the wholesalers near it.
   await page.getByText('Jaipur, Rajasthan').waitFor();
+  const nearJaipur = await listed('page=1&latitude=26.92&longitude=75.79');
+  await firstCardIs(page, nearJaipur[0]);
 
   // Search by text.
   const search = page.getByPlaceholder('Search wholesalers...');
@@ -51,12 +51,11 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
       /kohinoor/i.test(card.getAttribute('aria-label') ?? ''),
     ),
   );
-  // Emptying the search browses again, now near the position the tab has learned meanwhile.
+  // Emptying the search browses near the position again.
   await page.getByLabel('Clear search').click();
-  const nearJaipur = await listed('page=1&latitude=26.92&longitude=75.79');
   await firstCardIs(page, nearJaipur[0]);
 
-  // Filter by a category.
+  // Filter by a category, then clear it.
   await page.getByTestId('category-filter').click();
   await page.getByText('Sarees', { exact: true }).click();
   await page.getByText('Silk Sarees', { exact: true }).click();
@@ -65,35 +64,58 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
   const inCategory = await listed(`page=1&categoryId=${silk.id}`);
   await firstCardIs(page, inCategory[0]);
   await page.getByTestId('category-filter').getByText('Silk Sarees').waitFor();
+  await page.getByLabel('Clear Filter').click();
+  await firstCardIs(page, nearJaipur[0]);
 
-  // Pick a city: it names the selector at once and reaches the list at the next load.
+  // Pick a city: it names the selector and shows the wholesalers near it at once.
+  const surat = 'latitude=21.1702&longitude=72.8311';
+  const nearby = await listed(`page=1&${surat}`);
   await page.getByTestId('location-selector').click();
   await page.getByPlaceholder('Search state...').fill('guj');
   const picker = page.getByTestId('city-picker-list');
   await picker.getByText('Gujarat', { exact: true }).click();
   await picker.getByText('Surat', { exact: true }).click();
   await page.getByTestId('location-selector').getByText('Surat', { exact: true }).waitFor();
-  await firstCardIs(page, inCategory[0]);
-
-  const surat = 'latitude=21.1702&longitude=72.8311';
-  const nearby = await listed(`page=1&${surat}`);
-  await page.getByLabel('Clear Filter').click();
   await firstCardIs(page, nearby[0]);
   await cards(page).first().getByText(/^Surat • /).waitFor();
 
-  // Scrolling towards the end asks for page 2 of the same query and appends it.
+  // Scrolling towards the end asks for page 2 of the same query and shows it after page 1.
   let pageTwoAsked = false;
   page.on('request', (request) => {
     if (request.url().includes('/users/wholesalers?page=2&') && request.url().includes(surat)) pageTwoAsked = true;
   });
+  const pageOneNames = new Set(nearby.map(nameOf));
+  const onlyOnPageTwo = (await listed(`page=2&${surat}`)).map(nameOf).find((name) => !pageOneNames.has(name))!;
+  const pageTwoCard = cards(page).and(page.getByLabel(onlyOnPageTwo, { exact: true })).first();
   await page.getByTestId('directory-list').hover();
-  for (let step = 0; step < 20 && !pageTwoAsked; step += 1) {
+  for (let step = 0; step < 30 && !(pageTwoAsked && (await pageTwoCard.isVisible())); step += 1) {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(150);
   }
   expect(pageTwoAsked).toBe(true);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="directory-card"]').length > 20);
+  await pageTwoCard.waitFor();
 
   expect(outside).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('with the server failing, a search shows the error and Retry in place of the cards, and Retry brings results', async () => {
+  const session = currentSession();
+  const { page, webUrl } = session;
+  await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await cards(page).first().waitFor();
+
+  const directoryAnswers = '**/users/wholesalers**';
+  await page.route(directoryAnswers, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Service Unavailable' }) }),
+  );
+  await page.getByPlaceholder('Search wholesalers...').fill('kohinoor');
+  await page.getByText('Something went wrong on our end. Please try again in a moment.').waitFor();
+  expect(await cards(page).count()).toBe(0);
+
+  await page.unroute(directoryAnswers);
+  await page.getByText('Retry', { exact: true }).click();
+  const found = await listed('page=1&search=kohinoor');
+  await firstCardIs(page, found[0]);
   expect(session.pageErrors).toEqual([]);
 });

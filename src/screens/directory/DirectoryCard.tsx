@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
-import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../../theme';
+import { themedStyles, useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../../theme';
 import type { DirectoryKind } from './directoryKinds';
 import { formatDistance } from './formatDistance';
 
@@ -24,8 +24,9 @@ type Props = { entry: DirectoryEntry; kind: DirectoryKind; onOpen: (entry: Direc
 /** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
 export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }: Props) {
   const { t } = useTranslation();
-  const { colors, borders, shadows } = useTheme();
-  const styles = useMemo(() => getStyles(colors, borders, shadows, kind.look), [colors, borders, shadows, kind.look]);
+  const { colors } = useTheme();
+  const styles = useStyles()[kind.look];
+  const open = useCallback(() => onOpen(entry), [onOpen, entry]);
   const details = entry.businessDetails ?? {};
   const owner = `${shown(entry.firstName)} ${shown(entry.lastName)}`;
   const name = shown(details.businessName) || owner;
@@ -41,7 +42,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }
       accessibilityLabel={name}
       testID="directory-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => onOpen(entry)}
+      onPress={open}
     >
       <View>
         <Image source={getImageSource(getImageUrl(shown(entry.profilePhotoUrl)), 'user')} style={styles.avatar} />
@@ -88,7 +89,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }
   );
 });
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowSet, look: DirectoryKind['look']) => {
+const buildStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowSet, look: DirectoryKind['look']) => {
   const prominent = look === 'prominent';
   return StyleSheet.create({
     card: {
@@ -141,3 +142,9 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowS
     place: { flexShrink: 1, fontSize: typography.small, color: colors.textSecondary },
   });
 };
+
+// Both looks, built once per theme and shared by every card.
+const useStyles = themedStyles(({ colors, borders, shadows }) => ({
+  compact: buildStyles(colors, borders, shadows, 'compact'),
+  prominent: buildStyles(colors, borders, shadows, 'prominent'),
+}));

@@ -1,23 +1,30 @@
+import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { CategorySelectionModal } from '../../components/CategorySelectionModal';
 import { CitySelectionModal } from '../../components/CitySelectionModal';
 import { EmptySearchResults } from '../../components/EmptySearchResults';
+import { LoadError, LoadState } from '../../components/LoadState';
 import { spacing } from '../../config/tokens';
 import { useDebouncedText } from '../../hooks/useDebouncedText';
 import { useLocation } from '../../hooks/useLocation';
 import { useTranslation } from '../../i18n';
+import { useDirectory } from '../../queries/directory';
 import type { CategorySelection } from '../../services/categoryService';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { useTheme } from '../../theme';
 import { DirectoryCard } from './DirectoryCard';
 import { DirectoryHeader } from './DirectoryHeader';
 import type { DirectoryKind } from './directoryKinds';
-import { isSearchMode, type DirectoryQuery } from './directoryParams';
-import { useDirectoryQuery } from './useDirectoryQuery';
+import { isSearchMode, type DirectoryQuery } from '../../services/directoryParams';
 
 const SEARCH_DELAY_MS = 500;
+// The next page is asked for about two screens before the end, so scrolling rarely waits for it.
+const NEXT_PAGE_THRESHOLD = 2;
+const NO_ENTRIES: DirectoryEntry[] = [];
+
+const keyOf = (entry: DirectoryEntry) => String(entry.id);
 
 /** One directory tab: a searchable, filterable list of businesses, 20 to a page. */
 export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
@@ -26,37 +33,22 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
   const navigation = useNavigation();
   const location = useLocation();
   const { closeCityModal } = location;
-  const directory = useDirectoryQuery(kind);
   const [category, setCategory] = useState<CategorySelection | null>(null);
   const [categoryPickerOpen, setCategoryPickerOpen] = useState(false);
 
-  const queryFor = (search: string, chosen: CategorySelection | null): DirectoryQuery => ({
-    search,
-    category: chosen,
-    coordinates: location.coordinates,
-  });
-
-  // A new filter closes both pickers, then shows its first page; out of focus, the next focus loads.
-  const applyFilter = (search: string, chosen: CategorySelection | null) => {
+  const closePickers = () => {
     closeCityModal();
     setCategoryPickerOpen(false);
-    if (navigation.isFocused()) void directory.loadFirstPage(queryFor(search, chosen));
   };
+  const search = useDebouncedText(SEARCH_DELAY_MS, closePickers);
+  const query: DirectoryQuery = { search: search.debounced, category, coordinates: location.coordinates };
+  const directory = useDirectory(kind, query);
 
-  const search = useDebouncedText(SEARCH_DELAY_MS, (text) => applyFilter(text, category));
-  const query = queryFor(search.debounced, category);
-
-  const onFocus = useEffectEvent(() => {
-    void directory.loadFirstPage(queryFor(search.debounced, category));
-  });
-  const onBlur = useEffectEvent(() => {
-    closeCityModal();
-    setCategoryPickerOpen(false);
-  });
-  // Every gain of focus shows page 1 again; losing it closes the pickers.
+  const onFocus = useEffectEvent(() => void directory.restart());
+  const onBlur = useEffectEvent(closePickers);
+  // Every gain of focus after the first (when the list loads by itself) shows page 1 again; losing it closes the pickers.
   useEffect(() => {
     let focused = navigation.isFocused();
-    if (focused) onFocus();
     const stopFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
@@ -74,7 +66,7 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
 
   const chooseCategory = (chosen: CategorySelection | null) => {
     setCategory(chosen);
-    applyFilter(search.debounced, chosen);
+    closePickers();
   };
 
   const openProfile = useCallback((entry: DirectoryEntry) => kind.openProfile(navigation, entry.id), [kind, navigation]);
@@ -83,12 +75,42 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
     [kind, openProfile],
   );
 
+  const listFailed = directory.firstPageFailed;
+  const body = directory.isRefreshing ? null : (
+    <LoadState
+      isLoading={directory.isFetching}
+      error={listFailed ? directory.error : null}
+      onRetry={() => void directory.restart()}
+      isEmpty
+      empty={
+        <EmptySearchResults
+          type={kind.type}
+          hasLocation={location.coordinates !== null}
+          isSearchMode={isSearchMode(query)}
+          onSelectLocation={location.openCityModal}
+        />
+      }
+    />
+  );
+  let footer = null;
+  if (directory.isFetchNextPageError) {
+    footer = (
+      <LoadError
+        error={directory.error}
+        onRetry={() => void directory.fetchNextPage()}
+        isRetrying={directory.isFetchingNextPage}
+      />
+    );
+  } else if (directory.isFetchingNextPage) {
+    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} />;
+  }
+
   return (
     <View style={styles.fill}>
-      <FlatList
+      <FlashList
         testID="directory-list"
-        data={directory.entries}
-        keyExtractor={(entry) => String(entry.id)}
+        data={listFailed ? NO_ENTRIES : directory.entries}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -103,25 +125,14 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
             onClearCategory={() => chooseCategory(null)}
           />
         }
-        ListEmptyComponent={
-          directory.isLoading || directory.isRefreshing ? null : (
-            <EmptySearchResults
-              type={kind.type}
-              hasLocation={location.coordinates !== null}
-              isSearchMode={isSearchMode(query)}
-              onSelectLocation={location.openCityModal}
-            />
-          )
-        }
-        ListFooterComponent={
-          directory.isLoadingMore ? <ActivityIndicator size="small" color={colors.primary} style={styles.more} /> : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => directory.loadNextPage(query)}
+        ListEmptyComponent={body}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        onEndReached={directory.loadNextPage}
         refreshControl={
           <RefreshControl
             refreshing={directory.isRefreshing}
-            onRefresh={() => void directory.loadFirstPage(query, true)}
+            onRefresh={() => void directory.refresh()}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

@@ -1,32 +1,31 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { SearchRadiusProvider } from '../../../components/SearchRadiusProvider';
 import type { SearchLocation } from '../../../hooks/useLocation';
-import { initI18n } from '../../../i18n';
-import { getDirectoryPage, type DirectoryEntry } from '../../../services/directoryService';
-import { ThemeProvider } from '../../../theme';
+import { getDirectoryPage, type DirectoryEntry, type DirectoryParams } from '../../../services/directoryService';
+import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RETAILERS_DIRECTORY, WHOLESALERS_DIRECTORY, type DirectoryKind } from '../directoryKinds';
 import { DirectoryTab } from '../DirectoryTab';
 
-jest.mock('../../../services/categoryService', () => ({
-  getCategoryList: async () => [{ id: 1, name: 'Sarees', parent_id: null, is_active: true }],
-}));
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
+jest.mock('../../../services/categoryService', () => {
+  const list = async () => [{ id: 1, name: 'Sarees', parent_id: null, is_active: true }];
+  return { getCategories: list, getCategoryList: list };
+});
 jest.mock('../../../services/directoryService', () => ({
   ...jest.requireActual('../../../services/directoryService'),
   getDirectoryPage: jest.fn(),
 }));
-
-type Listener = () => void;
-const mockNavigation = {
-  focused: true,
-  listeners: { focus: new Set<Listener>(), blur: new Set<Listener>() },
-  isFocused: () => mockNavigation.focused,
-  addListener: (name: 'focus' | 'blur', listener: Listener) => {
-    mockNavigation.listeners[name].add(listener);
-    return () => mockNavigation.listeners[name].delete(listener);
-  },
-  navigate: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// The test renderer measures nothing: give the list a phone's window and rows of a card's height,
+// so only the end of a long list counts as its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 150 }),
+}));
 
 let mockLocation: SearchLocation;
 jest.mock('../../../hooks/useLocation', () => ({ useLocation: () => mockLocation }));
@@ -44,6 +43,17 @@ const SURAT_MILLS: DirectoryEntry = {
   isVerified: true,
 };
 const NO_PROFILE: DirectoryEntry = { id: 'u-7', firstName: 'Imran', lastName: 'Khan', distanceKm: 0.4 };
+const SURAT = { latitude: 21.17, longitude: 72.83 };
+
+const businesses = (first: number, count = 20): DirectoryEntry[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: first + index,
+    firstName: 'Owner',
+    lastName: String(first + index),
+    businessDetails: { businessName: `Business ${first + index}` },
+  }));
+const SERVER_DOWN = Object.assign(new Error('Request failed with status code 503'), { response: { status: 503, data: {} } });
+const SERVER_DOWN_TEXT = 'Something went wrong on our end. Please try again in a moment.';
 
 function locationWith(fields: Partial<SearchLocation> = {}): SearchLocation {
   return {
@@ -64,64 +74,90 @@ function locationWith(fields: Partial<SearchLocation> = {}): SearchLocation {
 }
 
 const tab = (kind: DirectoryKind = WHOLESALERS_DIRECTORY) => (
-  <ThemeProvider>
-    <SearchRadiusProvider>
-      <DirectoryTab kind={kind} />
-    </SearchRadiusProvider>
-  </ThemeProvider>
+  <SearchRadiusProvider>
+    <DirectoryTab kind={kind} />
+  </SearchRadiusProvider>
 );
 
-const lastParams = () => fetchPage.mock.lastCall?.[1];
-const emit = async (name: 'focus' | 'blur') => {
-  mockNavigation.focused = name === 'focus';
-  await act(async () => mockNavigation.listeners[name].forEach((listener) => listener()));
-};
+async function showTab(kind?: DirectoryKind) {
+  const view = await renderWithProviders(tab(kind));
+  // The tab reads its location at each render; a changed one reaches it with the next.
+  const rerender = (ui: ReactElement = tab(kind)) =>
+    view.rerender(<TestProviders queryClient={view.queryClient}>{ui}</TestProviders>);
+  return { ...view, rerender };
+}
 
-beforeAll(() => initI18n());
+const lastParams = () => fetchPage.mock.lastCall?.[1];
+const pagesAsked = () => fetchPage.mock.calls.map(([, params]) => params.page);
+const list = () => screen.getByTestId('directory-list');
+const refreshControl = () => list().props.refreshControl as ReactElement<RefreshControlProps>;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.focused = true;
+  resetNavigation();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockLocation = locationWith();
-  fetchPage.mockResolvedValue({ items: [SURAT_MILLS, NO_PROFILE], meta: { totalPages: 3 } });
+  fetchPage.mockResolvedValue({ items: [SURAT_MILLS, NO_PROFILE], meta: { totalPages: 1 } });
 });
 
 describe('the list', () => {
-  it('loads the first page when shown and again on every return, with the position known by then', async () => {
-    const view = await render(tab());
-    await screen.findByText('Kaveri Mills');
+  it('loads page 1 when shown and again on every return, and closes the pickers when left', async () => {
+    await showTab();
+    await screen.findByLabelText('Kaveri Mills');
     expect(fetchPage).toHaveBeenLastCalledWith('/users/wholesalers', { page: 1, limit: 20, sortBy: 'subscription_rank' });
 
-    await emit('blur');
+    await fireEvent.press(screen.getByTestId('category-filter'));
+    await screen.findByText('Sarees');
+    await blurScreen();
     expect(mockLocation.closeCityModal).toHaveBeenCalled();
-    mockLocation = locationWith({ coordinates: { latitude: 21.17, longitude: 72.83 }, source: 'gps' });
-    await view.rerender(tab());
+    expect(screen.queryByText('Sarees')).toBeNull();
     expect(fetchPage).toHaveBeenCalledTimes(1);
-    await emit('focus');
 
-    expect(fetchPage).toHaveBeenCalledTimes(2);
-    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', latitude: 21.17, longitude: 72.83 });
+    await focusScreen();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank' });
+  });
+
+  it('shows page 1 near a city chosen or a position taken at once, in place of the cards before', async () => {
+    fetchPage.mockImplementation(async (_resource, params: DirectoryParams) =>
+      params.latitude === undefined
+        ? { items: [NO_PROFILE], meta: { totalPages: 5 } }
+        : { items: [SURAT_MILLS], meta: { totalPages: 1 } },
+    );
+    const view = await showTab();
+    await screen.findAllByText('Imran Khan');
+
+    mockLocation = locationWith({ coordinates: SURAT, source: 'gps' });
+    await view.rerender();
+
+    expect(await screen.findByLabelText('Kaveri Mills')).toBeTruthy();
+    expect(screen.queryByLabelText('Imran Khan')).toBeNull();
+    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', ...SURAT });
   });
 
   it('asks again after the search text stands still, then without the position', async () => {
     jest.useFakeTimers();
-    mockLocation = locationWith({ coordinates: { latitude: 21.17, longitude: 72.83 } });
-    await render(tab());
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    try {
+      mockLocation = locationWith({ coordinates: SURAT });
+      await renderWithProviders(tab());
+      await act(() => jest.advanceTimersByTimeAsync(0));
 
-    await fireEvent.changeText(screen.getByTestId('directory-search'), ' kaveri ');
-    await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(fetchPage).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+      await fireEvent.changeText(await screen.findByTestId('directory-search'), ' kaveri ');
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(fetchPage).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
 
-    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', search: 'kaveri' });
-    expect(mockLocation.closeCityModal).toHaveBeenCalled();
-    jest.useRealTimers();
+      expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', search: 'kaveri' });
+      expect(mockLocation.closeCityModal).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('filters by a chosen category without the position, and shows all again when it is cleared', async () => {
-    mockLocation = locationWith({ coordinates: { latitude: 21.17, longitude: 72.83 } });
-    await render(tab());
-    await screen.findByText('Kaveri Mills');
+    mockLocation = locationWith({ coordinates: SURAT });
+    await showTab();
+    await screen.findByLabelText('Kaveri Mills');
 
     await fireEvent.press(screen.getByTestId('category-filter'));
     await fireEvent(await screen.findByText('Sarees'), 'longPress');
@@ -129,26 +165,101 @@ describe('the list', () => {
     expect(within(screen.getByTestId('category-filter')).getByText('Sarees')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Clear Filter'));
-    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', latitude: 21.17, longitude: 72.83 });
+    expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', ...SURAT });
     expect(within(screen.getByTestId('category-filter')).getByText('All Categories')).toBeTruthy();
   });
 
   it('opens a wholesaler or a retailer by its id', async () => {
-    await render(tab());
+    await showTab();
     await fireEvent.press(await screen.findByLabelText('Kaveri Mills'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WholesalerDetails', { wholesalerId: 1000 });
 
     await screen.unmount();
-    await render(tab(RETAILERS_DIRECTORY));
+    await showTab(RETAILERS_DIRECTORY);
     await fireEvent.press(await screen.findByLabelText('Imran Khan'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RetailerDetails', { retailerId: 'u-7' });
     expect(lastParams()).toMatchObject({ sortBy: 'distance' });
+  });
+
+  it('asks for the next page at the end, and a pull shows page 1 again under the refresh indicator', async () => {
+    fetchPage.mockImplementation(async (_resource, params: DirectoryParams) => ({
+      items: businesses(params.page * 100),
+      meta: { totalPages: 3 },
+    }));
+    await showTab();
+    await screen.findByLabelText('Business 100');
+    expect(pagesAsked()).toEqual([1]);
+
+    await fireEvent(list(), 'endReached');
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    await act(async () => refreshControl().props.onRefresh?.());
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(refreshControl().props.refreshing).toBe(false);
+    await fireEvent(list(), 'endReached');
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('a failed load', () => {
+  it('of page 1 shows the error with Retry in place of the cards, below a header still in use', async () => {
+    fetchPage.mockRejectedValueOnce(SERVER_DOWN);
+    await showTab();
+
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No location set')).toBeNull();
+    expect(screen.getByTestId('directory-search')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Failed to fetch wholesalers:', {
+      message: 'Request failed with status code 503',
+      status: 503,
+    });
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByLabelText('Kaveri Mills')).toBeTruthy();
+    expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a new search', () => fireEvent.changeText(screen.getByTestId('directory-search'), 'kohinoor')],
+    ['a pull to refresh', () => act(async () => refreshControl().props.onRefresh?.())],
+    [
+      'a return to the tab',
+      async () => {
+        await blurScreen();
+        await focusScreen();
+      },
+    ],
+  ])('of page 1 after %s shows the error, never the cards shown before', async (_case, reload) => {
+    await showTab();
+    await screen.findByLabelText('Kaveri Mills');
+
+    fetchPage.mockRejectedValue(SERVER_DOWN);
+    await reload();
+
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('directory-card')).toHaveLength(0);
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('of the next page shows a Retry row below the cards, which asks for that same page again', async () => {
+    fetchPage.mockResolvedValueOnce({ items: businesses(100), meta: { totalPages: 3 } }).mockRejectedValueOnce(SERVER_DOWN);
+    await showTab();
+    await screen.findByLabelText('Business 100');
+
+    await fireEvent(list(), 'endReached');
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('Business 100')).toBeTruthy();
+
+    fetchPage.mockResolvedValueOnce({ items: businesses(200), meta: { totalPages: 3 } });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
   });
 });
 
 describe('cards', () => {
   it('show the business, its owner, tags and place, and fall back to the owner without a profile', async () => {
-    await render(tab());
+    await showTab();
     const [mills, owner] = await screen.findAllByTestId('directory-card');
 
     expect(within(mills).getByText('Tanvi Chauhan')).toBeTruthy();
@@ -167,7 +278,7 @@ describe('cards', () => {
     ['Wholesalers', 1, WHOLESALERS_DIRECTORY],
     ['Retailers', 0, RETAILERS_DIRECTORY],
   ])('on %s carry %s premium star and verified mark', async (_tab, marks, kind) => {
-    await render(tab(kind));
+    await showTab(kind);
     await screen.findAllByTestId('directory-card');
     expect(screen.queryAllByTestId('premium-badge')).toHaveLength(marks);
     expect(screen.queryAllByTestId('verified-mark')).toHaveLength(marks);
@@ -182,10 +293,18 @@ describe('the empty list', () => {
     ['a location known', 'No results within 25 km', { coordinates: { latitude: 1, longitude: 2 } }, 'Change Location'],
   ])('with %s says %s', async (_case, title, fields, button) => {
     mockLocation = locationWith(fields);
-    await render(tab());
+    await showTab();
     expect(await screen.findByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByText(button));
     expect(mockLocation.openCityModal).toHaveBeenCalled();
+  });
+
+  it('is not shown while page 1 loads', async () => {
+    fetchPage.mockReturnValue(new Promise(() => undefined));
+    await showTab();
+    await screen.findByTestId('directory-search');
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    expect(screen.queryByText('No location set')).toBeNull();
   });
 });
 
@@ -205,8 +324,8 @@ describe('the location selector', () => {
     ],
   ])('with %s reads %s', async (_case, label, fields, gpsButton) => {
     mockLocation = locationWith(fields);
-    await render(tab());
-    await fireEvent.press(within(screen.getByTestId('location-selector')).getByText(label));
+    await showTab();
+    await fireEvent.press(within(await screen.findByTestId('location-selector')).getByText(label));
     expect(mockLocation.openCityModal).toHaveBeenCalled();
     const useMine = screen.queryByLabelText('Use my location');
     expect(useMine !== null).toBe(gpsButton);

@@ -1,6 +1,6 @@
-import type { LocationCoordinates } from '../../hooks/useLocation';
-import type { CategorySelection } from '../../services/categoryService';
-import type { DirectoryParams, DirectorySort } from '../../services/directoryService';
+import type { LocationCoordinates } from '../hooks/useLocation';
+import type { CategorySelection } from './categoryService';
+import type { DirectoryParams, DirectorySort } from './directoryService';
 
 export const DIRECTORY_PAGE_SIZE = 20;
 

@@ -1,0 +1,123 @@
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useState } from 'react';
+import { buildDirectoryParams, type DirectoryQuery } from '../services/directoryParams';
+import {
+  directoryEntries,
+  getDirectoryPage,
+  type DirectoryEntry,
+  type DirectoryParams,
+  type DirectoryResource,
+  type DirectorySort,
+} from '../services/directoryService';
+import { logger } from '../services/logger';
+import { describeError } from '../services/logging';
+
+export type DirectorySource = { resource: DirectoryResource; sortBy: DirectorySort; failureLog: string };
+
+/** Everything a directory request asks for besides the page number. */
+export type DirectoryFilters = { resource: DirectoryResource } & Omit<DirectoryParams, 'page'>;
+
+export const directoryKeys = {
+  all: ['directory'] as const,
+  list: (filters: DirectoryFilters) => [...directoryKeys.all, 'list', filters] as const,
+};
+
+/** One answered page; totalPages is null when the answer did not say. */
+type DirectoryPage = { entries: DirectoryEntry[]; totalPages: number | null };
+
+type DirectoryPages = InfiniteData<DirectoryPage, number>;
+
+const FIRST_PAGE = 1;
+
+function directoryFilters({ resource, sortBy }: DirectorySource, query: DirectoryQuery): DirectoryFilters {
+  const { page: _page, ...rest } = buildDirectoryParams(FIRST_PAGE, sortBy, query);
+  return { resource, ...rest };
+}
+
+/** Without a page count nothing more is known to exist, so paging stops rather than guess. */
+function nextDirectoryPage(last: DirectoryPage, _pages: DirectoryPage[], lastPage: number): number | undefined {
+  return last.totalPages !== null && lastPage < last.totalPages ? lastPage + 1 : undefined;
+}
+
+/** The loaded pages as one list; an entry that a later page repeats (the ranking moved meanwhile) shows once. */
+function flattenDirectoryPages(data: DirectoryPages): DirectoryEntry[] {
+  const seen = new Set<string>();
+  const entries: DirectoryEntry[] = [];
+  for (const page of data.pages) {
+    for (const entry of page.entries) {
+      const id = String(entry.id);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
+
+function firstPageOnly(data: DirectoryPages | undefined): DirectoryPages | undefined {
+  return data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+}
+
+async function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page: number): Promise<DirectoryPage> {
+  try {
+    const answer = await getDirectoryPage(source.resource, buildDirectoryParams(page, source.sortBy, query));
+    const count = answer.meta?.totalPages;
+    const totalPages = typeof count === 'number' && Number.isFinite(count) ? count : null;
+    if (totalPages === null) logger.warn(source.failureLog, { message: 'Directory answer without meta' });
+    return { entries: directoryEntries(answer.items), totalPages };
+  } catch (error) {
+    logger.warn(source.failureLog, describeError(error));
+    throw error;
+  }
+}
+
+/**
+ * A directory list, 20 entries a page. Each query (resource, sort, search, category,
+ * position) is a list of its own, so answers for an earlier query never reach it.
+ */
+export function useDirectory(source: DirectorySource, query: DirectoryQuery) {
+  const queryClient = useQueryClient();
+  const filters = directoryFilters(source, query);
+  const queryKey = directoryKeys.list(filters);
+  const list = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchDirectoryPage(source, query, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextDirectoryPage,
+    select: flattenDirectoryPages,
+    // A query left behind is not kept: coming back to it starts at its page 1.
+    gcTime: 0,
+  });
+  const firstPageFailed = list.isError && !list.isFetchNextPageError;
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  /** Page 1 again in place of every page loaded; after a failed page 1, from an empty list. */
+  const restart = async () => {
+    if (firstPageFailed) {
+      await queryClient.resetQueries({ queryKey, exact: true });
+      return;
+    }
+    queryClient.setQueryData<DirectoryPages>(queryKey, firstPageOnly);
+    await list.refetch();
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await restart();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  /**
+   * The page after the last one, unless a page failed (its Retry asks again) or none is left.
+   * A load already running is joined, not restarted, so an end reached twice asks once.
+   */
+  const loadNextPage = () => {
+    if (!list.hasNextPage || list.isError) return undefined;
+    return list.fetchNextPage({ cancelRefetch: false });
+  };
+
+  return { ...list, entries: list.data ?? [], firstPageFailed, restart, refresh, isRefreshing, loadNextPage };
+}
