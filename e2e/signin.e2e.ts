@@ -6,8 +6,18 @@ const currentSession = browserSessionPerTest();
 test('the approved retailer signs in to the signed-in frame and out again', async () => {
   const session = currentSession();
   const { page, webUrl } = session;
+  const tokens = new Set<string>();
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ')) tokens.add(header.slice('Bearer '.length));
+  });
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
   await page.getByText('Wholesale textiles, made simple').waitFor();
+  expect(tokens.size).toBe(1);
+  const [token] = tokens;
+  const profileWith = (bearer: string) =>
+    fetch(`${session.api!.apiUrl}/users/me`, { headers: { Authorization: `Bearer ${bearer}` } }).then((answer) => answer.status);
+  expect(await profileWith(token)).toBe(200);
 
   await page.getByLabel('Open menu').click();
   const logout = page.getByText('Logout', { exact: true });
@@ -19,6 +29,13 @@ test('the approved retailer signs in to the signed-in frame and out again', asyn
   });
   await logout.click();
   await page.getByText('Welcome back').waitFor();
+  // The server forgets the session too: the old token is refused from now on.
+  let status = await profileWith(token);
+  for (let attempt = 0; status !== 401 && attempt < 50; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    status = await profileWith(token);
+  }
+  expect(status).toBe(401);
   expect(session.pageErrors).toEqual([]);
 });
 
