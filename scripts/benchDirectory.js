@@ -57,17 +57,22 @@ async function main() {
     await cdp.send('Performance.enable');
     const start = await scriptMs(cdp);
     const started = Date.now();
+    // A row's share of the list's height: the list is appended to once it is as high as all its rows.
+    // The next page may be asked for before the last one is drawn, so each page's growth is not awaited alone.
+    const rowHeight = await page.evaluate(() => {
+      const [first, second] = document.querySelectorAll('[data-testid="directory-card"]');
+      return second.getBoundingClientRect().top - first.getBoundingClientRect().top;
+    });
     await list.hover();
     for (let number = 2; number <= PAGES + 1; number += 1) {
-      const height = await list.evaluate((element) => element.scrollHeight);
       for (let tries = 0; !answered.has(number); tries += 1) {
         if (tries === 200) throw new Error(`Page ${number} was never asked for`);
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(50);
       }
       await page.waitForFunction(
-        ([selector, before]) => document.querySelector(selector).scrollHeight > before,
-        ['[data-testid="directory-list"]', height],
+        ([selector, rows, height]) => document.querySelector(selector).scrollHeight >= rows * height,
+        ['[data-testid="directory-list"]', number * 20, rowHeight],
       );
     }
     const end = await scriptMs(cdp);
