@@ -27,25 +27,25 @@ function entry(map, key) {
   return map.get(key);
 }
 
+/** The times of a window that are still in it; a 429 when they reach the limit. */
+function withinWindow(times, now, { count, windowMs }, message) {
+  const kept = recent(times, now, windowMs);
+  if (kept.length >= count) throw tooMany(kept[0] + windowMs - now, message);
+  return kept;
+}
+
 /** Refuses a new code for an address that was sent too many lately; counts the one about to be sent. */
 function allowCodeSend(state, email) {
   const record = entry(state.throttle, email);
   const now = state.now();
-  record.sends = recent(record.sends, now, LIMITS.codeSends.windowMs);
-  if (record.sends.length >= LIMITS.codeSends.count) {
-    throw tooMany(record.sends[0] + LIMITS.codeSends.windowMs - now, 'Too many codes requested. Please wait before asking for another.');
-  }
+  record.sends = withinWindow(record.sends, now, LIMITS.codeSends, 'Too many codes requested. Please wait before asking for another.');
   record.sends.push(now);
 }
 
 /** Refuses any code check for an address with too many wrong guesses lately, whichever codes they were at. */
 function allowCodeCheck(state, email) {
   const record = entry(state.throttle, email);
-  const now = state.now();
-  record.wrongCodes = recent(record.wrongCodes, now, LIMITS.wrongCodes.windowMs);
-  if (record.wrongCodes.length >= LIMITS.wrongCodes.count) {
-    throw tooMany(record.wrongCodes[0] + LIMITS.wrongCodes.windowMs - now, 'Too many wrong codes. Please try again later.');
-  }
+  record.wrongCodes = withinWindow(record.wrongCodes, state.now(), LIMITS.wrongCodes, 'Too many wrong codes. Please try again later.');
 }
 
 function noteWrongCode(state, email) {
