@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppLogo } from '../assets';
-import { spacing, typography } from '../config/tokens';
-import { useTranslation } from '../i18n';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
+import { scriptSafeStyle, useTranslation } from '../i18n';
 import { useRefreshOnFocus } from '../hooks/useRefreshOnFocus';
 import { useUnreadCount } from '../queries/counts';
 import { themedStyles, useTheme } from '../theme';
@@ -18,6 +18,8 @@ type TopBarProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+
+const TITLE_SPACING = 0.5;
 
 /** Asked again each time the screen holding the bar comes back into view; no badge until a count arrives. */
 function useShownUnreadCount(): number {
@@ -60,6 +62,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
     else navigation.navigate('Notifications');
   };
   const rotate = angle.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
+  const tagline = t('topBar.tagline');
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -70,7 +73,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             onPress={handleOpenDrawer}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <MaterialIcons name="menu" size={28} color={colors.primary} />
           </Pressable>
@@ -78,11 +81,11 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
         <View style={styles.centre}>
           <Image source={getAppLogo(isDark)} style={styles.logo} resizeMode="contain" />
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={[styles.title, scriptSafeStyle(title, { letterSpacing: TITLE_SPACING })]} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={styles.tagline} numberOfLines={1}>
-              {t('topBar.tagline')}
+            <Text style={[styles.tagline, scriptSafeStyle(tagline, { fontStyle: 'italic' })]} numberOfLines={1}>
+              {tagline}
             </Text>
           </View>
         </View>
@@ -92,16 +95,19 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
               accessibilityRole="button"
               accessibilityLabel="Notifications"
               onPress={handleNotificationPress}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Animated.View style={{ transform: [{ rotate }] }}>
-                <MaterialIcons name={count > 0 ? 'notifications' : 'notifications-none'} size={28} color={colors.primary} />
-              </Animated.View>
-              {count > 0 ? (
-                <View style={styles.badge} testID="unread-badge">
-                  <Text style={styles.badgeText}>{formatCount(count)}</Text>
-                </View>
-              ) : null}
+              {/* The badge sits on the bell's corner, not on the corner of the larger touch area. */}
+              <View>
+                <Animated.View style={{ transform: [{ rotate }] }}>
+                  <MaterialIcons name={count > 0 ? 'notifications' : 'notifications-none'} size={28} color={colors.primary} />
+                </Animated.View>
+                {count > 0 ? (
+                  <View style={styles.badge} testID="unread-badge">
+                    <Text style={styles.badgeText}>{formatCount(count)}</Text>
+                  </View>
+                ) : null}
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -119,12 +125,14 @@ const useStyles = themedStyles(({ colors, borders, shadows }) =>
       ...shadows.sm,
     },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-    side: { width: 44, alignItems: 'center', justifyContent: 'center' },
+    side: { width: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+    button: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     centre: { flex: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     logo: { width: 36, height: 36, marginRight: spacing.sm },
     titles: { flexShrink: 1 },
-    title: { fontSize: typography.subheading, fontWeight: '700', color: colors.primary, letterSpacing: 0.5 },
-    tagline: { fontSize: typography.caption, fontStyle: 'italic', color: colors.textSecondary },
+    title: { fontSize: typography.subheading, fontWeight: '700', color: colors.primary },
+    // Room for Devanagari's marks above and below the line, which a tight line would cut off.
+    tagline: { fontSize: typography.caption, lineHeight: Math.ceil(typography.caption * 1.5), color: colors.textSecondary },
     pressed: { opacity: 0.7 },
     badge: {
       position: 'absolute',

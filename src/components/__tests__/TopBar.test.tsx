@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { LanguageCode } from '../../i18n';
 import { getUnreadCount } from '../../services/notificationService';
 import { focusScreen, mockNavigation, resetNavigation } from '../../testing/navigationMock';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -13,8 +15,8 @@ const badge = () => screen.queryByTestId('unread-badge');
 // The query library hands an answer to the screen on the next turn of the timer queue.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function showBar(props: Parameters<typeof TopBar>[0] = {}) {
-  await renderWithProviders(<TopBar {...props} />);
+async function showBar(props: Parameters<typeof TopBar>[0] = {}, language: LanguageCode = 'en') {
+  await renderWithProviders(<TopBar {...props} />, { language });
   await screen.findByLabelText('Notifications');
   await settle();
 }
@@ -87,4 +89,25 @@ it('opens the notifications by default, or runs the given action instead', async
   await fireEvent.press(screen.getByLabelText('Notifications'));
   expect(onNotificationPress).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+it.each(['Open menu', 'Notifications'])('gives the %s button a touch area of at least 44 by 44 points', async (name) => {
+  fetchUnread.mockResolvedValue(answer({ count: 3 }));
+  await showBar();
+  const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+  expect(Math.min(Number(width), Number(height))).toBeGreaterThanOrEqual(44);
+});
+
+it.each([
+  ['en', 'Wholesale textiles, made simple', 'italic'],
+  ['hi', 'थोक कपड़ा व्यापार, अब आसान', 'normal'],
+] as const)('draws the tagline in %s unclipped, italic only where the script has it', async (language, tagline, fontStyle) => {
+  fetchUnread.mockResolvedValue(answer({ count: 0 }));
+  await showBar({}, language);
+  const style = StyleSheet.flatten(screen.getByText(tagline).props.style);
+  expect(style.fontStyle).toBe(fontStyle);
+  expect(style.letterSpacing ?? 0).toBe(0);
+  // Devanagari's marks reach above and below the Latin line: nothing may cut the line shorter than they need.
+  expect(style.height ?? style.maxHeight).toBeUndefined();
+  expect(style.lineHeight).toBeGreaterThanOrEqual(Number(style.fontSize) * 1.4);
 });

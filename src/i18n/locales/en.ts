@@ -641,6 +641,7 @@ export const en = {
     list: {
       empty: 'No products found. Add your first product!',
       variants: '{{count}} variants',
+      variantOne: '1 variant',
       stock: 'Stock',
       stockStatus: {
         inStock: 'In Stock',
@@ -676,6 +677,7 @@ export const en = {
       images: 'Product Images',
       upload: 'Upload Image',
       imagesLimit: 'You can upload up to {{count}} images per product.',
+      moqInvalid: 'Minimum order quantity must be a whole number',
       imageUploadInfo: 'Add clear photos of your product. The first image is shown as the cover.',
       variants: {
         title: 'Variants (Size/Color)',

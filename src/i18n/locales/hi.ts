@@ -642,6 +642,7 @@ export const hi: TranslationTable = {
     list: {
       empty: 'कोई उत्पाद नहीं मिला। अपना पहला उत्पाद जोड़ें!',
       variants: '{{count}} वैरिएंट',
+      variantOne: '1 वैरिएंट',
       stock: 'स्टॉक',
       stockStatus: {
         inStock: 'स्टॉक में',
@@ -677,6 +678,7 @@ export const hi: TranslationTable = {
       images: 'उत्पाद की फ़ोटो',
       upload: 'फ़ोटो अपलोड करें',
       imagesLimit: 'आप प्रति उत्पाद अधिकतम {{count}} फ़ोटो अपलोड कर सकते हैं।',
+      moqInvalid: 'न्यूनतम ऑर्डर मात्रा पूरी संख्या में होनी चाहिए',
       imageUploadInfo: 'अपने उत्पाद की साफ़ फ़ोटो जोड़ें। पहली फ़ोटो कवर के रूप में दिखाई जाती है।',
       variants: {
         title: 'वैरिएंट (साइज़/रंग)',

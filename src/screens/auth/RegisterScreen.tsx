@@ -8,6 +8,7 @@ import { LocationDropdown } from '../../components/LocationDropdown';
 import { PickerField } from '../../components/PickerField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { TextLink } from '../../components/TextLink';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { useTranslation } from '../../i18n';
@@ -289,9 +290,12 @@ export function RegisterScreen({ navigation, route }: Props) {
       </Surface>
       <View style={styles.footer}>
         <Text style={styles.footerText}>{t('common.auth.register.footerPrompt')} </Text>
-        <Pressable onPress={() => navigation.popTo('Login')} disabled={busy} accessibilityRole="link">
-          <Text style={styles.link}>{t('common.auth.register.footerCta')}</Text>
-        </Pressable>
+        <TextLink
+          title={t('common.auth.register.footerCta')}
+          onPress={() => navigation.popTo('Login')}
+          disabled={busy}
+          textStyle={styles.link}
+        />
       </View>
       <BusinessCategoryDialog
         visible={categoryListOpen}
@@ -324,7 +328,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     roleIdle: { backgroundColor: colors.surface, borderColor: colors.border },
     roleTitle: { fontSize: typography.body, fontWeight: '600' },
     submit: { marginTop: spacing.sm },
-    footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: spacing.lg },
+    footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.lg },
     footerText: { fontSize: typography.caption, color: colors.textSecondary },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
   });

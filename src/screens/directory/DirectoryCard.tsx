@@ -3,6 +3,8 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
+import { categoryNameOf } from '../../services/categoryNames';
+import type { Category } from '../../services/categoryService';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { themedStyles, useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../../theme';
@@ -19,10 +21,16 @@ function shown(value: unknown): string {
   return '';
 }
 
-type Props = { entry: DirectoryEntry; kind: DirectoryKind; onOpen: (entry: DirectoryEntry) => void };
+type Props = {
+  entry: DirectoryEntry;
+  kind: DirectoryKind;
+  /** The shared category list, to name the business's category by. */
+  categories: readonly Category[];
+  onOpen: (entry: DirectoryEntry) => void;
+};
 
 /** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
-export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }: Props) {
+export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categories, onOpen }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles()[kind.look];
@@ -30,7 +38,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, onOpen }
   const details = entry.businessDetails ?? {};
   const owner = `${shown(entry.firstName)} ${shown(entry.lastName)}`;
   const name = shown(details.businessName) || owner;
-  const category = shown(details.businessCategory);
+  const category = categoryNameOf(details.businessCategory, categories);
   const year = shown(details.yearEstablished);
   const city = shown(entry.city);
   const distance = typeof entry.distanceKm === 'number' && Number.isFinite(entry.distanceKm) ? entry.distanceKm : null;

@@ -10,14 +10,18 @@ import { spacing } from '../../config/tokens';
 import { useDebouncedText } from '../../hooks/useDebouncedText';
 import { useLocation } from '../../hooks/useLocation';
 import { useTranslation } from '../../i18n';
+import { useCategories } from '../../queries/categories';
 import { useDirectory } from '../../queries/directory';
-import type { CategorySelection } from '../../services/categoryService';
+import { readCategories } from '../../services/categoryRecord';
+import type { Category, CategorySelection } from '../../services/categoryService';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { useTheme } from '../../theme';
 import { DirectoryCard } from './DirectoryCard';
 import { DirectoryHeader } from './DirectoryHeader';
 import type { DirectoryKind } from './directoryKinds';
 import { isSearchMode, type DirectoryQuery } from '../../services/directoryParams';
+
+const NO_CATEGORIES: Category[] = [];
 
 const SEARCH_DELAY_MS = 500;
 // The next page is asked for about two screens before the end, so scrolling rarely waits for it.
@@ -69,10 +73,14 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
     closePickers();
   };
 
+  // The tags name a business's category; until the shared list is there they show its id.
+  const categories = useCategories(readCategories).data ?? NO_CATEGORIES;
   const openProfile = useCallback((entry: DirectoryEntry) => kind.openProfile(navigation, entry.id), [kind, navigation]);
   const renderItem = useCallback(
-    ({ item }: { item: DirectoryEntry }) => <DirectoryCard entry={item} kind={kind} onOpen={openProfile} />,
-    [kind, openProfile],
+    ({ item }: { item: DirectoryEntry }) => (
+      <DirectoryCard entry={item} kind={kind} categories={categories} onOpen={openProfile} />
+    ),
+    [kind, categories, openProfile],
   );
 
   const listFailed = directory.firstPageFailed;

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BusinessPost } from '../../services/businessPostService';
 import { getImageUrl } from '../../services/imageSources';
 import type { GalleryPicture } from '../../services/publicProfileService';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
+import { uniqueKeys } from './profileDetails';
 
 /** A post's still picture: its thumbnail, else its media. */
 export function postStill(post: BusinessPost): string | undefined {
@@ -12,13 +13,14 @@ export function postStill(post: BusinessPost): string | undefined {
 
 export function PostGrid({ posts, onOpen }: { posts: BusinessPost[]; onOpen: (post: BusinessPost) => void }) {
   const { colors } = useTheme();
-  const styles = getStyles(colors);
+  const styles = useStyles();
+  const keys = uniqueKeys(posts.map((post) => post.id));
   return (
     <View style={styles.grid}>
-      {posts.map((post) => {
+      {posts.map((post, index) => {
         const still = postStill(post);
         return (
-          <Pressable key={String(post.id)} accessibilityRole="button" accessibilityLabel="Post" onPress={() => onOpen(post)} style={styles.cell}>
+          <Pressable key={keys[index]} accessibilityRole="button" accessibilityLabel="Post" onPress={() => onOpen(post)} style={styles.cell}>
             <View style={styles.square}>
               {still ? <Image source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
               {post.post_type === 'VIDEO' ? (
@@ -33,15 +35,15 @@ export function PostGrid({ posts, onOpen }: { posts: BusinessPost[]; onOpen: (po
 }
 
 export function GalleryGrid({ pictures, onOpen }: { pictures: GalleryPicture[]; onOpen: (address: string) => void }) {
-  const { colors } = useTheme();
-  const styles = getStyles(colors);
+  const styles = useStyles();
+  const keys = uniqueKeys(pictures.map((picture) => picture.id));
   return (
     <View style={styles.grid}>
-      {pictures.map((picture) => {
+      {pictures.map((picture, index) => {
         const address = getImageUrl(picture.url);
         return (
           <Pressable
-            key={String(picture.id)}
+            key={keys[index]}
             accessibilityRole="button"
             accessibilityLabel="Gallery picture"
             onPress={() => address && onOpen(address)}
@@ -57,10 +59,11 @@ export function GalleryGrid({ pictures, onOpen }: { pictures: GalleryPicture[]; 
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 2 },
     cell: { width: '33.333%', padding: 2 },
     square: { aspectRatio: 1, backgroundColor: colors.neutral, overflow: 'hidden' },
     play: { position: 'absolute', top: 4, right: 4 },
-  });
+  }),
+);

@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
+import { useCategories } from '../../queries/categories';
+import { readCategories } from '../../services/categoryRecord';
+import { categoryNameOf } from '../../services/categoryNames';
 import type { PublicProfile } from '../../services/publicProfileService';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 import { EmptyTab } from './EmptyTab';
 import { businessOf, chooseAddress, hasAboutInfo, joinPlace, memberSinceDate, present, telephoneOf } from './profileDetails';
 
@@ -31,12 +34,14 @@ function Glyph({ icon, color, size = 20 }: { icon: Icon; color: string; size?: n
 export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = getStyles(colors);
+  const styles = useStyles();
+  const categories = useCategories(readCategories);
 
   if (!hasAboutInfo(profile)) return <EmptyTab text={t('wholesalers.details.noAboutInfo')} />;
 
   const business = businessOf(profile);
-  const category = present(business.businessCategory);
+  // The business forms store a category's id: until the list that names it has come (or failed), the category card waits.
+  const category = categories.isPending ? undefined : categoryNameOf(business.businessCategory, categories.data ?? []);
   const description = present(business.businessDescription);
   const facts: [Icon, string, string | undefined][] = [
     [{ family: 'material', name: 'business' }, t('wholesalers.details.businessType'), present(business.businessType)],
@@ -55,7 +60,8 @@ export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) 
   const address = chooseAddress(profile);
   const memberSince = memberSinceDate(profile);
 
-  const contactRow = (icon: Icon, value: string, onPress?: () => void, link = false): ReactNode => {
+  // Keyed by what the row is: two rows may well carry the same text.
+  const contactRow = (key: string, icon: Icon, value: string, onPress?: () => void, link = false): ReactNode => {
     const content = (
       <>
         <Glyph icon={icon} color={colors.textSecondary} />
@@ -63,11 +69,11 @@ export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) 
       </>
     );
     return onPress ? (
-      <Pressable key={value} accessibilityRole={link ? 'link' : 'button'} onPress={onPress} style={styles.contactRow}>
+      <Pressable key={key} accessibilityRole={link ? 'link' : 'button'} onPress={onPress} style={styles.contactRow}>
         {content}
       </Pressable>
     ) : (
-      <View key={value} style={styles.contactRow}>
+      <View key={key} style={styles.contactRow}>
         {content}
       </View>
     );
@@ -123,11 +129,15 @@ export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) 
         <Text style={styles.cardTitle}>{t('wholesalers.details.contactInfo')}</Text>
         {telephone || email || website || address ? (
           <>
-            {telephone ? contactRow({ family: 'material', name: 'phone' }, telephone, onCall) : null}
-            {email ? contactRow({ family: 'material', name: 'email' }, email, onEmail) : null}
-            {website ? contactRow({ family: 'community', name: 'web' }, website, onWebsite, true) : null}
+            {telephone ? contactRow('phone', { family: 'material', name: 'phone' }, telephone, onCall) : null}
+            {email ? contactRow('email', { family: 'material', name: 'email' }, email, onEmail) : null}
+            {website ? contactRow('website', { family: 'community', name: 'web' }, website, onWebsite, true) : null}
             {address
-              ? contactRow({ family: 'material', name: 'location-on' }, joinPlace([address.city, address.state, address.country]))
+              ? contactRow(
+                  'address',
+                  { family: 'material', name: 'location-on' },
+                  joinPlace([address.city, address.state, address.country]),
+                )
               : null}
           </>
         ) : (
@@ -148,7 +158,7 @@ export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) 
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     cards: { padding: spacing.md, gap: spacing.md },
     card: { gap: spacing.sm },
@@ -175,4 +185,5 @@ const getStyles = (colors: ColorPalette) =>
     contactText: { flexShrink: 1, fontSize: typography.caption, color: colors.textPrimary },
     link: { color: colors.primary },
     member: { flexDirection: 'row', alignItems: 'center' },
-  });
+  }),
+);

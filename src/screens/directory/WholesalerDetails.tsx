@@ -16,6 +16,7 @@ import { handleCall, handleEmail, handleWebsite, handleWhatsApp, type ContactMes
 import { EmptyTab } from './EmptyTab';
 import { MediaViewer } from './MediaViewer';
 import { GalleryGrid, PostGrid, postStill } from './ProfileMediaGrids';
+import { uniqueKeys } from './profileDetails';
 import { ProfileProductCard } from './ProfileProductCard';
 import { WholesalerAbout } from './WholesalerAbout';
 import { WholesalerHeader } from './WholesalerHeader';
@@ -73,10 +74,11 @@ export function WholesalerDetails({ navigation, route }: Props) {
 
   let content;
   if (tab === 'products') {
+    const keys = uniqueKeys(products.map((product) => product.id));
     content = products.length ? (
       <View style={styles.productGrid}>
-        {products.map((product) => (
-          <ProfileProductCard key={String(product.id)} product={product} onPress={() => openProduct(product)} />
+        {products.map((product, index) => (
+          <ProfileProductCard key={keys[index]} product={product} onPress={() => openProduct(product)} />
         ))}
       </View>
     ) : (

@@ -3,15 +3,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Surface } from '../../components/Surface';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import type { PublicProfile } from '../../services/publicProfileService';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 import { businessOf, chooseAddress, foundedYear, joinPlace, present, profileName } from './profileDetails';
 
 const VERIFIED_BLUE = '#1DA1F2';
 const WHATSAPP_GREEN = '#25D366';
+
+// The link keeps its one-line look; slop above and below makes its touch area 44 points high.
+const LINK_LINE = 20;
+const LINK_SLOP = { top: (MIN_TOUCH_SIZE - LINK_LINE) / 2, bottom: (MIN_TOUCH_SIZE - LINK_LINE) / 2 };
 
 type Props = {
   profile: PublicProfile | null;
@@ -25,7 +29,7 @@ type Props = {
 export function WholesalerHeader({ profile, postCount, productCount, onCall, onWhatsApp, onWebsite }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = getStyles(colors);
+  const styles = useStyles();
   const business = businessOf(profile);
   const address = chooseAddress(profile);
   const description = present(business.businessDescription);
@@ -63,7 +67,7 @@ export function WholesalerHeader({ profile, postCount, productCount, onCall, onW
         </Text>
       ) : null}
       {website ? (
-        <Pressable accessibilityRole="link" onPress={onWebsite} style={styles.row}>
+        <Pressable accessibilityRole="link" onPress={onWebsite} hitSlop={LINK_SLOP} style={[styles.row, styles.linkRow]}>
           <MaterialCommunityIcons name="link" size={16} color={colors.primary} />
           <Text style={styles.website}>{website}</Text>
         </Pressable>
@@ -94,7 +98,7 @@ export function WholesalerHeader({ profile, postCount, productCount, onCall, onW
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     card: { margin: spacing.md, gap: spacing.sm },
     identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -106,7 +110,8 @@ const getStyles = (colors: ColorPalette) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     place: { fontSize: typography.caption, color: colors.textSecondary },
     description: { fontSize: typography.caption, color: colors.textSecondary, lineHeight: 20 },
-    website: { fontSize: typography.caption, color: colors.primary },
+    linkRow: { minHeight: LINK_LINE },
+    website: { fontSize: typography.caption, lineHeight: LINK_LINE, color: colors.primary },
     figures: {
       flexDirection: 'row',
       borderTopWidth: StyleSheet.hairlineWidth,
@@ -121,4 +126,5 @@ const getStyles = (colors: ColorPalette) =>
     actions: { flexDirection: 'row', gap: spacing.sm },
     action: { flex: 1 },
     whatsapp: { backgroundColor: WHATSAPP_GREEN, borderWidth: 1, borderColor: WHATSAPP_GREEN },
-  });
+  }),
+);

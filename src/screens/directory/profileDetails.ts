@@ -1,3 +1,4 @@
+import type { EntityId } from '../../navigation/routes';
 import type { PublicAddress, PublicProfile } from '../../services/publicProfileService';
 import type { BusinessDetails } from '../../services/userTypes';
 
@@ -60,4 +61,18 @@ export function hasAboutInfo(profile: PublicProfile | null | undefined): boolean
     profile?.createdAt,
   ];
   return fields.some((field) => present(field) !== undefined) || !!telephoneOf(profile) || !!chooseAddress(profile);
+}
+
+/**
+ * One list key per record, from its id: a server may send an id twice, and a
+ * repeated one takes a number after it, so that no two entries share a key.
+ */
+export function uniqueKeys(ids: readonly EntityId[]): string[] {
+  const used = new Set<string>();
+  return ids.map((id) => {
+    let key = String(id);
+    for (let repeat = 1; used.has(key); repeat += 1) key = `${String(id)}#${repeat}`;
+    used.add(key);
+    return key;
+  });
 }

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Input } from '../../components/Input';
 import { LoadError } from '../../components/LoadState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFailureLog } from '../../hooks/useFailureLog';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import type { EntityId, RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { categoryListQuery, useCategories } from '../../queries/categories';
@@ -34,8 +34,10 @@ import {
   INITIAL_FORM,
   buildProductBody,
   formFromProduct,
-  isComplete,
+  formProblem,
   newVariant,
+  readMinimumOrder,
+  type FormProblem,
   type ProductForm,
 } from './productForm';
 import { useProductPhotos } from './useProductPhotos';
@@ -54,6 +56,11 @@ type PickerSpec = {
   onSelect: (value: PickerValue) => void;
 };
 
+const PROBLEM_TEXTS: Record<FormProblem, TranslationKey> = {
+  missing: 'products.form.submit.validation',
+  minimumOrder: 'products.form.moqInvalid',
+};
+
 /** A status outside the list shows as out of stock. */
 function stockEntry(status: string) {
   return STOCK_STATUSES.find((entry) => entry.value === status) ?? STOCK_STATUSES[2];
@@ -68,12 +75,12 @@ export function AddEditProduct({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const queryClient = useQueryClient();
-  const photos = useProductPhotos(productId);
+  const [saving, setSaving] = useState(false);
+  const photos = useProductPhotos(productId, saving);
   const { setLoadedPhotos } = photos;
   const [form, setForm] = useState<ProductForm>(INITIAL_FORM);
   const [picker, setPicker] = useState<Picker | null>(null);
   const [loading, setLoading] = useState(editing);
-  const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const categoryList = useCategories(readCategories);
   const allCategories = categoryList.data;
@@ -143,8 +150,9 @@ export function AddEditProduct({ navigation, route }: Props) {
   const handleSubmit = async () => {
     // A photo still uploading would be left out of the save and lost.
     if (savingRef.current || photos.uploading) return;
-    if (!isComplete(form)) {
-      showSystemAlert(t('general.error'), t('products.form.submit.validation'));
+    const problem = formProblem(form);
+    if (problem) {
+      showSystemAlert(t('general.error'), t(PROBLEM_TEXTS[problem]));
       return;
     }
     savingRef.current = true;
@@ -238,12 +246,14 @@ export function AddEditProduct({ navigation, route }: Props) {
   };
   const open = picker ? pickers[picker] : null;
 
-  const field = (label: string, control: ReactNode, half = false) => (
+  const field = (label: string, control: ReactNode, half = false, error?: string) => (
     <View style={[styles.field, half && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       {control}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
+  const moqError = readMinimumOrder(form.moqText) === null ? t('products.form.moqInvalid') : undefined;
 
   return (
     <ScreenWrapper scrollEnabled={false} safeAreaEdges={['left', 'right']}>
@@ -313,6 +323,7 @@ export function AddEditProduct({ navigation, route }: Props) {
               onChangeText={(value) => update('moqText', value)}
             />,
             true,
+            moqError,
           )}
           {field(
             t('products.form.unit', 'Unit'),
@@ -424,7 +435,7 @@ export function AddEditProduct({ navigation, route }: Props) {
 
         <View style={styles.variantsHeader}>
           <Text style={styles.section}>{t('products.form.variants.title')}</Text>
-          <Pressable accessibilityRole="button" onPress={handleAddVariant} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={handleAddVariant} style={styles.addVariantButton}>
             <Text style={styles.addVariant}>{t('products.form.variants.add')}</Text>
           </Pressable>
         </View>
@@ -478,10 +489,12 @@ const useStyles = themedStyles(({ colors }) =>
     field: { gap: spacing.xs },
     half: { flex: 1 },
     label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
+    error: { fontSize: typography.small, color: colors.error },
     pair: { flexDirection: 'row', gap: spacing.sm },
     description: { height: 100 },
     section: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary },
     variantsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+    addVariantButton: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center' },
     addVariant: { color: colors.primary, fontWeight: '600', fontSize: typography.body },
     footer: {
       paddingHorizontal: spacing.md,

@@ -2,35 +2,40 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TFunction } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
 import { formatPrice } from '../../services/productRecord';
 import type { Product } from '../../services/productTypes';
 import { getStatusColor } from '../../services/productVocabularies';
-import { useTheme, type ColorPalette } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 
 type Props = { product: Product; onOpen: () => void; onDelete: () => void };
 
 const TINT = '15';
 
-function overlayText(status: unknown): string {
-  return status === 'OUT_OF_STOCK' ? 'Out of Stock' : 'Low Stock';
-}
+type StockTexts = { banner?: string; badge: string };
 
-function badgeText(status: unknown): string {
-  if (status === 'IN_STOCK') return 'In Stock';
-  return status === 'LOW_STOCK' ? 'Low' : 'Out';
+// A status the card does not know says nothing about the stock: no banner, no badge.
+const STOCK_TEXTS = new Map<unknown, StockTexts>([
+  ['IN_STOCK', { badge: 'In Stock' }],
+  ['LOW_STOCK', { banner: 'Low Stock', badge: 'Low' }],
+  ['OUT_OF_STOCK', { banner: 'Out of Stock', badge: 'Out' }],
+]);
+
+function variantCountText(count: number, t: TFunction): string {
+  return count === 1 ? t('products.list.variantOne') : t('products.list.variants', { count });
 }
 
 /** One of the seller's own products: photo, stock, name, price and a delete button. */
 export function ProductGridCard({ product, onOpen, onDelete }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = getStyles(colors);
+  const styles = useStyles();
   const images = product.images ?? [];
-  const variants = product.variants ?? [];
-  const hasVariants = !!product.has_variants;
+  // A product marked as having variants but listing none is shown as one without.
+  const variantCount = product.has_variants ? (product.variants ?? []).length : 0;
   const status = product.stock_status;
+  const stock = variantCount > 0 ? undefined : STOCK_TEXTS.get(status);
   const statusColor = getStatusColor(status, colors);
   // The grid reads `image_url` only.
   const picture = getImageUrl(images[0]?.image_url);
@@ -44,17 +49,20 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
           ) : (
             <MaterialIcons name="image" size={40} color={colors.textSecondary} />
           )}
-          {images.length >= 2 ? (
-            <View style={styles.countBadge}>
-              <MaterialIcons name="photo-library" size={12} color={colors.white} />
-              <Text style={styles.countText}>{images.length}</Text>
-            </View>
-          ) : null}
-          {!hasVariants && status !== 'IN_STOCK' ? (
-            <View style={[styles.overlay, { backgroundColor: statusColor }]}>
-              <Text style={styles.overlayText}>{overlayText(status)}</Text>
-            </View>
-          ) : null}
+          {/* The photo count stands on the stock banner, never under it. */}
+          <View style={styles.pictureFoot} pointerEvents="none">
+            {images.length >= 2 ? (
+              <View style={styles.countBadge} testID="photo-count">
+                <MaterialIcons name="photo-library" size={12} color={colors.white} />
+                <Text style={styles.countText}>{images.length}</Text>
+              </View>
+            ) : null}
+            {stock?.banner ? (
+              <View style={[styles.banner, { backgroundColor: statusColor }]} testID="stock-banner">
+                <Text style={styles.bannerText}>{stock.banner}</Text>
+              </View>
+            ) : null}
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('products.delete.title')}
@@ -70,17 +78,17 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
           </Text>
           <Text style={styles.price}>{formatPrice(product.base_price)}</Text>
           <View style={styles.badges}>
-            {hasVariants ? (
+            {variantCount > 0 ? (
               <View style={[styles.badge, { backgroundColor: `${colors.primary}${TINT}` }]}>
                 <MaterialIcons name="style" size={12} color={colors.primary} />
-                <Text style={[styles.badgeText, { color: colors.primary }]}>{variants.length} Vars</Text>
+                <Text style={[styles.badgeText, { color: colors.primary }]}>{variantCountText(variantCount, t)}</Text>
               </View>
-            ) : (
+            ) : stock ? (
               <View style={[styles.badge, { backgroundColor: `${statusColor}${TINT}` }]}>
                 <View style={[styles.dot, { backgroundColor: statusColor }]} />
-                <Text style={[styles.badgeText, { color: statusColor }]}>{badgeText(status)}</Text>
+                <Text style={[styles.badgeText, { color: statusColor }]}>{stock.badge}</Text>
               </View>
-            )}
+            ) : null}
           </View>
         </View>
       </Surface>
@@ -88,15 +96,16 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
   );
 }
 
-const getStyles = (colors: ColorPalette) =>
+const BADGE_TEXT_SIZE = 10;
+
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     cell: { width: '48%' },
     card: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.surface },
     picture: { height: 160, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
+    pictureFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
     countBadge: {
-      position: 'absolute',
-      left: spacing.sm,
-      bottom: spacing.sm,
+      margin: spacing.sm,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 3,
@@ -106,8 +115,8 @@ const getStyles = (colors: ColorPalette) =>
       backgroundColor: 'rgba(0,0,0,0.6)',
     },
     countText: { color: colors.white, fontSize: typography.small - 2 },
-    overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 4, alignItems: 'center' },
-    overlayText: { color: colors.white, fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
+    banner: { alignSelf: 'stretch', paddingVertical: 4, alignItems: 'center' },
+    bannerText: { color: colors.white, fontSize: BADGE_TEXT_SIZE, fontWeight: '700', textTransform: 'uppercase' },
     deleteButton: {
       position: 'absolute',
       top: spacing.xs,
@@ -122,8 +131,10 @@ const getStyles = (colors: ColorPalette) =>
     body: { padding: spacing.sm + 4, gap: spacing.xs },
     name: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary, minHeight: typography.body * 2.6 },
     price: { fontSize: typography.subheading, fontWeight: '700', color: colors.primary },
-    badges: { flexDirection: 'row' },
+    // Kept as high as a badge when there is none, so that the cards of a row stay even.
+    badges: { flexDirection: 'row', minHeight: BADGE_TEXT_SIZE * 2 },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
     dot: { width: 6, height: 6, borderRadius: 3 },
-    badgeText: { fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
-  });
+    badgeText: { fontSize: BADGE_TEXT_SIZE, fontWeight: '700', textTransform: 'uppercase' },
+  }),
+);

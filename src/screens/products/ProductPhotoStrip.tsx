@@ -7,7 +7,7 @@ import { imagePath } from '../../services/productRecord';
 import { useTheme } from '../../theme';
 import { PHOTO_LIMIT, type ProductPhotos } from './useProductPhotos';
 
-type Props = Pick<ProductPhotos, 'photos' | 'uploading' | 'progress' | 'handleImagePick' | 'handleRemoveImage'>;
+type Props = Pick<ProductPhotos, 'photos' | 'uploading' | 'locked' | 'progress' | 'handleImagePick' | 'handleRemoveImage'>;
 
 // The upload tile keeps its light look in dark mode too.
 const TILE_OUTLINE = '#ddd';
@@ -15,10 +15,11 @@ const TILE_FILL = '#fafafa';
 const TILE_TEXT = '#666';
 
 /** The product's photos in a sideways strip, each with a remove button, then the upload tile. */
-export function ProductPhotoStrip({ photos, uploading, progress, handleImagePick, handleRemoveImage }: Props) {
+export function ProductPhotoStrip({ photos, uploading, locked, progress, handleImagePick, handleRemoveImage }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const full = photos.length >= PHOTO_LIMIT;
+  const uploadDisabled = uploading || full || locked;
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -30,9 +31,11 @@ export function ProductPhotoStrip({ photos, uploading, progress, handleImagePick
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Remove image"
+              accessibilityState={{ disabled: locked }}
+              disabled={locked}
               onPress={() => handleRemoveImage(index)}
               hitSlop={6}
-              style={styles.remove}
+              style={[styles.remove, locked && styles.dimmed]}
             >
               <MaterialIcons name="close" size={16} color="#fff" />
             </Pressable>
@@ -42,10 +45,10 @@ export function ProductPhotoStrip({ photos, uploading, progress, handleImagePick
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.form.upload')}
-        accessibilityState={{ disabled: uploading || full, busy: uploading }}
-        disabled={uploading || full}
+        accessibilityState={{ disabled: uploadDisabled, busy: uploading }}
+        disabled={uploadDisabled}
         onPress={handleImagePick}
-        style={[styles.tile, styles.uploadTile]}
+        style={[styles.tile, styles.uploadTile, locked && styles.dimmed]}
       >
         {uploading ? (
           <>
@@ -88,4 +91,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   uploadText: { fontSize: typography.small, color: TILE_TEXT, textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
 });

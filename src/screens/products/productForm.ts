@@ -64,17 +64,15 @@ export function readMinimumOrder(text: string): number | null {
   return Number.isInteger(value) ? value : null;
 }
 
-/** Whether saving may go ahead: a name, a category and a price that is a finite number of at least 0. */
-export function isComplete(form: ProductForm): boolean {
+/** What keeps a form from being saved: a required field left empty or invalid, or a minimum order that is no whole number. */
+export type FormProblem = 'missing' | 'minimumOrder';
+
+/** Saving needs a name, a category and a price that is a finite number of at least 0, and a usable minimum order. */
+export function formProblem(form: ProductForm): FormProblem | null {
   const price = parseDecimal(form.priceText);
-  return (
-    form.name !== '' &&
-    form.priceText !== '' &&
-    Number.isFinite(price) &&
-    price >= 0 &&
-    form.categoryId !== null &&
-    readMinimumOrder(form.moqText) !== null
-  );
+  const required = form.name !== '' && form.priceText !== '' && Number.isFinite(price) && price >= 0 && form.categoryId !== null;
+  if (!required) return 'missing';
+  return readMinimumOrder(form.moqText) === null ? 'minimumOrder' : null;
 }
 
 /** A number field's text as typed, cleaned to what the field takes: digits, and one point where decimals are allowed. */

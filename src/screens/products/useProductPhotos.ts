@@ -19,6 +19,8 @@ const UPLOAD_SIZE = { maxWidth: 1024, maxHeight: 1024, format: 'jpeg', quality: 
 export type ProductPhotos = {
   photos: ProductImage[];
   uploading: boolean;
+  /** A save is running: the photos it sends must stay as they are until it ends. */
+  locked: boolean;
   /** Share of the running upload sent, once the total is known. */
   progress: number | undefined;
   setLoadedPhotos: (photos: ProductImage[]) => void;
@@ -31,8 +33,10 @@ export type ProductPhotos = {
 /**
  * The product editor's photos: picked, resized, uploaded at once and removed at
  * once, with every upload of an unsaved visit deleted again when the editor closes.
+ * While `locked` (a save is running) photos are neither added nor removed: a photo
+ * added then would miss the saved product, and a removed one would be deleted from under it.
  */
-export function useProductPhotos(productId: EntityId | undefined): ProductPhotos {
+export function useProductPhotos(productId: EntityId | undefined, locked: boolean): ProductPhotos {
   const { t } = useTranslation();
   const [photos, setPhotos] = useState<ProductImage[]>([]);
   const [uploading, setUploading] = useState(false);
@@ -99,6 +103,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
   };
 
   const handleImagePick = () => {
+    if (locked) return;
     if (photos.length >= PHOTO_LIMIT) {
       showLimit();
       return;
@@ -113,7 +118,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
 
   const handleRemoveImage = (index: number) => {
     const photo = photos[index];
-    if (!photo) return;
+    if (!photo || locked) return;
     showSystemAlert(t('products.delete.title'), 'Remove this image?', [
       { text: t('general.cancel'), style: 'cancel' },
       {
@@ -137,6 +142,7 @@ export function useProductPhotos(productId: EntityId | undefined): ProductPhotos
   return {
     photos,
     uploading,
+    locked,
     progress,
     setLoadedPhotos: setPhotos,
     handleImagePick,

@@ -208,3 +208,11 @@ it('shows a failed category load with Retry under the field, and Retry fills the
   expect(screen.getByText('Silk Sarees')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });
+
+it('gives the sign-in link a touch area at least 44 points high that goes back to the login', async () => {
+  await showRegister();
+  const link = screen.getByRole('link', { name: 'Sign in' });
+  expect(StyleSheet.flatten(link.props.style).minHeight).toBeGreaterThanOrEqual(44);
+  await fireEvent.press(link);
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
+});

@@ -11,7 +11,10 @@ import { DirectoryTab } from '../DirectoryTab';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../services/categoryService', () => {
-  const list = async () => [{ id: 1, name: 'Sarees', parent_id: null, is_active: true }];
+  const list = async () => [
+    { id: 1, name: 'Sarees', parent_id: null, is_active: true },
+    { id: 22, name: 'Banarasi Silk', parent_id: 1, is_active: true },
+  ];
   return { getCategories: list, getCategoryList: list };
 });
 jest.mock('../../../services/directoryService', () => ({
@@ -263,7 +266,9 @@ describe('cards', () => {
     const [mills, owner] = await screen.findAllByTestId('directory-card');
 
     expect(within(mills).getByText('Tanvi Chauhan')).toBeTruthy();
-    expect(within(mills).getByText('22')).toBeTruthy();
+    // The category is named from the shared list, not shown as its id.
+    expect(await within(mills).findByText('Banarasi Silk')).toBeTruthy();
+    expect(within(mills).queryByText('22')).toBeNull();
     expect(within(mills).getByText('Trader')).toBeTruthy();
     expect(within(mills).getByText('Est. 2015')).toBeTruthy();
     expect(within(mills).getByText('Surat • 1.3 km')).toBeTruthy();

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { BusinessPost } from '../../../services/businessPostService';
 import type { Product } from '../../../services/productTypes';
 import type { PublicProfile } from '../../../services/publicProfileService';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
@@ -15,6 +17,14 @@ const mockApi = { profile: jest.fn(), products: jest.fn(), posts: jest.fn() };
 jest.mock('../../../services/publicProfileService', () => ({ getPublicProfile: (id: unknown) => mockApi.profile(id) }));
 jest.mock('../../../services/productService', () => ({ getSellerProducts: (id: unknown) => mockApi.products(id) }));
 jest.mock('../../../services/businessPostService', () => ({ getUserPosts: (id: unknown) => mockApi.posts(id) }));
+const mockCategories = jest.fn();
+jest.mock('../../../services/categoryService', () => ({ getCategories: (tree: boolean) => mockCategories(tree) }));
+
+const CATEGORIES = [
+  { id: 8, name: 'Sarees', parent_id: null },
+  { id: '15', name: 'Kurtis', parent_id: null },
+  { id: 16, name: 'Silk Sarees', parent_id: 8, is_active: false },
+];
 
 const navigation = { navigate: jest.fn() };
 
@@ -55,7 +65,7 @@ const products: Product[] = [
   { id: 'p-12', seller_id: 1, name: 'Festive Dupatta', base_price: '275.00', min_order_quantity: 1, images: [{ url: '/c.jpg' }] },
 ];
 
-const posts = [
+const posts: BusinessPost[] = [
   { id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', caption: 'New arrivals' },
   { id: 2, post_type: 'VIDEO', media_url: '/uploads/p2.webm', thumbnail_url: '/uploads/p2.jpg' },
 ];
@@ -82,6 +92,7 @@ const NO_CONNECTION = 'Unable to connect to the server. Please check your intern
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCategories.mockResolvedValue(CATEGORIES);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -195,6 +206,29 @@ describe('About tab', () => {
     expect(screen.queryByText('Business Category')).toBeNull();
   });
 
+  it.each([
+    [8, 'Sarees'],
+    ['15', 'Kurtis'],
+    ['16', 'Silk Sarees'],
+    [99, '99'],
+    ['Handloom sarees', 'Handloom sarees'],
+  ])('shows the business category %p as %p', async (businessCategory, shown) => {
+    answer({ businessDetails: { businessName: 'Mehta Mills', businessCategory } }, [], []);
+    await show();
+    await tab('About');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (shown !== String(businessCategory)) expect(screen.queryByText(String(businessCategory))).toBeNull();
+  });
+
+  it('shows the category id as received when the category list cannot be loaded', async () => {
+    mockCategories.mockRejectedValue(noAnswer);
+    answer({ businessDetails: { businessCategory: 8 } }, [], []);
+    await show();
+    await tab('About');
+    expect(await screen.findByText('8')).toBeTruthy();
+    expect(screen.getByText('Business Category')).toBeTruthy();
+  });
+
   it('with a description and no facts says no further details were given', async () => {
     answer({ businessDetails: { businessDescription: 'Looms since 1970.' }, addresses: [{ city: 'Surat', country: 'India' }] }, [], []);
     await show();
@@ -226,4 +260,39 @@ it('opens gallery pictures and posts in a viewer that the back button closes', a
   await fireEvent.press(withPicture);
   await fireEvent.press(screen.getByLabelText('Close'));
   expect(screen.queryByLabelText('Close')).toBeNull();
+});
+
+it('shows every entry of lists that repeat an id, and contact rows that repeat a text, without a fault', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  answer(
+    {
+      mobileNumber: 'same',
+      businessDetails: { businessName: 'Twice Textiles', businessEmail: 'same', websiteUrl: 'same' },
+      gallery: [{ id: 3, url: '/g1.jpg' }, { id: '3', url: '/g2.jpg' }],
+    },
+    [products[0], { ...products[0], id: '11', name: 'Second Saree' }],
+    [posts[0], { ...posts[1], id: '1' }],
+  );
+  await show();
+  expect(screen.getByLabelText('Banarasi Silk Saree')).toBeTruthy();
+  expect(screen.getByLabelText('Second Saree')).toBeTruthy();
+  await tab('Posts');
+  expect(screen.getAllByLabelText('Post')).toHaveLength(2);
+  await tab('Gallery');
+  expect(screen.getAllByLabelText('Gallery picture')).toHaveLength(2);
+  await tab('About');
+  // The header's web-site line, then the telephone, e-mail and web-site rows.
+  expect(screen.getAllByText('same')).toHaveLength(4);
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+it('gives the web-site link a touch area at least 44 points high', async () => {
+  answer({ businessDetails: { businessName: 'Agarwal Textiles', websiteUrl: 'agarwal.in' } }, [], []);
+  await show();
+  const link = screen.getByRole('link');
+  expect(link).toHaveTextContent(/agarwal\.in/);
+  const { minHeight } = StyleSheet.flatten(link.props.style);
+  const { top = 0, bottom = 0 } = link.props.hitSlop ?? {};
+  expect(Number(minHeight) + top + bottom).toBeGreaterThanOrEqual(44);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Product } from '../../../services/productTypes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditProduct } from '../AddEditProduct';
@@ -65,6 +66,8 @@ async function choose(button: string, row: string) {
   await fireEvent.press(matches[matches.length - 1]);
 }
 const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+const MOQ_INVALID = 'Minimum order quantity must be a whole number';
+const pickFromGallery = () => act(async () => mockAlert.mock.calls[0][2][1].onPress());
 
 const saree: Product = {
   id: 42,
@@ -106,7 +109,7 @@ describe('a new product', () => {
     ['no price', { price: '' }],
     ['a price with letters', { price: '12abc' }],
     ['a negative price', { price: '-5' }],
-    ['a fractional minimum order', { moq: '2.5' }],
+    ['no name and a fractional minimum order', { name: '', moq: '2.5' }],
   ])('with %s shows the validation alert and sends nothing', async (_case, change) => {
     await open();
     const values = { name: 'Kurta', price: '450', moq: '1', ...change };
@@ -116,6 +119,23 @@ describe('a new product', () => {
     await save();
     expect(alerts()).toEqual(['Error: Please fill in all required fields']);
     expect(mockProducts.create).not.toHaveBeenCalled();
+  });
+
+  it.each(['2.5', '-5', ' -1 '])('with the minimum order %p says what is wrong with that field and sends nothing', async (moq) => {
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    expect(screen.queryByText(MOQ_INVALID)).toBeNull();
+    await type('Min Order Qty', moq);
+    expect(screen.getByText(MOQ_INVALID)).toBeTruthy();
+    await save();
+    expect(alerts()).toEqual([`Error: ${MOQ_INVALID}`]);
+    expect(mockProducts.create).not.toHaveBeenCalled();
+
+    await type('Min Order Qty', '12');
+    expect(screen.queryByText(MOQ_INVALID)).toBeNull();
+    await save();
+    expect(mockProducts.create).toHaveBeenCalledWith(expect.objectContaining({ minOrderQuantity: 12 }));
   });
 
   it('creates the product with its photos and attributes, says so and closes, keeping the uploads', async () => {
@@ -184,9 +204,55 @@ describe('a new product', () => {
     expect(screen.queryByText('Create Product')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(mockProducts.create).toHaveBeenCalledTimes(1);
-    answer.resolve();
-    await saving;
+    await act(async () => {
+      answer.resolve();
+      await saving;
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('while a save runs, takes no photo and removes none, so that the saved product has the photos it was sent with', async () => {
+    mockUpload.mockResolvedValue({ success: true, filePath: '/uploads/products/p.jpg' });
+    const answer = deferred<void>();
+    mockProducts.create.mockReturnValueOnce(answer.promise);
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await fireEvent.press(screen.getByLabelText('Upload Image'));
+    await pickFromGallery();
+    mockAlert.mockClear();
+
+    const saving = save();
+    await screen.findByRole('button', { busy: true });
+    const tile = screen.getByRole('button', { name: 'Upload Image' });
+    const remove = screen.getByRole('button', { name: 'Remove image' });
+    expect([tile, remove].map((button) => button.props.accessibilityState?.disabled)).toEqual([true, true]);
+    await fireEvent.press(tile);
+    await fireEvent.press(remove);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('product-photo')).toHaveLength(1);
+
+    await act(async () => {
+      answer.resolve();
+      await saving;
+    });
+    expect(mockProducts.create).toHaveBeenCalledWith(expect.objectContaining({ images: ['/uploads/products/p.jpg'] }));
+    expect(mockDelete).not.toHaveBeenCalled();
+  });
+
+  it('after a failed save takes photos and removes them again', async () => {
+    mockUpload.mockResolvedValue({ success: true, filePath: '/uploads/products/p.jpg' });
+    mockProducts.create.mockRejectedValueOnce(new Error('offline'));
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await fireEvent.press(screen.getByLabelText('Upload Image'));
+    await pickFromGallery();
+    await save();
+    mockAlert.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Image' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
+    expect(mockAlert.mock.calls.map(([title]) => title)).toEqual(['Product Images', 'Delete Product']);
   });
 
   it('saves nothing while a photo is still uploading, so the photo is not left out', async () => {
@@ -206,6 +272,13 @@ describe('a new product', () => {
     await save();
     expect(mockProducts.create).toHaveBeenCalledWith(expect.objectContaining({ images: ['/uploads/products/late.jpg'] }));
   });
+});
+
+it('gives "+ Add Variant" a touch area of at least 44 by 44 points', async () => {
+  await open();
+  const add = screen.getByRole('button', { name: '+ Add Variant' });
+  const { minWidth, minHeight } = StyleSheet.flatten(add.props.style);
+  expect(Math.min(Number(minWidth), Number(minHeight))).toBeGreaterThanOrEqual(44);
 });
 
 describe('variants', () => {

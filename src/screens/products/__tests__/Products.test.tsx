@@ -52,12 +52,12 @@ it.each([
   [{ stock_status: 'IN_STOCK' }, null, 'In Stock'],
   [{ stock_status: 'LOW_STOCK' }, 'Low Stock', 'Low'],
   [{ stock_status: 'OUT_OF_STOCK' }, 'Out of Stock', 'Out'],
-  [{}, 'Low Stock', 'Out'],
-  [{ has_variants: true, stock_status: 'OUT_OF_STOCK', variants: [{ size: 'M' }, { size: 'L' }] }, null, '2 Vars'],
-  [{ has_variants: true }, null, '0 Vars'],
+  [{}, null, null],
+  [{ has_variants: true, stock_status: 'OUT_OF_STOCK', variants: [{ size: 'M' }, { size: 'L' }] }, null, '2 variants'],
+  [{ has_variants: true }, null, null],
 ])('a product %j shows the overlay %p and the badge %p', async (fields, overlay, badge) => {
   await show([product(fields)]);
-  expect(card('Saree').getByText(badge)).toBeTruthy();
+  if (badge) expect(card('Saree').getByText(badge)).toBeTruthy();
   for (const text of ['Low Stock', 'Out of Stock']) {
     if (text === overlay) expect(card('Saree').getByText(text)).toBeTruthy();
     else expect(card('Saree').queryByText(text)).toBeNull();

@@ -4,7 +4,7 @@ import {
   buildProductBody,
   cleanNumberText,
   formFromProduct,
-  isComplete,
+  formProblem,
   newVariant,
   readMinimumOrder,
   type ProductForm,
@@ -14,26 +14,27 @@ const filled: ProductForm = { ...INITIAL_FORM, name: 'Shirt', priceText: '450', 
 
 describe('saving needs', () => {
   it.each([
-    [{}, true],
-    [{ name: '' }, false],
-    [{ name: '   ' }, true],
-    [{ priceText: '' }, false],
-    [{ categoryId: null }, false],
-    [{ priceText: '0' }, true],
-    [{ priceText: '12.50' }, true],
-    [{ priceText: '.5' }, true],
-    [{ priceText: '12abc' }, false],
-    [{ priceText: '-1' }, false],
-    [{ priceText: '1e3' }, false],
-    [{ priceText: 'Infinity' }, false],
-    [{ priceText: '1,200' }, false],
-    [{ moqText: '' }, true],
-    [{ moqText: '0' }, true],
-    [{ moqText: 'ten' }, true],
-    [{ moqText: '2.5' }, false],
-    [{ moqText: '-3' }, false],
-  ])('a form with %j may be saved: %p', (change, complete) => {
-    expect(isComplete({ ...filled, ...change })).toBe(complete);
+    [{}, null],
+    [{ name: '' }, 'missing'],
+    [{ name: '   ' }, null],
+    [{ priceText: '' }, 'missing'],
+    [{ categoryId: null }, 'missing'],
+    [{ priceText: '0' }, null],
+    [{ priceText: '12.50' }, null],
+    [{ priceText: '.5' }, null],
+    [{ priceText: '12abc' }, 'missing'],
+    [{ priceText: '-1' }, 'missing'],
+    [{ priceText: '1e3' }, 'missing'],
+    [{ priceText: 'Infinity' }, 'missing'],
+    [{ priceText: '1,200' }, 'missing'],
+    [{ moqText: '' }, null],
+    [{ moqText: '0' }, null],
+    [{ moqText: 'ten' }, null],
+    [{ moqText: '2.5' }, 'minimumOrder'],
+    [{ moqText: '-3' }, 'minimumOrder'],
+    [{ moqText: '-5', name: '' }, 'missing'],
+  ])('a form with %j has the problem %p', (change, problem) => {
+    expect(formProblem({ ...filled, ...change })).toBe(problem);
   });
 
   it.each([

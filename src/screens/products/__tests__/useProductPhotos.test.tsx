@@ -28,7 +28,7 @@ function deferred<T>() {
 }
 
 async function editor(productId?: number) {
-  return renderHook(() => useProductPhotos(productId));
+  return renderHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked), { initialProps: { locked: false } });
 }
 
 async function pressAlertButton(text: string) {
@@ -147,6 +147,21 @@ describe('removing a photo', () => {
     expect(result.current.photos).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith('Failed to delete image from server', { message: 'offline' });
   });
+});
+
+it('while a save runs neither offers the picker nor removes a photo, and does both again after it', async () => {
+  const { result, rerender } = await editor();
+  await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }]));
+  await rerender({ locked: true });
+  result.current.handleImagePick();
+  result.current.handleRemoveImage(0);
+  expect(mockAlert).not.toHaveBeenCalled();
+  expect(result.current.photos).toEqual([{ image_url: '/seed-1.jpg' }]);
+
+  await rerender({ locked: false });
+  result.current.handleImagePick();
+  result.current.handleRemoveImage(0);
+  expect(mockAlert.mock.calls.map(([title]) => title)).toEqual(['Product Images', 'Delete Product']);
 });
 
 describe('leaving the editor', () => {

@@ -1,0 +1,15 @@
+import type { EntityId } from '../navigation/routes';
+
+type NamedCategory = { id: EntityId; name: string };
+
+/**
+ * What to show for a category a profile names by id: the name of the category
+ * with that id (ids compared as texts, "8" matching 8), else the id as received;
+ * nothing when there is no id.
+ */
+export function categoryNameOf(id: EntityId | null | undefined, categories: readonly NamedCategory[]): string | undefined {
+  if (id === null || id === undefined || id === '') return undefined;
+  const text = String(id);
+  const name = categories.find((category) => String(category.id) === text)?.name;
+  return name || text;
+}
