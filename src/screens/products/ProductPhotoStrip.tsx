@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
 import { imagePath } from '../../services/productRecord';
@@ -34,10 +34,11 @@ export function ProductPhotoStrip({ photos, uploading, locked, progress, handleI
               accessibilityState={{ disabled: locked }}
               disabled={locked}
               onPress={() => handleRemoveImage(index)}
-              hitSlop={6}
-              style={[styles.remove, locked && styles.dimmed]}
+              style={[styles.removeTarget, locked && styles.dimmed]}
             >
-              <MaterialIcons name="close" size={16} color="#fff" />
+              <View style={styles.remove}>
+                <MaterialIcons name="close" size={16} color="#fff" />
+              </View>
             </Pressable>
           </View>
         );
@@ -70,10 +71,17 @@ const styles = StyleSheet.create({
   strip: { gap: spacing.sm, paddingVertical: spacing.xs },
   tile: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
   photo: { width: 100, height: 100 },
-  remove: {
+  // The touch area fills the photo's corner; the drawn button stays a small circle in it.
+  removeTarget: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 0,
+    right: 0,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  remove: {
     width: 24,
     height: 24,
     borderRadius: 12,

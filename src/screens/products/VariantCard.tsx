@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../components/Input';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { useTheme, type ColorPalette } from '../../theme';
 import { cleanNumberText, numberOfText, type VariantEntry } from './productForm';
@@ -91,6 +91,6 @@ const getStyles = (colors: ColorPalette) =>
     row: { flexDirection: 'row', gap: spacing.sm },
     field: { flex: 1, gap: spacing.xs },
     label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
-    remove: { alignSelf: 'center', paddingVertical: spacing.xs },
+    remove: { alignSelf: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: spacing.md },
     removeText: { color: colors.error, fontWeight: '600' },
   });
