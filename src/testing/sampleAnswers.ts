@@ -13,7 +13,9 @@ export const SAMPLE_BUSINESS = {
   businessPhone: '+91 98765 43210',
   websiteUrl: 'meera.in',
   gstNumber: '24abcde1234f1z5',
+  panNumber: 'ABCDE1234F',
   employeeCount: 40,
+  annualTurnover: 12.5,
 };
 
 export const SAMPLE_PRODUCT = {

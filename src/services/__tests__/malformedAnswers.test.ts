@@ -11,6 +11,7 @@ import { readNotificationPage } from '../notificationService';
 import { readProduct, readProductList } from '../productRecord';
 import { readPublicProfile } from '../publicProfileService';
 import { readCountAnswer } from '../readers';
+import { SAMPLE_BUSINESS, SAMPLE_POSTS, SAMPLE_PROFILE } from '../../testing/sampleAnswers';
 
 const list = (shape: Shape): Shape => ({ list: shape });
 const nullable = (shape: Shape): Shape => ({ nullable: shape });
@@ -119,20 +120,7 @@ const notification = looseRecord(
 );
 
 // Well-formed answers, every field filled, from which the malformed ones are made.
-const BUSINESS = {
-  businessName: 'Meera Silks',
-  businessDescription: 'Handloom sarees',
-  businessCategory: 3,
-  businessType: 'Manufacturer',
-  yearEstablished: 1998,
-  businessEmail: 'sales@meera.in',
-  businessPhone: '+91 98765 43210',
-  websiteUrl: 'meera.in',
-  gstNumber: '24abcde1234f1z5',
-  panNumber: 'ABCDE1234F',
-  employeeCount: 40,
-  annualTurnover: 12.5,
-};
+const BUSINESS = SAMPLE_BUSINESS;
 const PRODUCT = {
   id: 'p-1',
   seller_id: 7,
@@ -193,26 +181,8 @@ const USER = {
   businessDetails: BUSINESS,
   ...BUSINESS,
 };
-const PROFILE = {
-  firstName: 'Meera',
-  lastName: 'Shah',
-  mobileNumber: '9876543210',
-  profilePhotoUrl: '/uploads/me.jpg',
-  hasVerifiedBadge: true,
-  createdAt: '2024-04-01T10:00:00Z',
-  businessDetails: BUSINESS,
-  addresses: [
-    { isPrimary: false, city: 'Surat', state: 'Gujarat', country: 'India' },
-    { isPrimary: true, city: 'Varanasi', state: 'Uttar Pradesh', country: 'India' },
-  ],
-  gallery: [{ id: 1, url: '/uploads/g1.jpg' }, { id: 'g-2', url: 'https://cdn.example/g2.jpg' }],
-};
-const POSTS = {
-  items: [
-    { id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', thumbnail_url: '', caption: 'New stock' },
-    { id: 'v-2', post_type: 'VIDEO', media_url: '/uploads/p2.mp4', thumbnail_url: '/uploads/p2.jpg', caption: '' },
-  ],
-};
+const PROFILE = SAMPLE_PROFILE;
+const POSTS = SAMPLE_POSTS;
 const DIRECTORY = {
   items: [
     { id: 7, firstName: 'Meera', lastName: 'Shah', profilePhotoUrl: '/uploads/me.jpg', businessDetails: BUSINESS, city: 'Surat', distanceKm: 3.2, isPremium: true, isVerified: false },

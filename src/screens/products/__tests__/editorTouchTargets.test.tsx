@@ -13,7 +13,7 @@ it("gives the photo's remove button and the variant's Remove at least 44 points 
   await renderWithProviders(
     <>
       <ProductPhotoStrip
-        photos={[{ id: 1, image_url: 'uploads/a.jpg' }]}
+        photos={[{ image_url: 'uploads/a.jpg' }]}
         uploading={false}
         locked={false}
         progress={undefined}
