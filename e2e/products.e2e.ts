@@ -47,7 +47,7 @@ test('the wholesaler opens its products and deletes one after confirming', async
   await saree.waitFor();
   await saree.getByText('₹4,850').waitFor();
   await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
-  await page.getByRole('button', { name: 'Cotton Check Shirt' }).getByText('4 Vars').waitFor();
+  await page.getByRole('button', { name: 'Cotton Check Shirt' }).getByText('4 variants').waitFor();
 
   const sellerProducts = () => session.api!.state.products.filter((product: { seller_id: number }) => product.seller_id === 1);
   const before = sellerProducts().length;
