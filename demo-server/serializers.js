@@ -20,4 +20,28 @@ function currentUser(user) {
   };
 }
 
-module.exports = { currentUser };
+/** A user embedded in another record (a review's author, a product's seller). */
+function userSummary(user) {
+  if (!user) return undefined;
+  return {
+    id: user.id,
+    firstName: user.firstName || '',
+    lastName: user.lastName || '',
+    business_details: { business_name: (user.business || {}).businessName || '' },
+  };
+}
+
+/** A product embedded in a cart line or a wishlist entry. */
+function productSummary(state, product) {
+  const seller = state.users.find((user) => user.id === product.seller_id);
+  return {
+    id: product.id,
+    name: product.name,
+    base_price: product.base_price,
+    unit: product.unit,
+    images: product.images || [],
+    seller: userSummary(seller),
+  };
+}
+
+module.exports = { currentUser, userSummary, productSummary };

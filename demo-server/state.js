@@ -4,6 +4,7 @@ const crypto = require('node:crypto');
 const { loadDemoMedia } = require('./media');
 const { seedNotifications, seedOrders } = require('./seed/activity');
 const { seedCategories } = require('./seed/categories');
+const { seedLikes, seedReviews } = require('./seed/engagement');
 const { seedDirectoryUsers } = require('./seed/directory');
 const { seedLocations } = require('./seed/locations');
 const { seedProducts, storeSeedPhotos } = require('./seed/products');
@@ -22,6 +23,8 @@ function createState({ clock } = {}) {
   const uploads = new Map();
   storeSeedPhotos(products, media, uploads);
   let lastProductId = Math.max(0, ...products.map((product) => product.id));
+  const reviews = seedReviews(users);
+  let lastRecordId = Math.max(0, ...reviews.map((review) => review.id));
   const state = {
     now,
     users,
@@ -32,6 +35,12 @@ function createState({ clock } = {}) {
     gallery: seedGallery(),
     media,
     uploads,
+    // Review photos by server path: who uploaded each and the review that holds it, once one does.
+    reviewImages: new Map(),
+    likes: seedLikes(users),
+    reviews,
+    wishlist: [],
+    cartLines: [],
     sessions: new Map(),
     // When each session began; one older than SESSION_DAYS is over.
     sessionStarts: new Map(),
@@ -47,6 +56,11 @@ function createState({ clock } = {}) {
     nextProductId() {
       lastProductId += 1;
       return lastProductId;
+    },
+    /** One sequence for reviews, wishlist entries and cart lines: an id never names two records. */
+    nextRecordId() {
+      lastRecordId += 1;
+      return lastRecordId;
     },
     startSession(userId) {
       const token = this.newToken();

@@ -11,6 +11,10 @@ module.exports = [
   require('./directory'),
   require('./publicProfiles'),
   require('./products'),
+  require('./likes'),
+  require('./reviews'),
+  require('./wishlist'),
+  require('./cart'),
   require('./businessPosts'),
   require('./uploads'),
 ];

@@ -36,17 +36,29 @@ function categoryRef(state, id) {
   return category ? { id: category.id, name: category.name } : null;
 }
 
-/** A product as the server answers it: the stored record with its category names and counts. */
-function toProduct(state, product) {
+/** The average of ratings as a database's decimal column sends it: a text with two decimals, or 0 without any. */
+function averageRating(reviews) {
+  if (reviews.length === 0) return 0;
+  return (reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length).toFixed(2);
+}
+
+/**
+ * A product as the server answers it: the stored record with its category names, its
+ * counts, and whether the asking user likes it.
+ */
+function toProduct(state, product, user) {
   const variants = Array.isArray(product.variants) ? product.variants : undefined;
+  const fans = state.likes.get(String(product.id));
+  const reviews = state.reviews.filter((review) => sameId(review.productId, product.id));
   return {
     ...product,
     has_variants: product.has_variants ?? (!!variants && variants.length > 0),
     category: categoryRef(state, product.category_id),
     subcategory: product.subcategory_id ? categoryRef(state, product.subcategory_id) : null,
-    likes_count: product.likes_count ?? 0,
-    reviews_count: product.reviews_count ?? 0,
-    average_rating: product.average_rating ?? 0,
+    likes_count: fans ? fans.size : 0,
+    reviews_count: reviews.length,
+    average_rating: averageRating(reviews),
+    isLikedByUser: !!fans && fans.has(user.id),
   };
 }
 
@@ -157,17 +169,17 @@ module.exports = function registerProducts(router, state) {
   }
 
   router.get('/products', (ctx) => {
-    requireUser(ctx);
+    const user = requireUser(ctx);
     const { sellerId } = ctx.query;
     const items = state.products
       .filter((product) => sellerId === undefined || sameId(product.seller_id, sellerId))
-      .map((product) => toProduct(state, product));
+      .map((product) => toProduct(state, product, user));
     return { items };
   });
 
   router.get('/products/:id', (ctx) => {
-    requireUser(ctx);
-    return toProduct(state, findProduct(state, ctx.params.id));
+    const user = requireUser(ctx);
+    return toProduct(state, findProduct(state, ctx.params.id), user);
   });
 
   router.post('/products', (ctx) => {
@@ -183,7 +195,7 @@ module.exports = function registerProducts(router, state) {
     });
     for (const path of photos) state.uploads.get(path).productId = product.id;
     state.products.push(product);
-    return { status: 201, body: toProduct(state, product) };
+    return { status: 201, body: toProduct(state, product, user) };
   });
 
   router.put('/products/:id', (ctx) => {
@@ -193,13 +205,14 @@ module.exports = function registerProducts(router, state) {
     const fields = readProductBody(state, ctx.body);
     const updated = withoutUndefined({ id: product.id, seller_id: product.seller_id, ...fields, images: product.images });
     state.products[state.products.indexOf(product)] = updated;
-    return toProduct(state, updated);
+    return toProduct(state, updated, user);
   });
 
   router.delete('/products/:id', (ctx) => {
     const user = requireUser(ctx);
     const product = ownProduct(state, user, ctx.params.id);
     state.products.splice(state.products.indexOf(product), 1);
+    state.likes.delete(String(product.id));
     for (const [path, upload] of state.uploads) {
       if (sameId(upload.productId, product.id)) {
         state.uploads.delete(path);
@@ -210,6 +223,7 @@ module.exports = function registerProducts(router, state) {
   });
 };
 
+module.exports.findProduct = findProduct;
 module.exports.ownProduct = ownProduct;
 module.exports.sameId = sameId;
 module.exports.PHOTO_LIMIT = PHOTO_LIMIT;

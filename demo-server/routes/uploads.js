@@ -44,6 +44,20 @@ module.exports = function registerUploads(router, state) {
     return { success: true, filePath };
   });
 
+  // Any signed-in user may store a review photo; only a review of theirs may name it.
+  router.post('/upload/review-image', (ctx) => {
+    const user = requireUser(ctx);
+    const file = ctx.files.file;
+    if (!file) throw badRequest('A file part named "file" is required');
+    if (file.data.length > MAX_PHOTO_BYTES) throw badRequest('A photo may be at most 5 MB');
+    const type = pictureType(file.data);
+    if (!type) throw badRequest('Only JPEG and PNG photos can be uploaded');
+    const filePath = `/uploads/reviews/${storedName(file.filename)}`;
+    state.media.set(filePath, { type, data: file.data });
+    state.reviewImages.set(filePath, { ownerId: user.id, reviewId: undefined });
+    return { success: true, filePath };
+  });
+
   router.delete('/upload', (ctx) => {
     const user = requireUser(ctx);
     const { path } = ctx.query;

@@ -32,9 +32,6 @@ const DEMO_SELLER_PRODUCTS = [
     style_type: 'Ethnic, Festive',
     country_of_origin: 'India',
     hsn_code: '5007',
-    likes_count: 14,
-    reviews_count: 3,
-    average_rating: '4.3',
   },
   {
     name: 'Cotton Check Shirt',
