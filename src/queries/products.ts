@@ -1,11 +1,17 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../navigation/routes';
-import { deleteProduct, getSellerProducts } from '../services/productService';
+import { toggleProductLike } from '../services/likeService';
+import { logger } from '../services/logger';
+import { describeError } from '../services/logging';
+import { toProductDetails, type ProductDetails } from '../services/productDetails';
+import { deleteProduct, getProduct, getSellerProducts } from '../services/productService';
 
 export const productKeys = {
   all: ['products'] as const,
   /** One seller's whole list: their own catalogue, and the products of their public profile. */
   seller: (sellerId: EntityId) => [...productKeys.all, 'seller', String(sellerId)] as const,
+  detail: (productId: EntityId) => [...productKeys.all, 'detail', String(productId)] as const,
+  like: (productId: EntityId) => [...productKeys.detail(productId), 'like'] as const,
 };
 
 /** A seller's products in the server's order; an answer without `items` is an empty list. */
@@ -28,6 +34,72 @@ export function useDeleteProduct(sellerId: EntityId) {
     // Not waited for: the deletion is done, whenever the new list arrives.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.seller(sellerId) });
+    },
+  });
+}
+
+async function fetchProductDetails(queryClient: QueryClient, productId: EntityId): Promise<ProductDetails> {
+  try {
+    const details = toProductDetails(await getProduct(productId));
+    if (details.isLiked !== undefined) return details;
+    // An answer that does not say keeps the like state last known.
+    const known = queryClient.getQueryData<ProductDetails>(productKeys.detail(productId));
+    return { ...details, isLiked: known?.isLiked ?? false };
+  } catch (error) {
+    logger.warn('Failed to fetch product details:', describeError(error));
+    throw error;
+  }
+}
+
+/** One product as its page shows it. */
+export function useProductDetails(productId: EntityId) {
+  const queryClient = useQueryClient();
+  return useQuery({ queryKey: productKeys.detail(productId), queryFn: () => fetchProductDetails(queryClient, productId) });
+}
+
+type LikeState = Pick<ProductDetails, 'isLiked' | 'likesCount'>;
+type LikeChange = { before: LikeState; after: LikeState };
+
+/**
+ * Likes or unlikes the product shown under `pageId`, at once on screen. A failed or
+ * contradicted press puts back its own change only while nothing has been shown on top
+ * of it; once the last press has settled the product loads again, so presses that
+ * crossed on the way never leave the count off.
+ */
+export function useToggleProductLike(pageId: EntityId) {
+  const queryClient = useQueryClient();
+  const queryKey = productKeys.detail(pageId);
+  const mutationKey = productKeys.like(pageId);
+  const shown = () => queryClient.getQueryData<ProductDetails>(queryKey);
+  const show = (state: LikeState) => queryClient.setQueryData<ProductDetails>(queryKey, (held) => held && { ...held, ...state });
+  const undo = ({ before, after }: LikeChange) => {
+    const now = shown();
+    if (now && Boolean(now.isLiked) === after.isLiked && now.likesCount === after.likesCount) show(before);
+  };
+
+  return useMutation({
+    mutationKey,
+    // The loaded product's own id, not the page's: a page opened from a message may hold it as text.
+    mutationFn: (productId: EntityId) => toggleProductLike(productId),
+    onMutate: async (): Promise<LikeChange | undefined> => {
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const held = shown();
+      if (!held) return undefined;
+      const before = { isLiked: Boolean(held.isLiked), likesCount: held.likesCount };
+      const after = { isLiked: !before.isLiked, likesCount: Math.max(0, before.likesCount + (before.isLiked ? -1 : 1)) };
+      show(after);
+      return { before, after };
+    },
+    onSuccess: (result, _productId, change) => {
+      if (change && result.liked === change.before.isLiked) undo(change);
+    },
+    onError: (error, _productId, change) => {
+      logger.warn('Failed to toggle like:', describeError(error));
+      if (change) undo(change);
+    },
+    onSettled: () => {
+      // This press still counts as running here: one means it is the last.
+      if (queryClient.isMutating({ mutationKey }) === 1) void queryClient.invalidateQueries({ queryKey, exact: true });
     },
   });
 }

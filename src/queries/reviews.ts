@@ -1,0 +1,86 @@
+import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { EntityId } from '../navigation/routes';
+import { logger } from '../services/logger';
+import { describeError } from '../services/logging';
+import type { Review, ReviewPage } from '../services/reviewRecord';
+import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
+import { productKeys } from './products';
+
+export const reviewKeys = {
+  all: ['reviews'] as const,
+  product: (productId: EntityId) => [...reviewKeys.all, 'product', String(productId)] as const,
+};
+
+type ReviewPages = InfiniteData<ReviewPage, number>;
+
+/** The loaded reviews once each, the total of the latest answer, and the average of the loaded ratings. */
+export type ReviewList = { reviews: Review[]; total?: number; average?: number };
+
+const FIRST_PAGE = 1;
+
+async function fetchReviews(productId: EntityId, page: number): Promise<ReviewPage> {
+  try {
+    return await getProductReviews(productId, page);
+  } catch (error) {
+    logger.warn('Failed to fetch reviews:', describeError(error));
+    throw error;
+  }
+}
+
+/** Without a total nothing more is known to exist; an empty page ends the list too. */
+function nextReviewPage(last: ReviewPage, pages: ReviewPage[], lastPage: number): number | undefined {
+  const loaded = pages.reduce((count, page) => count + page.items.length, 0);
+  return last.total !== undefined && last.items.length > 0 && loaded < last.total ? lastPage + 1 : undefined;
+}
+
+export function flattenReviews(data: ReviewPages): ReviewList {
+  const seen = new Set<string>();
+  const reviews: Review[] = [];
+  for (const page of data.pages) {
+    for (const review of page.items) {
+      const id = String(review.id);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      reviews.push(review);
+    }
+  }
+  const total = data.pages[data.pages.length - 1]?.total;
+  const average = reviews.length ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length : undefined;
+  return { reviews, total, average };
+}
+
+/** Page 1 again in place of every page loaded, so a reload never keeps answers of the earlier one. */
+export async function restartReviews(queryClient: QueryClient, productId: EntityId): Promise<void> {
+  const queryKey = reviewKeys.product(productId);
+  queryClient.setQueryData<ReviewPages>(queryKey, (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) });
+  await queryClient.refetchQueries({ queryKey, exact: true });
+}
+
+/** A product's reviews, five a page, later pages appended. */
+export function useProductReviews(productId: EntityId) {
+  const queryClient = useQueryClient();
+  const list = useInfiniteQuery({
+    queryKey: reviewKeys.product(productId),
+    queryFn: ({ pageParam }) => fetchReviews(productId, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextReviewPage,
+    select: flattenReviews,
+  });
+  const restart = useCallback(() => restartReviews(queryClient, productId), [queryClient, productId]);
+  /** A load already running is joined, not restarted, so a double press asks once. */
+  const loadMore = () => (list.hasNextPage ? list.fetchNextPage({ cancelRefetch: false }) : undefined);
+  return { ...list, restart, loadMore };
+}
+
+/** Sends a review; the product's first page of reviews and its counts load again. */
+export function useSubmitReview(productId: EntityId) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: ReviewBody) => submitReview(body),
+    onSuccess: async () => {
+      void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
+      await restartReviews(queryClient, productId);
+    },
+  });
+}

@@ -1,0 +1,36 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import type { MediaAsset } from './mediaHelper';
+import { readOptionalText, readRecord } from './readers';
+import { readReviewPage, type ReviewPage } from './reviewRecord';
+import { uploadFile } from './uploads';
+
+export const REVIEWS_PER_PAGE = 5;
+
+export type ReviewBody = { productId: EntityId; rating: number; comment: string; images: string[] };
+
+export async function getProductReviews(productId: EntityId, page: number): Promise<ReviewPage> {
+  const { data } = await apiClient.get<unknown>(apiPath`/reviews/product/${productId}`, {
+    params: { page, limit: REVIEWS_PER_PAGE },
+  });
+  const answer = readReviewPage(data);
+  if (!answer) throw new Error('The server answered the reviews without a list');
+  return answer;
+}
+
+export async function submitReview(body: ReviewBody): Promise<void> {
+  await apiClient.post('/reviews', body);
+}
+
+/** Stores a review photo: its server path, or null when the server did not take it (no success, or no path). */
+export async function uploadReviewImage(asset: MediaAsset): Promise<string | null> {
+  const result: unknown = await uploadFile('/upload/review-image', {
+    uri: asset.uri,
+    type: asset.type || 'image/jpeg',
+    name: asset.fileName || 'review-image.jpg',
+  });
+  const answer = readRecord(result);
+  const path = readOptionalText(answer?.filePath);
+  return answer?.success === true && path ? path : null;
+}

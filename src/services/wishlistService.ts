@@ -1,0 +1,33 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import { readId, readRecord, readRecords } from './readers';
+
+/** One wishlist entry: its own id and the id of its product. */
+export type WishlistItem = { id: EntityId; product_id: EntityId };
+
+function readWishlistItem(value: unknown): WishlistItem | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  const productId = readId(raw?.product_id);
+  return id === undefined || productId === undefined ? null : { id, product_id: productId };
+}
+
+/** The user's wishlist; an answer without a list of `items` is an empty one. */
+export async function getWishlist(): Promise<WishlistItem[]> {
+  const { data } = await apiClient.get<unknown>('/wishlist');
+  return readRecords(readRecord(data)?.items, readWishlistItem);
+}
+
+export async function addToWishlist(productId: EntityId): Promise<void> {
+  await apiClient.post('/wishlist', { productId });
+}
+
+export async function removeFromWishlist(itemId: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/wishlist/${itemId}`);
+}
+
+/** The first entry of the product; ids are compared as texts, since a push message carries them as text. */
+export function findWishlistEntry(items: readonly WishlistItem[], productId: EntityId): WishlistItem | undefined {
+  return items.find((item) => String(item.product_id) === String(productId));
+}
