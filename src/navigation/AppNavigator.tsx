@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
 import { AddEditProduct } from '../screens/products/AddEditProduct';
+import { ProductDetails } from '../screens/products/ProductDetails';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
@@ -46,6 +47,11 @@ export function AppNavigator() {
             name="AddEditProduct"
             component={AddEditProduct}
             options={{ title: ROOT_ROUTE_TITLES.AddEditProduct ?? undefined }}
+          />
+          <Stack.Screen
+            name="ProductDetails"
+            component={ProductDetails}
+            options={{ title: ROOT_ROUTE_TITLES.ProductDetails ?? undefined }}
           />
           <Stack.Screen
             name="WholesalerDetails"

@@ -662,6 +662,8 @@ export const en = {
       addedToCart: 'Added to Cart',
       addedToCartDesc: 'Product has been added to your cart.',
       viewCart: 'View Cart',
+      edit: 'Edit product',
+      like: 'Like',
     },
     form: {
       createTitle: 'Add Product',
@@ -737,6 +739,9 @@ export const en = {
       comment: 'Your Review',
       placeholder: 'Share your experience with this product...',
       images: 'Add Photos',
+      removeImage: 'Remove photo',
+      star: '{{count}} of 5 stars',
+      close: 'Close',
     },
     validation: {
       commentRequired: 'Please enter a comment',

@@ -663,6 +663,8 @@ export const hi: TranslationTable = {
       addedToCart: 'कार्ट में जोड़ा गया',
       addedToCartDesc: 'उत्पाद आपकी कार्ट में जोड़ दिया गया है।',
       viewCart: 'कार्ट देखें',
+      edit: 'उत्पाद बदलें',
+      like: 'पसंद',
     },
     form: {
       createTitle: 'उत्पाद जोड़ें',
@@ -738,6 +740,9 @@ export const hi: TranslationTable = {
       comment: 'आपकी समीक्षा',
       placeholder: 'इस उत्पाद के बारे में अपना अनुभव शेयर करें...',
       images: 'फ़ोटो जोड़ें',
+      removeImage: 'फ़ोटो हटाएँ',
+      star: '5 में से {{count}} स्टार',
+      close: 'बंद करें',
     },
     validation: {
       commentRequired: 'कृपया अपनी समीक्षा लिखें',

@@ -1,0 +1,125 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadState } from '../../components/LoadState';
+import { spacing, typography } from '../../config/tokens';
+import { useAuth } from '../../hooks/useAuth';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useFailureLog } from '../../hooks/useFailureLog';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useProductDetails, useToggleProductLike } from '../../queries/products';
+import { useProductReviews } from '../../queries/reviews';
+import { useWishlistStatus } from '../../queries/wishlist';
+import { themedStyles } from '../../theme';
+import { AddReviewModal } from './AddReviewModal';
+import { BuyerBar } from './BuyerBar';
+import { ProductCarousel } from './ProductCarousel';
+import { formatBasePrice, isBuyer, isOwner, productAttributes, ratingSummary } from './productDetailsRules';
+import { ProductInfoSection } from './ProductInfoSection';
+import { ProductStats } from './ProductStats';
+import { ProductVariantsRow } from './ProductVariantsRow';
+import { ReviewsSection } from './ReviewsSection';
+import { useBuyerActions } from './useBuyerActions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetails'>;
+
+/** One product: pictures, price, likes, information, variants and reviews; the buyer's bar or the owner's edit button. */
+export function ProductDetails({ navigation, route }: Props) {
+  const { productId } = route.params;
+  const { user } = useAuth();
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const product = useProductDetails(productId);
+  const wishlist = useWishlistStatus(productId);
+  const reviews = useProductReviews(productId);
+  const like = useToggleProductLike(productId);
+  const [reviewFormOpen, setReviewFormOpen] = useState(false);
+  const details = product.data;
+  const buyer = useBuyerActions(details, wishlist.data ?? false, navigation);
+  useBackHandler();
+  useFailureLog(wishlist.error, 'Failed to check wishlist status:');
+
+  const { refetch: reloadProduct } = product;
+  const { refetch: reloadWishlist } = wishlist;
+  const { restart: reloadReviews } = reviews;
+  const reload = useCallback(() => {
+    void reloadProduct();
+    void reloadWishlist();
+    void reloadReviews();
+  }, [reloadProduct, reloadWishlist, reloadReviews]);
+  useRefreshOnFocus(reload);
+
+  if (!details) {
+    return (
+      <View style={styles.screen}>
+        <LoadState isLoading={product.isPending} error={product.error} onRetry={product.refetch} isRetrying={product.isRefetching} />
+      </View>
+    );
+  }
+
+  const owner = isOwner(user, details);
+  const reviewList = reviews.data ?? { reviews: [] };
+  const onLike = () => {
+    if (user) like.mutate(details.id);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <ProductCarousel
+          images={details.images}
+          onEdit={owner ? () => navigation.navigate('AddEditProduct', { productId: details.id }) : undefined}
+        />
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <Text style={styles.name}>{details.name}</Text>
+            <Text style={styles.price}>{formatBasePrice(details.basePrice)}</Text>
+          </View>
+          <ProductStats
+            summary={ratingSummary(details, reviewList, t('products.details.reviews'))}
+            liked={details.isLiked ?? false}
+            likesCount={details.likesCount}
+            onLike={onLike}
+          />
+          {details.description ? <Text style={styles.description}>{details.description}</Text> : null}
+          <ProductInfoSection attributes={productAttributes(details)} />
+          {details.variants.length ? <ProductVariantsRow variants={details.variants} /> : null}
+          <ReviewsSection
+            reviews={reviewList.reviews}
+            error={reviews.data ? null : reviews.error}
+            onRetry={reviews.restart}
+            isRetrying={reviews.isRefetching}
+            hasMore={reviews.hasNextPage}
+            loadingMore={reviews.isFetchingNextPage}
+            onLoadMore={reviews.loadMore}
+            onWrite={isBuyer(user, details) ? () => setReviewFormOpen(true) : undefined}
+          />
+        </View>
+      </ScrollView>
+      {isBuyer(user, details) ? (
+        <BuyerBar
+          wishlisted={wishlist.data ?? false}
+          wishlistBusy={buyer.wishlistBusy}
+          cartBusy={buyer.cartBusy}
+          onToggleWishlist={buyer.toggleWishlist}
+          onAddToCart={buyer.addToCart}
+        />
+      ) : null}
+      <AddReviewModal visible={reviewFormOpen} onClose={() => setReviewFormOpen(false)} productId={details.id} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    page: { paddingBottom: spacing.md },
+    body: { padding: spacing.md, gap: spacing.md },
+    header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+    name: { flex: 1, fontSize: typography.heading, fontWeight: 'bold', color: colors.textPrimary },
+    price: { fontSize: typography.heading, fontWeight: 'bold', color: colors.primary },
+    description: { fontSize: typography.body, color: colors.textSecondary },
+  }),
+);

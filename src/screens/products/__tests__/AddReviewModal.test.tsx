@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { MediaAsset } from '../../../services/mediaHelper';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AddReviewModal } from '../AddReviewModal';
+
+const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
+jest.mock('../../../services/reviewService', () => ({
+  ...jest.requireActual('../../../services/reviewService'),
+  submitReview: (body: unknown) => mockApi.submit(body),
+  uploadReviewImage: (asset: unknown) => mockApi.upload(asset),
+  getProductReviews: (...args: unknown[]) => mockApi.reviews(...args),
+}));
+jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (camera: boolean) => mockApi.pick(camera) } }));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const onClose = jest.fn();
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+const sent = () => mockApi.submit.mock.calls.map(([body]) => body);
+
+async function open() {
+  await renderWithProviders(<AddReviewModal visible onClose={onClose} productId={12} />);
+  await screen.findByText('Write a Review');
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Your Review'), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+/** Presses the add tile and picks from the gallery, the dialog's second button. */
+async function addPhoto() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Add Photos' }));
+  const [title, message, buttons] = mockAlert.mock.calls[mockAlert.mock.calls.length - 1];
+  expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
+    'Add Photos',
+    'Choose an option',
+    ['Camera', 'Gallery', 'Cancel'],
+  ]);
+  await act(async () => buttons[1].onPress());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockApi.submit.mockResolvedValue(undefined);
+  mockApi.reviews.mockResolvedValue({ items: [], total: 0 });
+  mockApi.pick.mockResolvedValue({ uri: 'file:///photo.jpg' } satisfies MediaAsset);
+});
+
+it('refuses a comment of only spaces, and sends one with spaces around its words as typed, rated 5 without photos', async () => {
+  await open();
+  await type('   ');
+  await submit();
+  expect(alerts()).toEqual(['Error: Please enter a comment']);
+  expect(mockApi.submit).not.toHaveBeenCalled();
+
+  await type('  Good weave  ');
+  await submit();
+  await settle();
+  expect(sent()).toEqual([{ productId: 12, rating: 5, comment: '  Good weave  ', images: [] }]);
+  expect(alerts()).toContain('Success: Review submitted successfully');
+  expect(onClose).toHaveBeenCalled();
+});
+
+it('sends the chosen rating and the photos in the order their uploads finished, less one removed', async () => {
+  const uploads = [deferred<string | null>(), deferred<string | null>(), deferred<string | null>()];
+  mockApi.upload.mockReturnValueOnce(uploads[0].promise).mockReturnValueOnce(uploads[1].promise).mockReturnValueOnce(uploads[2].promise);
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
+  await addPhoto();
+  await addPhoto();
+  await addPhoto();
+  await act(async () => uploads[1].resolve('/uploads/reviews/b.jpg'));
+  await act(async () => uploads[0].resolve('/uploads/reviews/a.jpg'));
+  await act(async () => uploads[2].resolve('/uploads/reviews/c.jpg'));
+  expect(screen.getAllByTestId('review-photo')).toHaveLength(3);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
+  await type('Nice');
+  await submit();
+  await settle();
+  expect(sent()).toEqual([{ productId: 12, rating: 3, comment: 'Nice', images: ['/uploads/reviews/b.jpg', '/uploads/reviews/c.jpg'] }]);
+});
+
+it.each([
+  ['an upload without a path adds nothing and says nothing', () => Promise.resolve(null), []],
+  [
+    'a failed upload adds nothing and says why',
+    () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'Only JPEG and PNG photos can be uploaded' } } })),
+    ['Error: Only JPEG and PNG photos can be uploaded'],
+  ],
+])('%s', async (_what, answer, said) => {
+  mockApi.upload.mockImplementation(answer);
+  await open();
+  await addPhoto();
+  await settle();
+  expect(screen.queryAllByTestId('review-photo')).toHaveLength(0);
+  expect(alerts().filter((text) => text.startsWith('Error'))).toEqual(said);
+});
+
+it('adds nothing when the picker comes back empty', async () => {
+  mockApi.pick.mockResolvedValue(undefined);
+  await open();
+  await addPhoto();
+  expect(mockApi.upload).not.toHaveBeenCalled();
+});
+
+it('sends once however often Submit is pressed, and keeps the form open with the server\'s reason when refused', async () => {
+  const reply = deferred<void>();
+  mockApi.submit.mockReturnValue(reply.promise);
+  await open();
+  await type('My own saree');
+  await submit();
+  await submit();
+  await act(async () =>
+    reply.reject(Object.assign(new Error('Request failed'), { response: { status: 403, data: { message: 'You cannot review your own product' } } })),
+  );
+  await settle();
+  expect(mockApi.submit).toHaveBeenCalledTimes(1);
+  expect(alerts()).toEqual(['Error: You cannot review your own product']);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Your Review').props.value).toBe('My own saree');
+});

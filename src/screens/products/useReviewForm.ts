@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../i18n';
+import type { EntityId } from '../../navigation/routes';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { useSubmitReview } from '../../queries/reviews';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { logger } from '../../services/logger';
+import { describeError } from '../../services/logging';
+import { MediaHelper } from '../../services/mediaHelper';
+import { uploadReviewImage } from '../../services/reviewService';
+import { INITIAL_REVIEW, buildReview, hasComment, withoutImageAt, type ReviewForm } from './reviewForm';
+
+/**
+ * The review form's state and actions. Photos upload one by one as they are picked, and
+ * only the paths those uploads returned are sent; a send already running blocks another.
+ */
+export function useReviewForm(productId: EntityId, onClose: () => void) {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
+  const submit = useSubmitReview(productId);
+  const sending = useRef(false);
+
+  const setRating = (rating: number) => setForm((held) => ({ ...held, rating }));
+  const setComment = (comment: string) => setForm((held) => ({ ...held, comment }));
+  const removeImage = (position: number) => setForm((held) => ({ ...held, images: withoutImageAt(held.images, position) }));
+
+  const uploadImage = async (useCamera: boolean) => {
+    const asset = await MediaHelper.pickImage(useCamera);
+    if (!asset) return;
+    try {
+      const path = await uploadReviewImage(asset);
+      if (path) setForm((held) => ({ ...held, images: [...held.images, path] }));
+      else logger.warn('Review image upload answered without a file path');
+    } catch (error) {
+      logger.warn('Review image upload failed:', describeError(error));
+      showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
+    }
+  };
+
+  const addImage = () =>
+    showSystemAlert(t('reviews.add.images'), 'Choose an option', [
+      { text: 'Camera', onPress: () => void uploadImage(true) },
+      { text: 'Gallery', onPress: () => void uploadImage(false) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    if (!hasComment(form)) {
+      showSystemAlert(t('common.error'), t('reviews.validation.commentRequired'));
+      return;
+    }
+    sending.current = true;
+    try {
+      await submit.mutateAsync(buildReview(productId, form));
+      showSystemAlert(t('common.success'), t('reviews.success'));
+      setForm(INITIAL_REVIEW);
+      onClose();
+    } catch (error) {
+      logger.warn('Failed to submit review:', describeError(error));
+      showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting: submit.isPending };
+}
