@@ -4,6 +4,7 @@ import { getCities, getStates, type LocationListPage } from '../../services/loca
 import type { LocationCity, LocationState } from '../../services/locationTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CitySelectionModal, cityCoordinatesLine } from '../CitySelectionModal';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/locationService', () => ({ getStates: jest.fn(), getCities: jest.fn() }));
 
@@ -16,12 +17,6 @@ const SURAT = { id: 16, name: 'Surat', latitude: 21.1702, longitude: '72.8311' }
 const KOCHI = { id: 52, name: 'Kochi', latitude: 9.9312, longitude: 76.2673 };
 const SERVER_FAILURE_TEXT = 'Something went wrong on our end. Please try again in a moment.';
 const serverFailure = { message: 'boom', response: { status: 500, data: {} } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,6 +6,7 @@ import * as permissions from '../../platform/runtimePermissions';
 import * as geolocation from '../../platform/geolocation';
 import { findGpsCity } from '../../services/reverseGeocoding';
 import { useLocation, type SelectedCity } from '../useLocation';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../platform/geolocation', () => {
   const actual = jest.requireActual('../../platform/geolocation');
@@ -41,16 +42,6 @@ const stored = async (key: keyof Stored) => {
   const text = await AsyncStorage.getItem(STORAGE_KEYS[key]);
   return text === null ? null : JSON.parse(text);
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function mount() {
   const hook = await renderHook(() => useLocation());

@@ -4,6 +4,7 @@ import { useEffect as mockUseEffect, useState as mockUseState } from 'react';
 import { Text as MockText } from 'react-native';
 import App from '../../../App';
 import type { ReachabilityState } from '../../platform/networkReachability';
+import { deferred } from '../../testing/deferred';
 
 // The start-up screens and the query library both listen; a change reaches every listener, as on a device.
 const mockListeners = new Set<(state: ReachabilityState) => void>();
@@ -47,12 +48,6 @@ jest.mock('../ReadyApp', () => ({
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const reach = (state: ReachabilityState) => act(async () => mockListeners.forEach((listener) => listener(state)));
 

@@ -6,6 +6,7 @@ import type { DirectoryQuery } from '../../services/directoryParams';
 import { getDirectoryPage, type DirectoryAnswer, type DirectoryParams } from '../../services/directoryService';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { useDirectory } from '../directory';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/directoryService', () => ({
   ...jest.requireActual('../../services/directoryService'),
@@ -28,12 +29,6 @@ const pageOf = (ids: number[], totalPages: number): DirectoryAnswer => ({
 const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
 type Answer = DirectoryAnswer | Error | Promise<DirectoryAnswer>;
-
-function deferred() {
-  let resolve!: (value: DirectoryAnswer) => void;
-  const promise = new Promise<DirectoryAnswer>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 /** Queues the server's next answers, in the order the requests will come. */
 function serve(...answers: Answer[]) {
@@ -101,7 +96,7 @@ describe('paging', () => {
     [
       'the last page ends the paging, and an end reached twice while a page loads asks once',
       async (setup) => {
-        const second = deferred();
+        const second = deferred<DirectoryAnswer>();
         serve(pageOf([1], 2), second.promise);
         const tab = await setup();
         await act(async () => {
@@ -167,7 +162,7 @@ describe('paging', () => {
     [
       'a new search while page 2 loads: that page never shows, and paging goes on from the new page 1',
       async (setup) => {
-        const stale = deferred();
+        const stale = deferred<DirectoryAnswer>();
         serve(pageOf([1, 2], 3), stale.promise, pageOf([7], 2), pageOf([8], 2));
         const tab = await setup();
         await act(async () => void tab.list().loadNextPage());
@@ -183,8 +178,8 @@ describe('paging', () => {
     [
       'an older search that answers last never replaces the newer one',
       async (setup) => {
-        const older = deferred();
-        const newer = deferred();
+        const older = deferred<DirectoryAnswer>();
+        const newer = deferred<DirectoryAnswer>();
         serve(older.promise, newer.promise);
         const tab = await setup(searching('silk'), { answered: false });
         await tab.show(searching('silk sarees'));
@@ -270,7 +265,7 @@ describe('a failed load', () => {
     await tab.refresh();
     expect(tab.list().firstPageFailed).toBe(true);
 
-    const again = deferred();
+    const again = deferred<DirectoryAnswer>();
     serve(again.promise);
     await act(async () => void tab.list().restart());
     expect(tab.list()).toMatchObject({ entries: [], firstPageFailed: false, isFetching: true });

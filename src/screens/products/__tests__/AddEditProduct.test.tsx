@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Product } from '../../../services/productTypes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditProduct } from '../AddEditProduct';
+import { deferred } from '../../../testing/deferred';
 
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 
@@ -36,12 +37,6 @@ const CATEGORIES = [
 ];
 
 const navigation = { goBack: jest.fn() };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 // The query library hands an answer to the screen on the next turn of the timer queue.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MediaAsset } from '../../../services/mediaHelper';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddReviewModal } from '../AddReviewModal';
+import { deferred } from '../../../testing/deferred';
 
 const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
 jest.mock('../../../services/reviewService', () => ({
@@ -14,16 +15,6 @@ jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (c
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const onClose = jest.fn();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -3,6 +3,7 @@ import type { CurrentUser } from '../../../services/userTypes';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProductDetails } from '../ProductDetails';
+import { deferred } from '../../../testing/deferred';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
@@ -35,16 +36,6 @@ jest.mock('../../../services/reviewService', () => ({
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const refused = (status: number, message: string) => Object.assign(new Error('Request failed'), { response: { status, data: { message } } });

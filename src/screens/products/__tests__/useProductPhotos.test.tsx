@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { initI18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/systemAlert';
 import { useProductPhotos } from '../useProductPhotos';
-
+import { deferred } from '../../../testing/deferred';
 
 const mockResize = jest.fn();
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));
@@ -20,12 +20,6 @@ const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const photo = { uri: 'file:///picked.png', fileName: 'saree.png', type: 'image/png' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function editor(productId?: number) {
   return renderHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked), { initialProps: { locked: false } });
