@@ -59,6 +59,8 @@ async function mount(query: DirectoryQuery = browse, { answered = true } = {}) {
     restart: () => act(() => list().restart()),
     refresh: () => act(() => list().refresh()),
     show: (next: DirectoryQuery) => hook.rerender(next),
+    /** Until only the shown query is kept: a query left behind is collected on a timer of its own. */
+    forgetOthers: () => waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(1)),
   };
 }
 
@@ -214,6 +216,7 @@ describe('paging', () => {
         await tab.next();
         await tab.show(searching('silk'));
         await tab.settle();
+        await tab.forgetOthers();
         await tab.show(browse);
         await tab.settle();
         return tab;
