@@ -15,6 +15,7 @@ module.exports = [
   require('./reviews'),
   require('./wishlist'),
   require('./cart'),
+  require('./addresses'),
   require('./businessPosts'),
   require('./uploads'),
 ];

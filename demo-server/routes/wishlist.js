@@ -3,6 +3,7 @@
 const { badRequest, conflict, notFound } = require('../http');
 const { productSummary } = require('../serializers');
 const { requireUser } = require('./auth');
+const { addCartLine } = require('./cart');
 const { findProduct, sameId } = require('./products');
 
 module.exports = function registerWishlist(router, state) {
@@ -31,11 +32,24 @@ module.exports = function registerWishlist(router, state) {
     return { status: 201, body: { id: entry.id, product_id: product.id, product: productSummary(state, product) } };
   });
 
-  router.delete('/wishlist/:itemId', (ctx) => {
-    const user = requireUser(ctx);
+  const ownEntry = (ctx, user) => {
     const entry = entriesOf(user).find((candidate) => sameId(candidate.id, ctx.params.itemId));
     if (!entry) throw notFound('Wishlist item not found');
+    return entry;
+  };
+
+  router.delete('/wishlist/:itemId', (ctx) => {
+    const entry = ownEntry(ctx, requireUser(ctx));
     state.wishlist.splice(state.wishlist.indexOf(entry), 1);
     return { success: true };
+  });
+
+  // One unit goes into the cart and the entry leaves the wishlist.
+  router.post('/wishlist/:itemId/move-to-cart', (ctx) => {
+    const user = requireUser(ctx);
+    const entry = ownEntry(ctx, user);
+    const { line } = addCartLine(state, user, findProduct(state, entry.productId), 1);
+    state.wishlist.splice(state.wishlist.indexOf(entry), 1);
+    return { cartItemId: line.id, quantity: line.quantity };
   });
 };

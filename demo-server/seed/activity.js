@@ -19,9 +19,9 @@ function seedNotifications() {
 
 function seedOrders() {
   return [
-    { id: 1, buyerId: 2, sellerId: 1, status: 'PENDING' },
-    { id: 2, buyerId: 2, sellerId: 1, status: 'PENDING' },
-    { id: 3, buyerId: 2, sellerId: 1, status: 'CONFIRMED' },
+    { id: 1, buyerId: 2, sellerId: 1, status: 'PENDING', createdAt: '2026-12-20T10:15:00.000Z', notes: 'Need delivery before Diwali.', items: [{ productId: 1, quantity: 5, unitPrice: 4850 }, { productId: 2, quantity: 20, unitPrice: 399.5 }] },
+    { id: 2, buyerId: 2, sellerId: 1, status: 'PENDING', createdAt: '2026-12-18T09:00:00.000Z', items: [{ productId: 4, quantity: 12, unitPrice: 185.25 }] },
+    { id: 3, buyerId: 2, sellerId: 1, status: 'CONFIRMED', createdAt: '2026-12-12T14:30:00.000Z', items: [{ productId: 2, quantity: 3, unitPrice: 399.5 }] },
   ];
 }
 
