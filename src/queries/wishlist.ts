@@ -1,11 +1,63 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../navigation/routes';
-import { addToWishlist, findWishlistEntry, getWishlist, removeFromWishlist, type WishlistItem } from '../services/wishlistService';
+import {
+  addToWishlist,
+  findWishlistEntry,
+  getWishlist,
+  moveWishlistItemToCart,
+  removeFromWishlist,
+  type WishlistItem,
+} from '../services/wishlistService';
+import { cartKeys } from './cart';
 
 export const wishlistKeys = {
   all: ['wishlist'] as const,
   list: () => [...wishlistKeys.all, 'list'] as const,
+  /** Marks the actions on single entries, so a screen can tell which entries are busy. */
+  entryAction: () => [...wishlistKeys.all, 'entryAction'] as const,
 };
+
+/** The user's wishlist entries in the server's order. */
+export function useWishlist() {
+  return useQuery({ queryKey: wishlistKeys.list(), queryFn: getWishlist });
+}
+
+type EntryAction = { itemId: EntityId };
+
+/** Moves an entry into the cart; it stays pending until the wishlist has been loaded again. */
+export function useMoveToCart() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: wishlistKeys.entryAction(),
+    mutationFn: ({ itemId }: EntryAction) => moveWishlistItemToCart(itemId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: cartKeys.all });
+      return queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });
+    },
+  });
+}
+
+/** Takes an entry off the wishlist; it stays pending until the wishlist has been loaded again. */
+export function useRemoveWishlistItem() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: wishlistKeys.entryAction(),
+    mutationFn: ({ itemId }: EntryAction) => removeFromWishlist(itemId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistKeys.list() }),
+  });
+}
+
+/** The ids, as texts, of the entries whose action is still running. */
+export function useBusyWishlistEntries(): Set<string> {
+  const ids = useMutationState({
+    filters: { mutationKey: wishlistKeys.entryAction(), status: 'pending' },
+    select: (mutation) => {
+      const variables = mutation.state.variables as Partial<EntryAction> | undefined;
+      return variables?.itemId === undefined ? '' : String(variables.itemId);
+    },
+  });
+  return new Set(ids.filter(Boolean));
+}
 
 /** Whether the product is on the user's wishlist; ids compared as texts. */
 export function useWishlistStatus(productId: EntityId) {

@@ -1,6 +1,21 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import { readCart, type CartItem } from './cartRecord';
+
+export async function getCart(): Promise<CartItem[]> {
+  const { data } = await apiClient.get<unknown>('/cart');
+  return readCart(data);
+}
 
 export async function addToCart(productId: EntityId, quantity: number): Promise<void> {
   await apiClient.post('/cart/items', { productId, quantity });
+}
+
+export async function updateCartQuantity(itemId: EntityId, quantity: number): Promise<void> {
+  await apiClient.put(apiPath`/cart/items/${itemId}`, { quantity });
+}
+
+export async function removeCartItem(itemId: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/cart/items/${itemId}`);
 }

@@ -1,8 +1,40 @@
+import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import { readOrder, readOrderPage, type Order, type OrderPage } from './orderRecord';
+import type { OrderDirection, OrderStatus } from './orderStatus';
 import { readCountAnswer } from './readers';
+
+export const ORDERS_PAGE_SIZE = 20;
+
+export type OrderListQuery = { direction: OrderDirection; status?: OrderStatus; page: number };
 
 /** The number of the signed-in user's enquiries still waiting for an answer. */
 export async function getPendingCount(): Promise<{ count?: number }> {
   const response = await apiClient.get<unknown>('/orders/pending-count');
   return readCountAnswer(response.data);
+}
+
+/** One page of enquiries; `status` is left out for all of them. */
+export async function getOrders({ direction, status, page }: OrderListQuery): Promise<OrderPage> {
+  const { data } = await apiClient.get<unknown>('/orders', {
+    params: { page, limit: ORDERS_PAGE_SIZE, direction, status },
+  });
+  return readOrderPage(data);
+}
+
+/** One enquiry, or null when the answer holds none. */
+export async function getOrder(orderId: EntityId): Promise<Order | null> {
+  const { data } = await apiClient.get<unknown>(apiPath`/orders/${orderId}`);
+  return readOrder(data);
+}
+
+/** The seller's answer: confirm a pending enquiry or complete a confirmed one. */
+export async function updateOrderStatus(orderId: EntityId, status: 'CONFIRMED' | 'COMPLETED'): Promise<void> {
+  await apiClient.put(apiPath`/orders/${orderId}/status`, { status });
+}
+
+/** The buyer's cancel; the enquiry stays readable with the status CANCELLED. */
+export async function cancelOrder(orderId: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/orders/${orderId}`);
 }

@@ -1,16 +1,18 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readId, readRecord, readRecords } from './readers';
+import { readProductSummary, type ProductSummary } from './cartRecord';
+import { readId, readRecord, readRecords, withoutAbsent } from './readers';
 
-/** One wishlist entry: its own id and the id of its product. */
-export type WishlistItem = { id: EntityId; product_id: EntityId };
+/** One wishlist entry: its own id, the id of its product and, as the list sends it, the product itself. */
+export type WishlistItem = { id: EntityId; product_id: EntityId; product?: ProductSummary };
 
 function readWishlistItem(value: unknown): WishlistItem | null {
   const raw = readRecord(value);
   const id = readId(raw?.id);
   const productId = readId(raw?.product_id);
-  return id === undefined || productId === undefined ? null : { id, product_id: productId };
+  if (id === undefined || productId === undefined) return null;
+  return withoutAbsent({ id, product_id: productId, product: readProductSummary(raw?.product) ?? undefined });
 }
 
 /** The user's wishlist; an answer without a list of `items` is an empty one. */
@@ -25,6 +27,10 @@ export async function addToWishlist(productId: EntityId): Promise<void> {
 
 export async function removeFromWishlist(itemId: EntityId): Promise<void> {
   await apiClient.delete(apiPath`/wishlist/${itemId}`);
+}
+
+export async function moveWishlistItemToCart(itemId: EntityId): Promise<void> {
+  await apiClient.post(apiPath`/wishlist/${itemId}/move-to-cart`);
 }
 
 /** The first entry of the product; ids are compared as texts, since a push message carries them as text. */

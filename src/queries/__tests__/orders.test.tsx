@@ -1,0 +1,145 @@
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { EntityId } from '../../navigation/routes';
+import type { OrderPage } from '../../services/orderRecord';
+import { cancelOrder, getOrder, getOrders, getPendingCount, updateOrderStatus, type OrderListQuery } from '../../services/orderService';
+import { deferred } from '../../testing/deferred';
+import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { usePendingCount } from '../counts';
+import { useChangeOrderStatus, useOrder, useOrders, type OrderFilters } from '../orders';
+
+jest.mock('../../services/orderService', () => ({
+  getOrders: jest.fn(),
+  getOrder: jest.fn(),
+  getPendingCount: jest.fn(),
+  updateOrderStatus: jest.fn(),
+  cancelOrder: jest.fn(),
+}));
+
+notifyManager.setScheduler(queueMicrotask);
+
+const fetchPage = jest.mocked(getOrders);
+const ALL: OrderFilters = { direction: 'received' };
+const PENDING: OrderFilters = { direction: 'received', status: 'PENDING' };
+const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+
+const pageOf = (ids: EntityId[], totalPages: number): OrderPage => ({
+  items: ids.map((id) => ({ id, order_number: `N${id}`, status: 'PENDING', items: [] })),
+  totalPages,
+});
+
+function serve(...answers: (OrderPage | Error | Promise<OrderPage>)[]) {
+  for (const answer of answers) {
+    if (answer instanceof Error) fetchPage.mockRejectedValueOnce(answer);
+    else if (answer instanceof Promise) fetchPage.mockReturnValueOnce(answer);
+    else fetchPage.mockResolvedValueOnce(answer);
+  }
+}
+
+/** Each request as "PENDING p2". */
+const requests = () => fetchPage.mock.calls.map(([query]: [OrderListQuery]) => `${query.status ?? 'ALL'} p${query.page}`);
+
+async function mount(filters: OrderFilters = ALL, { answered = true } = {}) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const hook = await renderHook((shown: OrderFilters) => useOrders(shown, 'Failed to fetch enquiries:'), { initialProps: filters, wrapper });
+  const list = () => hook.result.current;
+  const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
+  if (answered) await settle();
+  return {
+    list,
+    settle,
+    ids: () => list().orders.map((order) => order.id),
+    next: () => act(async () => void (await list().loadNextPage())),
+    refresh: () => act(() => list().refresh()),
+    show: (next: OrderFilters) => hook.rerender(next),
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchPage.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('enquiry lists', () => {
+  it('appends pages up to the last, showing an enquiry a later page repeats once', async () => {
+    serve(pageOf([1, 2], 3), pageOf([2, 3], 3), pageOf([4], 3));
+    const tab = await mount();
+    await tab.next();
+    await tab.next();
+    await tab.next();
+    expect(requests()).toEqual(['ALL p1', 'ALL p2', 'ALL p3']);
+    expect(tab.ids()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('asks for a failed page again when the end is reached again', async () => {
+    serve(pageOf([1], 2), NO_ANSWER, pageOf([2], 2));
+    const tab = await mount();
+    await tab.next();
+    expect(tab.list().isFetchNextPageError).toBe(true);
+    await tab.next();
+    expect(requests()).toEqual(['ALL p1', 'ALL p2', 'ALL p2']);
+    expect(tab.ids()).toEqual([1, 2]);
+  });
+
+  it('never lets the answer of a chip left behind reach the chip shown', async () => {
+    const older = deferred<OrderPage>();
+    serve(older.promise, pageOf([5], 1));
+    const tab = await mount(ALL, { answered: false });
+    await tab.show(PENDING);
+    await waitFor(() => expect(tab.ids()).toEqual([5]));
+    await act(async () => older.resolve(pageOf([1, 2, 3], 1)));
+    expect(tab.ids()).toEqual([5]);
+    expect(requests()).toEqual(['ALL p1', 'PENDING p1']);
+  });
+
+  it('keeps the reload when an older load of the same list answers last', async () => {
+    const older = deferred<OrderPage>();
+    serve(pageOf([1], 2), older.promise, pageOf([9], 1));
+    const tab = await mount();
+    await act(async () => void tab.list().loadNextPage());
+    await tab.refresh();
+    await act(async () => older.resolve(pageOf([2], 2)));
+    await tab.settle();
+    expect(tab.ids()).toEqual([9]);
+  });
+
+  it('shows a failed first page as a failure, logged, and a refresh asks for page 1 again', async () => {
+    serve(NO_ANSWER, pageOf([1], 1));
+    const tab = await mount();
+    expect(tab.list().firstPageFailed).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch enquiries:'), expect.anything());
+    await tab.refresh();
+    expect(tab.ids()).toEqual([1]);
+  });
+});
+
+describe('status changes', () => {
+  it.each([
+    ['CONFIRMED', updateOrderStatus, [7, 'CONFIRMED']],
+    ['COMPLETED', updateOrderStatus, [7, 'COMPLETED']],
+    ['CANCELLED', cancelOrder, [7]],
+  ] as const)('%s reloads the details, the lists and the pending count', async (target, call, args) => {
+    jest.mocked(getOrder).mockResolvedValue({ id: 7, order_number: '7', status: 'PENDING', items: [] });
+    jest.mocked(getPendingCount).mockResolvedValue({ count: 2 });
+    serve(pageOf([7], 1), pageOf([], 1));
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const hook = await renderHook(
+      () => ({ list: useOrders(PENDING, 'Failed to fetch enquiries:'), order: useOrder(7), count: usePendingCount(), change: useChangeOrderStatus(7) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.list.orders).toHaveLength(1));
+    jest.mocked(getOrder).mockResolvedValue({ id: 7, order_number: '7', status: target, items: [] });
+    jest.mocked(getPendingCount).mockResolvedValue({ count: 1 });
+
+    await act(async () => void (await hook.result.current.change.mutateAsync(target)));
+
+    expect(call).toHaveBeenCalledWith(...args);
+    expect(hook.result.current.order.data?.status).toBe(target);
+    await waitFor(() => expect(hook.result.current.list.orders).toHaveLength(0));
+    await waitFor(() => expect(hook.result.current.count.data).toBe(1));
+  });
+});

@@ -1,0 +1,49 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { EntityId } from '../navigation/routes';
+import {
+  createAddress,
+  deleteAddress,
+  getAddress,
+  getAddresses,
+  updateAddress,
+  type AddressInput,
+} from '../services/addressService';
+
+export const addressKeys = {
+  all: ['addresses'] as const,
+  list: () => [...addressKeys.all, 'list'] as const,
+  detail: (addressId: EntityId) => [...addressKeys.all, 'detail', String(addressId)] as const,
+};
+
+/** The user's saved addresses. */
+export function useAddresses() {
+  return useQuery({ queryKey: addressKeys.list(), queryFn: getAddresses });
+}
+
+/** One saved address to edit; nothing is asked without an id. */
+export function useAddress(addressId: EntityId | undefined) {
+  return useQuery({
+    queryKey: addressKeys.detail(addressId ?? ''),
+    queryFn: addressId === undefined ? skipToken : () => getAddress(addressId),
+  });
+}
+
+export type SaveAddress = { addressId?: EntityId; address: AddressInput };
+
+/** Saves a new address (no id) or over the stored one; any save can move the primary mark. */
+export function useSaveAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ addressId, address }: SaveAddress) =>
+      addressId === undefined ? createAddress(address) : updateAddress(addressId, address),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+  });
+}
+
+export function useDeleteAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: deleteAddress,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+  });
+}

@@ -1,0 +1,86 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { apiClient } from '../apiClient';
+import { readCart } from '../cartRecord';
+import { getCart, removeCartItem, updateCartQuantity } from '../cartService';
+import { checkoutCart } from '../checkoutService';
+import { moveWishlistItemToCart } from '../wishlistService';
+
+type Sent = { method?: string; url: string; body?: unknown };
+const sent: Sent[] = [];
+let answer: unknown = {};
+
+beforeAll(() => {
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
+    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
+  };
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  answer = {};
+});
+
+it.each([
+  ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}' }],
+  ['remove', () => removeCartItem(7), { method: 'delete', url: '/cart/items/7' }],
+  ['move to cart', () => moveWishlistItemToCart(9), { method: 'post', url: '/wishlist/9/move-to-cart' }],
+])('%s asks the right path, each id one segment', async (_case, run, request) => {
+  await run();
+  expect(sent).toEqual([expect.objectContaining(request)]);
+  if (!('body' in request)) expect(sent[0].body).toBeUndefined();
+});
+
+it('reads the cart lines with their product, seller and first picture', async () => {
+  answer = {
+    items: [
+      {
+        id: 5,
+        quantity: 2,
+        unit_price_snapshot: '1500.00',
+        product: {
+          id: 12,
+          name: 'Saree',
+          images: [{ image_url: '/a.jpg' }],
+          seller: { id: 3, firstName: 'Asha', business_details: { business_name: 'Asha Silks' } },
+        },
+      },
+    ],
+  };
+  expect(await getCart()).toEqual([
+    {
+      id: 5,
+      quantity: 2,
+      unitPriceSnapshot: '1500.00',
+      product: { id: 12, name: 'Saree', imagePath: '/a.jpg', seller: { id: 3, firstName: 'Asha', businessName: 'Asha Silks' } },
+    },
+  ]);
+});
+
+it.each([
+  ['no items list', {}],
+  ['a line without a product', { items: [{ id: 1, quantity: 1, unit_price_snapshot: 5 }] }],
+  ['a line of quantity 0', { items: [{ id: 1, quantity: 0, unit_price_snapshot: 5, product: { id: 1 } }] }],
+  ['a line without a price', { items: [{ id: 1, quantity: 1, product: { id: 1 } }] }],
+  ['a list in place of the record', [{ id: 1 }]],
+])('leaves out what cannot be shown: %s', (_case, body) => {
+  expect(readCart(body)).toEqual([]);
+});
+
+it('takes a picture given as a plain path and treats an empty unit as none', () => {
+  const [line] = readCart({ items: [{ id: 1, quantity: 1, unit_price_snapshot: 5, product: { id: 1, unit: '', images: ['/p.jpg'] } }] });
+  expect(line.product).toEqual({ id: 1, name: '', imagePath: '/p.jpg' });
+});
+
+it.each([
+  [{ totalOrders: 2 }, { totalOrders: 2 }],
+  [{ totalOrders: 0 }, { totalOrders: 0 }],
+  [{ totalOrders: '2' }, {}],
+  [{}, {}],
+  ['', {}],
+])('checkout sends the request and reads totalOrders of %j', async (body, read) => {
+  answer = body;
+  const request = { deliveryAddress: '12 Station Road, Pune', preferredContactMethod: 'email' as const };
+  expect(await checkoutCart(request)).toEqual(read);
+  expect(sent).toEqual([expect.objectContaining({ method: 'post', url: '/cart/checkout', body: JSON.stringify(request) })]);
+});

@@ -1,0 +1,27 @@
+import { apiClient } from './apiClient';
+import { readRecord, readWholeNumber, withoutAbsent } from './readers';
+
+export const CONTACT_METHODS = ['phone', 'whatsapp', 'email'] as const;
+export type ContactMethod = (typeof CONTACT_METHODS)[number];
+
+export type CheckoutRequest = { deliveryAddress: string; notes?: string; preferredContactMethod: ContactMethod };
+
+/** Sends the whole cart as one enquiry per seller; `totalOrders` is absent when the server gave no count. */
+export async function checkoutCart(request: CheckoutRequest): Promise<{ totalOrders?: number }> {
+  const { data } = await apiClient.post<unknown>('/cart/checkout', request);
+  return withoutAbsent({ totalOrders: readWholeNumber(readRecord(data)?.totalOrders) });
+}
+
+/** The server answered but made no enquiry: a failure, never "Enquiry Sent!". */
+export class NoEnquiryCreatedError extends Error {
+  constructor() {
+    super('No enquiry was created');
+    this.name = 'NoEnquiryCreatedError';
+  }
+}
+
+/** How many enquiries the answer says were made; a server that gives no count made one. */
+export function enquiriesCreated(answer: { totalOrders?: number }): number {
+  if (answer.totalOrders === 0) throw new NoEnquiryCreatedError();
+  return answer.totalOrders ?? 1;
+}
