@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
+import { AddEditAddress } from '../screens/addresses/AddEditAddress';
+import { AddressList } from '../screens/addresses/AddressList';
+import { CartScreen } from '../screens/cart/CartScreen';
+import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
+import { OrderDetails } from '../screens/orders/OrderDetails';
 import { AddEditProduct } from '../screens/products/AddEditProduct';
 import { ProductDetails } from '../screens/products/ProductDetails';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { WishlistScreen } from '../screens/wishlist/WishlistScreen';
 import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -53,10 +59,20 @@ export function AppNavigator() {
             component={ProductDetails}
             options={{ title: ROOT_ROUTE_TITLES.ProductDetails ?? undefined }}
           />
+          <Stack.Screen name="Cart" component={CartScreen} options={{ title: ROOT_ROUTE_TITLES.Cart ?? undefined }} />
+          <Stack.Screen name="Checkout" component={CheckoutScreen} options={{ title: ROOT_ROUTE_TITLES.Checkout ?? undefined }} />
+          <Stack.Screen name="Wishlist" component={WishlistScreen} options={{ title: ROOT_ROUTE_TITLES.Wishlist ?? undefined }} />
           <Stack.Screen
             name="WholesalerDetails"
             component={WholesalerDetails}
             options={{ title: ROOT_ROUTE_TITLES.WholesalerDetails ?? undefined }}
+          />
+          <Stack.Screen name="OrderDetails" component={OrderDetails} options={{ title: ROOT_ROUTE_TITLES.OrderDetails ?? undefined }} />
+          <Stack.Screen name="AddressList" component={AddressList} options={{ title: ROOT_ROUTE_TITLES.AddressList ?? undefined }} />
+          <Stack.Screen
+            name="AddEditAddress"
+            component={AddEditAddress}
+            options={{ title: ROOT_ROUTE_TITLES.AddEditAddress ?? undefined }}
           />
         </>
       ) : (

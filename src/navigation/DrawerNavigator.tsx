@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { MyOrders } from '../screens/orders/MyOrders';
 import { Products } from '../screens/products/Products';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -13,6 +14,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator initialRouteName="BottomTab" screenLayout={screenLayout} drawerContent={(props) => <DrawerContent {...props} />}>
       <Drawer.Screen name="BottomTab" component={BottomTabNavigator} options={{ headerShown: false }} />
       <Drawer.Screen name="Products" component={Products} options={{ title: DRAWER_ROUTE_TITLES.Products ?? undefined }} />
+      <Drawer.Screen name="MyOrders" component={MyOrders} options={{ title: DRAWER_ROUTE_TITLES.MyOrders ?? undefined }} />
     </Drawer.Navigator>
   );
 }

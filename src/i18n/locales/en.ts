@@ -246,6 +246,7 @@ export const en = {
     success: 'Enquiry Sent!',
     successDesc: 'Your enquiry has been sent to the wholesaler(s). They will contact you soon.',
     successDescMultiple: 'Your enquiries have been sent to {{count}} wholesalers. They will contact you soon.',
+    noEnquiryCreated: 'No enquiry was created. Please try again.',
   },
   wishlist: {
     title: 'Wishlist',

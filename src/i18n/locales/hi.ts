@@ -247,6 +247,7 @@ export const hi: TranslationTable = {
     success: 'पूछताछ भेज दी गई!',
     successDesc: 'आपकी पूछताछ भेज दी गई है। होलसेलर जल्द ही आपसे संपर्क करेंगे।',
     successDescMultiple: 'आपकी पूछताछ {{count}} होलसेलरों को भेज दी गई है। वे जल्द ही आपसे संपर्क करेंगे।',
+    noEnquiryCreated: 'कोई पूछताछ नहीं बनी। कृपया फिर से कोशिश करें।',
   },
   wishlist: {
     title: 'विशलिस्ट',

@@ -1,0 +1,161 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { LoadError } from '../../components/LoadState';
+import { LocationDropdown } from '../../components/LocationDropdown';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { Surface } from '../../components/Surface';
+import { spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
+import type { EntityId, RootStackParamList } from '../../navigation/routes';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { useAddress, useSaveAddress } from '../../queries/addresses';
+import type { Address } from '../../services/addressService';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { themedStyles, useTheme } from '../../theme';
+import { FormField } from '../auth/FormField';
+import { choosePlace, EMPTY_ADDRESS_FORM, formFromAddress, hasRequiredFields, toAddressInput, type PlaceKind } from './addressForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddEditAddress'>;
+
+const editedId = (id: EntityId | undefined): EntityId | undefined => (id === undefined || id === '' ? undefined : id);
+
+/** A new address, or the saved address `addressId`; another id starts a fresh form. */
+export function AddEditAddress({ navigation, route }: Props) {
+  const addressId = editedId(route.params?.addressId);
+  return <AddressFormCard key={String(addressId ?? '')} addressId={addressId} onSaved={() => navigation.goBack()} />;
+}
+
+type FormProps = { addressId: EntityId | undefined; onSaved: () => void };
+
+function AddressFormCard({ addressId, onSaved }: FormProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const stored = useAddress(addressId);
+  const save = useSaveAddress();
+  const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
+  const [filledFrom, setFilledFrom] = useState<Address>();
+
+  // The stored address replaces the form once it arrives, whatever was typed meanwhile.
+  if (stored.data && stored.data !== filledFrom) {
+    setFilledFrom(stored.data);
+    setForm(formFromAddress(stored.data));
+  }
+
+  const editing = addressId !== undefined;
+  // Saving a form that never received its address would overwrite the stored type, primary mark and landmark.
+  const loaded = !editing || filledFrom !== undefined;
+  const busy = stored.isFetching || save.isPending;
+
+  const setText = (field: 'label' | 'streetAddress' | 'landmark' | 'pincode') => (text: string) =>
+    setForm((held) => ({ ...held, [field]: text }));
+  const onPlace = (kind: PlaceKind) => (id: EntityId, item: { name?: string }) =>
+    setForm((held) => choosePlace(held, kind, id, item.name));
+
+  const submit = () => {
+    if (!hasRequiredFields(form)) {
+      showSystemAlert(t('common.general.error'), t('common.addressForm.validation.required'));
+      return;
+    }
+    save.mutate(
+      { addressId, address: toAddressInput(form) },
+      {
+        onSuccess: () =>
+          showSystemAlert(t('common.general.success'), t('common.addressForm.success'), [{ text: t('common.ok'), onPress: onSaved }]),
+        onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+      },
+    );
+  };
+
+  return (
+    <ScreenWrapper contentContainerStyle={styles.page}>
+      {stored.isError && !loaded ? (
+        <LoadError error={stored.error} onRetry={() => void stored.refetch()} isRetrying={stored.isFetching} />
+      ) : null}
+      <Surface style={styles.card}>
+        <FormField
+          label={t('common.addressForm.labels.label')}
+          placeholder={t('common.addressForm.placeholders.label')}
+          value={form.label}
+          onChangeText={setText('label')}
+        />
+        <FormField
+          label={t('common.addressForm.labels.streetAddress')}
+          placeholder={t('common.addressForm.placeholders.streetAddress')}
+          value={form.streetAddress}
+          onChangeText={setText('streetAddress')}
+          multiline
+          numberOfLines={3}
+          style={styles.street}
+        />
+        <FormField
+          label={t('common.addressForm.labels.landmark')}
+          placeholder={t('common.addressForm.placeholders.landmark')}
+          value={form.landmark}
+          onChangeText={setText('landmark')}
+        />
+        <FormField
+          label={t('common.addressForm.labels.pincode')}
+          placeholder={t('common.addressForm.placeholders.pincode')}
+          value={form.pincode}
+          onChangeText={setText('pincode')}
+          keyboardType="numeric"
+        />
+        <LocationDropdown
+          type="country"
+          label={t('address.country')}
+          placeholder={t('address.selectCountry')}
+          value={form.countryId}
+          selectedLabel={form.countryName}
+          onSelect={onPlace('country')}
+          disabled={busy}
+          required
+        />
+        <LocationDropdown
+          type="state"
+          label={t('address.state')}
+          placeholder={t('address.selectState')}
+          countryId={form.countryId}
+          value={form.stateId}
+          selectedLabel={form.stateName}
+          onSelect={onPlace('state')}
+          disabled={busy}
+          required
+        />
+        <LocationDropdown
+          type="city"
+          label={t('address.city')}
+          placeholder={t('address.selectCity')}
+          stateId={form.stateId}
+          value={form.cityId}
+          selectedLabel={form.cityName}
+          onSelect={onPlace('city')}
+          disabled={busy}
+          required
+        />
+        <View style={styles.primaryRow}>
+          <Text style={styles.primaryText}>{t('common.addressForm.labels.setAsPrimary')}</Text>
+          <Switch
+            accessibilityLabel={t('common.addressForm.labels.setAsPrimary')}
+            value={form.isPrimary}
+            onValueChange={(isPrimary) => setForm((held) => ({ ...held, isPrimary }))}
+            trackColor={{ true: colors.primary }}
+          />
+        </View>
+        <Button title={t('common.addressForm.saveButton')} onPress={submit} loading={busy} disabled={!loaded} />
+      </Surface>
+    </ScreenWrapper>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { padding: spacing.md, gap: spacing.md },
+    card: { gap: spacing.md },
+    street: { height: 80, textAlignVertical: 'top' },
+    primaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+    primaryText: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
+  }),
+);

@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { LoadError } from '../../components/LoadState';
+import { spacing, typography } from '../../config/tokens';
+import { useFailureLog } from '../../hooks/useFailureLog';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { useAddresses, useDeleteAddress } from '../../queries/addresses';
+import type { Address } from '../../services/addressService';
+import { extractErrorMessage } from '../../services/errorMessages';
+import { themedStyles, useTheme } from '../../theme';
+import { AddressCard } from './AddressCard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
+
+/** The user's saved addresses with edit and delete, and the way to add one; loads again on every focus. */
+export function AddressList({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const addresses = useAddresses();
+  const remove = useDeleteAddress();
+  useRefreshOnFocus(addresses.refetch);
+  useFailureLog(addresses.error, 'Failed to fetch addresses:');
+
+  const list = addresses.data ?? [];
+
+  const onEdit = useCallback((address: Address) => navigation.navigate('AddEditAddress', { addressId: address.id }), [navigation]);
+  const { mutate: deleteAddress } = remove;
+  const onDelete = useCallback(
+    (address: Address) =>
+      showSystemAlert(t('common.addressList.delete.title'), t('common.addressList.delete.message'), [
+        { text: t('common.addressList.delete.cancel'), style: 'cancel' },
+        {
+          text: t('common.addressList.delete.confirm'),
+          style: 'destructive',
+          onPress: () =>
+            deleteAddress(address.id, {
+              onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+            }),
+        },
+      ]),
+    [deleteAddress, t],
+  );
+
+  // A reload over shown addresses keeps them; only an empty list waits behind the indicator.
+  if (addresses.isFetching && list.length === 0) {
+    return (
+      <View style={styles.centre} testID="addresses-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {addresses.isError && !addresses.data ? (
+        <LoadError error={addresses.error} onRetry={() => void addresses.refetch()} />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(address) => String(address.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <AddressCard address={item} onEdit={onEdit} onDelete={onDelete} />}
+          ListEmptyComponent={<Text style={styles.empty}>{t('common.addressList.empty')}</Text>}
+        />
+      )}
+      <View style={styles.footer}>
+        <Button title={t('common.addressList.addNew')} onPress={() => navigation.navigate('AddEditAddress')} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors, borders }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+    list: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
+    empty: { fontSize: typography.body, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.xl },
+    footer: {
+      padding: spacing.md,
+      backgroundColor: colors.surface,
+      borderTopWidth: borders.widthThin,
+      borderTopColor: colors.border,
+    },
+  }),
+);

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Address } from '../../../services/addressService';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AddEditAddress } from '../AddEditAddress';
+
+const mockAddresses = { get: jest.fn(), create: jest.fn(), update: jest.fn() };
+jest.mock('../../../services/addressService', () => ({
+  ...jest.requireActual('../../../services/addressService'),
+  getAddress: (id: unknown) => mockAddresses.get(id),
+  createAddress: (body: unknown) => mockAddresses.create(body),
+  updateAddress: (id: unknown, body: unknown) => mockAddresses.update(id, body),
+}));
+
+// One country on the server, so a new form chooses it by itself.
+jest.mock('../../../services/locationListService', () => ({
+  getLocationList: async (type: string) => ({
+    data: type === 'country' ? [{ id: 1, name: 'India' }] : type === 'state' ? [{ id: 2, name: 'Rajasthan' }] : [{ id: 3, name: 'Jaipur' }],
+    total: 1,
+  }),
+}));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const navigation = { goBack: jest.fn() };
+const serverFailure = { message: 'boom', response: { status: 503, data: {} } };
+
+const stored: Address = {
+  id: 7,
+  label: 'Shop',
+  address_type: 'HOME',
+  is_primary: true,
+  street_address: '4 MG Road',
+  landmark: 'Near the temple',
+  pincode: '302001',
+  city: { id: 3, name: 'Jaipur' },
+  state: { id: 2, name: 'Rajasthan' },
+  country: { id: 1, name: 'India' },
+};
+
+async function open(addressId?: number) {
+  await renderWithProviders(
+    <AddEditAddress
+      navigation={navigation as never}
+      route={{ key: 'A', name: 'AddEditAddress', params: addressId === undefined ? undefined : { addressId } }}
+    />,
+  );
+  await screen.findByText('Street Address');
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save Address' });
+const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAddresses.create.mockResolvedValue(undefined);
+  mockAddresses.update.mockResolvedValue(undefined);
+});
+
+async function choose(field: string, row: string) {
+  await fireEvent.press(screen.getByRole('button', { name: field }));
+  const rows = await screen.findAllByText(row);
+  await fireEvent.press(rows[rows.length - 1]);
+}
+
+describe('an address that failed to load', () => {
+  it('cannot be saved over, however completely the form is filled, until a retry brings it', async () => {
+    mockAddresses.get.mockRejectedValueOnce(serverFailure).mockResolvedValue(stored);
+    await open(7);
+    await screen.findByText('Retry');
+    await fireEvent.changeText(screen.getByLabelText('Street Address'), '9 New Road');
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302009');
+    await screen.findByText('India');
+    await choose('State', 'Rajasthan');
+    await choose('City', 'Jaipur');
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(mockAddresses.update).not.toHaveBeenCalled();
+    expect(mockAlert).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('4 MG Road');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(mockAddresses.update).toHaveBeenCalled());
+    expect(mockAddresses.update).toHaveBeenCalledWith(
+      7,
+      expect.objectContaining({ addressType: 'HOME', isPrimary: true, landmark: 'Near the temple' }),
+    );
+  });
+});
+
+describe('editing', () => {
+  it('fills the form from the stored address and saves it back through PUT', async () => {
+    mockAddresses.get.mockResolvedValue(stored);
+    await open(7);
+    await waitFor(() => expect(screen.getByLabelText('Street Address').props.value).toBe('4 MG Road'));
+    expect(screen.getByText('Jaipur')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302002');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(mockAddresses.update).toHaveBeenCalled());
+    expect(mockAddresses.update.mock.calls[0]).toEqual([
+      7,
+      {
+        label: 'Shop',
+        streetAddress: '4 MG Road',
+        landmark: 'Near the temple',
+        pincode: '302002',
+        countryId: 1,
+        stateId: 2,
+        cityId: 3,
+        isPrimary: true,
+        addressType: 'HOME',
+      },
+    ]);
+    expect(alerts()).toEqual(['Success: Address saved successfully']);
+    await act(async () => mockAlert.mock.calls[0][2][0].onPress());
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keeps the form and stays open when the save fails', async () => {
+    mockAddresses.get.mockResolvedValue(stored);
+    mockAddresses.update.mockRejectedValue({ message: 'bad', response: { status: 400, data: { message: 'Pincode is required' } } });
+    await open(7);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(alerts()).toEqual(['Error: Pincode is required']));
+    expect(screen.getByLabelText('Street Address').props.value).toBe('4 MG Road');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new address', () => {
+  it('starts with the only country chosen and sends nothing until the required fields are filled', async () => {
+    await open();
+    await screen.findByText('India');
+    await fireEvent.changeText(screen.getByLabelText('Street Address'), '4 MG Road');
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302001');
+    await fireEvent.press(saveButton());
+    expect(alerts()).toEqual(['Error: Please fill all required fields']);
+    expect(mockAddresses.create).not.toHaveBeenCalled();
+    expect(mockAddresses.get).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import type { EntityId } from '../../navigation/routes';
+import type { CartItem } from '../../services/cartRecord';
+import { getImageSource, getImageUrl } from '../../services/imageSources';
+import { formatCurrency } from '../../services/orderFormat';
+import { themedStyles, useTheme } from '../../theme';
+import { fromPaise, lineTotalPaise } from './cartTotals';
+
+type Props = {
+  item: CartItem;
+  busy: boolean;
+  onOpen: (productId: EntityId) => void;
+  onChangeQuantity: (itemId: EntityId, quantity: number) => void;
+  onRemove: (itemId: EntityId) => void;
+};
+
+/** One cart line; while its change runs the quantity shows a spinner and its buttons are off. */
+export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onChangeQuantity, onRemove }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const { product } = item;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={() => onOpen(product.id)} style={styles.row}>
+      <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name}
+        </Text>
+        <Text style={styles.price}>{`${formatCurrency(item.unitPriceSnapshot)} / ${product.unit ?? 'unit'}`}</Text>
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Decrease ${product.name}`}
+            disabled={busy}
+            onPress={() => onChangeQuantity(item.id, item.quantity - 1)}
+            style={styles.step}
+          >
+            <MaterialIcons name="remove" size={18} color={colors.textPrimary} />
+          </Pressable>
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.primary} style={styles.quantity} testID="cart-line-busy" />
+          ) : (
+            <Text style={styles.quantity}>{item.quantity}</Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Increase ${product.name}`}
+            disabled={busy}
+            onPress={() => onChangeQuantity(item.id, item.quantity + 1)}
+            style={styles.step}
+          >
+            <MaterialIcons name="add" size={18} color={colors.textPrimary} />
+          </Pressable>
+          <Text style={styles.lineTotal}>{formatCurrency(fromPaise(lineTotalPaise(item)))}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${product.name}`}
+        disabled={busy}
+        onPress={() => onRemove(item.id)}
+        style={styles.remove}
+      >
+        <MaterialIcons name="close" size={20} color={colors.textSecondary} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const useStyles = themedStyles(({ colors, borders }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.sm },
+    image: { width: 72, height: 72, borderRadius: borders.radiusSm, backgroundColor: colors.neutral },
+    body: { flex: 1, gap: spacing.xs },
+    name: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
+    price: { fontSize: typography.caption, color: colors.textSecondary },
+    controls: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    step: {
+      width: 32,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: borders.widthNormal,
+      borderColor: colors.border,
+      borderRadius: borders.radiusSm,
+    },
+    quantity: { minWidth: 32, textAlign: 'center', fontSize: typography.body, color: colors.textPrimary },
+    lineTotal: { flex: 1, textAlign: 'right', fontSize: typography.body, fontWeight: 'bold', color: colors.primary },
+    remove: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

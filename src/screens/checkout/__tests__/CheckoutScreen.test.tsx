@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AlertButton } from '../../../platform/systemAlert';
+import type { Address } from '../../../services/addressService';
+import { deferred } from '../../../testing/deferred';
+import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CheckoutScreen } from '../CheckoutScreen';
+
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
+jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
+
+const mockApi = { getCart: jest.fn(), getAddresses: jest.fn(), checkout: jest.fn() };
+jest.mock('../../../services/cartService', () => ({ getCart: () => mockApi.getCart() }));
+jest.mock('../../../services/addressService', () => ({ getAddresses: () => mockApi.getAddresses() }));
+jest.mock('../../../services/checkoutService', () => ({
+  ...jest.requireActual('../../../services/checkoutService'),
+  checkoutCart: (request: unknown) => mockApi.checkout(request),
+}));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const address = (id: number, fields: Partial<Address> = {}): Address => ({
+  id,
+  label: `Place ${id}`,
+  is_primary: false,
+  street_address: `${id} Station Road`,
+  pincode: '400001',
+  city: { id: 5, name: 'Pune' },
+  ...fields,
+});
+const line = (id: number, quantity: number, unitPriceSnapshot: number) => ({
+  id,
+  quantity,
+  unitPriceSnapshot,
+  product: { id: 100 + id, name: `Product ${id}`, seller: { id } },
+});
+const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: { message } } });
+
+async function pressAlertButton(text: string) {
+  const buttons: AlertButton[] = mockAlert.mock.calls.at(-1)?.[2] ?? [];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+const navigation = { ...mockNavigation, reset: jest.fn() };
+const render = () => renderWithProviders(<CheckoutScreen navigation={navigation as never} route={{ key: 'K', name: 'Checkout' }} />);
+const sendButton = () => screen.getByRole('button', { name: 'Send Enquiry' });
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+  mockApi.getCart.mockResolvedValue([line(1, 3, 19.99), line(2, 1, 100)]);
+  mockApi.getAddresses.mockResolvedValue([address(1), address(2, { is_primary: true })]);
+});
+
+it('sends the primary address as one line, the trimmed notes and the chosen contact method, and lands on Main', async () => {
+  mockApi.checkout.mockResolvedValue({ totalOrders: 2 });
+  await render();
+  expect(await screen.findByText('4 items')).toBeOnTheScreen();
+  expect(screen.getAllByText('₹159.97')).toHaveLength(2);
+  expect(screen.getByRole('radio', { name: 'Place 2, 2 Station Road, Pune, 400001' })).toBeChecked();
+
+  await fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
+  await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), '  Before Diwali ');
+  await fireEvent.press(sendButton());
+
+  expect(mockApi.checkout).toHaveBeenCalledWith({
+    deliveryAddress: '2 Station Road, Pune, 400001',
+    notes: 'Before Diwali',
+    preferredContactMethod: 'whatsapp',
+  });
+  expect(await screen.findByRole('button', { name: 'Send Enquiry' })).toBeEnabled();
+  expect(mockAlert).toHaveBeenCalledWith(
+    'Enquiry Sent!',
+    'Your enquiries have been sent to 2 wholesalers. They will contact you soon.',
+    expect.any(Array),
+  );
+  await pressAlertButton('OK');
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+});
+
+it.each([
+  ['no count', {}, 'Enquiry Sent!', 'Your enquiry has been sent to the wholesaler(s). They will contact you soon.'],
+  ['1 enquiry', { totalOrders: 1 }, 'Enquiry Sent!', 'Your enquiry has been sent to the wholesaler(s). They will contact you soon.'],
+  ['2 enquiries', { totalOrders: 2 }, 'Enquiry Sent!', 'Your enquiries have been sent to 2 wholesalers. They will contact you soon.'],
+  ['0 enquiries', { totalOrders: 0 }, 'Error', 'No enquiry was created. Please try again.'],
+])('shows the outcome of an answer with %s', async (_case, answer, title, message) => {
+  mockApi.checkout.mockResolvedValue(answer);
+  await render();
+  await screen.findByText('4 items');
+  await fireEvent.press(sendButton());
+  await screen.findByRole('button', { name: 'Send Enquiry' });
+  expect(mockAlert).toHaveBeenCalledWith(title, message, ...(title === 'Error' ? [] : [expect.any(Array)]));
+  if (title === 'Error') expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+it('shows a refused send and keeps what was entered, and cannot send twice while a request runs', async () => {
+  const answer = deferred<{ totalOrders?: number }>();
+  mockApi.checkout.mockReturnValueOnce(answer.promise);
+  await render();
+  await screen.findByText('4 items');
+  await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), 'Call after 5');
+  await fireEvent.press(sendButton());
+  await fireEvent.press(sendButton());
+  expect(mockApi.checkout).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer.reject(refused('Your cart is empty')));
+  expect(mockAlert).toHaveBeenCalledWith('Error', 'Your cart is empty');
+  expect(screen.getByDisplayValue('Call after 5')).toBeOnTheScreen();
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no address is saved', [], [line(1, 1, 10)]],
+  ['no address is primary', [address(1)], [line(1, 1, 10)]],
+  ['the cart is empty', [address(1, { is_primary: true })], []],
+])('cannot send while %s', async (_case, addresses, items) => {
+  mockApi.getAddresses.mockResolvedValue(addresses);
+  mockApi.getCart.mockResolvedValue(items);
+  await render();
+  await screen.findByText('Order Summary');
+  expect(sendButton()).toBeDisabled();
+});
+
+it('selects the primary address again on each return, replacing a choice made by hand', async () => {
+  await render();
+  const other = await screen.findByRole('radio', { name: 'Place 1, 1 Station Road, Pune, 400001' });
+  await fireEvent.press(other);
+  expect(other).toBeChecked();
+
+  await focusScreen();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Place 2, 2 Station Road, Pune, 400001' })).toBeChecked());
+  expect(other).not.toBeChecked();
+  expect(mockApi.getAddresses).toHaveBeenCalledTimes(2);
+});
+
+it('says a failed load and leads back to the cart', async () => {
+  mockApi.getAddresses.mockRejectedValue(refused('Address book unavailable'));
+  await render();
+  expect(await screen.findByText('Address book unavailable')).toBeOnTheScreen();
+  expect(mockAlert).toHaveBeenCalledWith('Error', 'Failed to load checkout data', expect.any(Array));
+  await pressAlertButton('OK');
+  expect(navigation.goBack).toHaveBeenCalled();
+});

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadState } from '../../components/LoadState';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { radii, spacing, typography } from '../../config/tokens';
+import { useAuth } from '../../hooks/useAuth';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
+import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { useOrder } from '../../queries/orders';
+import { formatDetailDate } from '../../services/orderFormat';
+import { themedStyles, useTheme } from '../../theme';
+import { OrderActionBar } from './OrderActionBar';
+import { OrderLineCard } from './OrderLineCard';
+import { OrderPartyCard } from './OrderPartyCard';
+import { OrderSummary } from './OrderSummary';
+import { orderActions, partyRoles } from './orderWorkflow';
+import { StatusTimeline } from './StatusTimeline';
+import { useOrderStatusChange } from './useOrderStatusChange';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetails'>;
+
+/** One enquiry: number and date, the other party, the timeline, the lines and amounts, and the user's actions. */
+export function OrderDetails({ navigation, route }: Props) {
+  const { orderId } = route.params;
+  const { user } = useAuth();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const query = useOrder(orderId);
+  const status = useOrderStatusChange(orderId);
+  const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
+  const order = query.data;
+  useBackHandler();
+
+  // A failed reload keeps the enquiry on screen but cannot vouch for it: the user is sent back.
+  const reloadFailedAt = order && query.error ? query.errorUpdatedAt : 0;
+  useEffect(() => {
+    if (!reloadFailedAt) return;
+    showSystemAlert(t('general.error'), t('orderDetails.fetchError'), [
+      { text: t('general.ok', 'OK'), onPress: () => navigation.goBack() },
+    ]);
+  }, [reloadFailedAt, navigation, t]);
+
+  if (!order) {
+    return (
+      <View style={styles.screen}>
+        <LoadState isLoading={query.isPending} error={query.error} onRetry={query.refetch} isRetrying={query.isRefetching}>
+          <View style={styles.notFound}>
+            <MaterialIcons name="error-outline" size={64} color={colors.textSecondary} />
+            <Text style={styles.muted}>{t('orderDetails.notFound')}</Text>
+          </View>
+        </LoadState>
+      </View>
+    );
+  }
+
+  const { isSeller } = partyRoles(order, user?.id);
+
+  return (
+    <ScreenWrapper scrollEnabled={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+      >
+        <View>
+          <Text style={styles.number}>{`#${order.order_number}`}</Text>
+          <Text style={styles.muted}>{`${t('orderDetails.placedOn')} ${formatDetailDate(order.created_at)}`}</Text>
+        </View>
+        <OrderPartyCard title={isSeller ? t('orderDetails.buyer') : t('orderDetails.seller')} party={isSeller ? order.buyer : order.seller} />
+        <StatusTimeline status={order.status} />
+        <View style={styles.section}>
+          <Text style={styles.title}>{`${t('orderDetails.items')} (${order.items.length})`}</Text>
+          {order.items.map((item, index) => (
+            <OrderLineCard key={item.id ?? index} item={item} />
+          ))}
+        </View>
+        <OrderSummary amount={order.total_amount} />
+        {order.notes ? (
+          <View style={styles.section}>
+            <Text style={styles.title}>{t('orderDetails.notes')}</Text>
+            <Text style={styles.notes}>{order.notes}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <OrderActionBar actions={orderActions(order, user?.id)} busy={status.busy} onAction={status.request} />
+    </ScreenWrapper>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    page: { padding: spacing.md, gap: spacing.lg, paddingBottom: spacing.xl },
+    notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+    number: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary },
+    muted: { fontSize: typography.caption, color: colors.textSecondary },
+    section: { gap: spacing.sm },
+    title: { fontSize: typography.body, fontWeight: '700', color: colors.textPrimary },
+    notes: { fontSize: typography.caption, color: colors.textPrimary, backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  }),
+);

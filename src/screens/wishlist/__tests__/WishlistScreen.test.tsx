@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AlertButton } from '../../../platform/systemAlert';
+import type { ProductSummary } from '../../../services/cartRecord';
+import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { WishlistScreen } from '../WishlistScreen';
+
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
+jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
+
+const mockApi = { getWishlist: jest.fn(), move: jest.fn(), remove: jest.fn() };
+jest.mock('../../../services/wishlistService', () => ({
+  getWishlist: () => mockApi.getWishlist(),
+  moveWishlistItemToCart: (...args: unknown[]) => mockApi.move(...args),
+  removeFromWishlist: (...args: unknown[]) => mockApi.remove(...args),
+}));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const entry = (id: number, product: Partial<ProductSummary> = {}) => ({
+  id,
+  product_id: 100 + id,
+  product: { id: 100 + id, name: `Product ${id}`, basePrice: 100000, ...product },
+});
+const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: { message } } });
+
+async function pressAlertButton(text: string) {
+  const buttons: AlertButton[] = mockAlert.mock.calls.at(-1)?.[2] ?? [];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+const render = () => renderWithProviders(<WishlistScreen navigation={mockNavigation as never} route={{ key: 'W', name: 'Wishlist' }} />);
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+it.each([
+  ['no seller', {}, 'Unknown Seller', '₹1,00,000 / unit'],
+  ['a business name', { seller: { businessName: 'Ravi Silks', firstName: 'Ravi' }, unit: 'piece' }, 'Ravi Silks', '₹1,00,000 / piece'],
+  ['a last name only', { seller: { lastName: 'Shah' }, basePrice: '450.50' }, 'Shah', '₹450.50 / unit'],
+])('shows the seller and price line of a product with %s', async (_case, product, seller, price) => {
+  mockApi.getWishlist.mockResolvedValue([entry(1, product)]);
+  await render();
+  expect(await screen.findByText(price)).toBeOnTheScreen();
+  expect(screen.getByText(seller, { exact: false })).toBeOnTheScreen();
+});
+
+it('moves an entry into the cart, says so, and shows the list the server holds then', async () => {
+  mockApi.getWishlist.mockResolvedValueOnce([entry(1), entry(2)]);
+  await render();
+  await screen.findByText('Product 2');
+
+  mockApi.move.mockResolvedValue(undefined);
+  mockApi.getWishlist.mockResolvedValue([entry(2)]);
+  await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
+  expect(mockApi.move).toHaveBeenCalledWith(1);
+  expect(await screen.findByText('Product 2')).toBeOnTheScreen();
+  expect(screen.queryByText('Product 1')).toBeNull();
+  expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Item has been moved to your cart.');
+});
+
+it('asks before removing, sends nothing on Cancel, and keeps the entry when removal fails', async () => {
+  mockApi.getWishlist.mockResolvedValue([entry(1)]);
+  await render();
+  await screen.findByText('Product 1');
+
+  await fireEvent.press(screen.getByLabelText('Remove Product 1'));
+  await pressAlertButton('Cancel');
+  expect(mockApi.remove).not.toHaveBeenCalled();
+
+  mockApi.remove.mockRejectedValue(refused('Wishlist item not found'));
+  await fireEvent.press(screen.getByLabelText('Remove Product 1'));
+  await pressAlertButton('Remove');
+  expect(mockAlert).toHaveBeenLastCalledWith('Error', 'Wishlist item not found');
+  expect(screen.getByText('Product 1')).toBeOnTheScreen();
+  expect(mockApi.getWishlist).toHaveBeenCalledTimes(1);
+});
+
+it('shows a failed load with Retry, never as an empty wishlist', async () => {
+  mockApi.getWishlist.mockRejectedValueOnce(refused('Wishlist is unavailable'));
+  await render();
+  expect(await screen.findByText('Wishlist is unavailable')).toBeOnTheScreen();
+  expect(screen.queryByText('Your wishlist is empty')).toBeNull();
+
+  mockApi.getWishlist.mockResolvedValue([]);
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Your wishlist is empty')).toBeOnTheScreen();
+});
