@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDemoServer } from '..';
+import { jsonCaller } from '../testing/jsonCaller';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
@@ -16,15 +17,7 @@ beforeEach(async () => {
 
 afterEach(() => server.stop());
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = jsonCaller(() => server.apiUrl);
 
 const cartOf = async (token: string) => (await call('GET', '/cart', token)).body.items;
 const CHECKOUT = { deliveryAddress: '12 Station Road, Pune', preferredContactMethod: 'phone' };

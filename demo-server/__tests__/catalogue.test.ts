@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDemoServer } from '..';
+import { jsonCaller } from '../testing/jsonCaller';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
@@ -17,15 +18,7 @@ beforeAll(async () => {
 
 afterAll(() => server.stop());
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = jsonCaller(() => server.apiUrl);
 
 const validBody = { name: 'Shirt', description: '', basePrice: 100, categoryId: 1, minOrderQuantity: 1, unit: 'piece' };
 

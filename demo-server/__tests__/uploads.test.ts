@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDemoServer } from '..';
+import { jsonCaller } from '../testing/jsonCaller';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
@@ -30,15 +31,7 @@ async function upload(token: string, bytes: Buffer, fields: Record<string, strin
   return { status: response.status, body: await response.json() };
 }
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = jsonCaller(() => server.apiUrl);
 
 const remove = (path: string, token: string) => call('DELETE', `/upload?path=${encodeURIComponent(path)}`, token);
 

@@ -1,33 +1,9 @@
 'use strict';
 
 const { badRequest, notFound } = require('../http');
+const { readAddressPlace } = require('../addressPlace');
+const { optionalText, requiredText, sameId } = require('../bodyFields');
 const { requireUser } = require('./auth');
-
-const PINCODE_MAX_LENGTH = 10;
-const TEXT_MAX_LENGTH = 200;
-
-const sameId = (left, right) => left !== undefined && left !== null && String(left) === String(right);
-
-function requiredText(body, field, label) {
-  const value = body[field];
-  if (typeof value !== 'string' || !value.trim()) throw badRequest(`${label} is required`);
-  if (value.length > TEXT_MAX_LENGTH) throw badRequest(`${label} is too long`);
-  return value.trim();
-}
-
-function optionalText(body, field, label, fallback) {
-  const value = body[field];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw badRequest(`${label} must be a text`);
-  if (value.length > TEXT_MAX_LENGTH) throw badRequest(`${label} is too long`);
-  return value.trim();
-}
-
-function findById(items, id, label) {
-  const found = items.find((item) => sameId(id, item.id));
-  if (!found) throw badRequest(`${label} is not known`);
-  return found;
-}
 
 /**
  * The stored fields of an address body, checked as registration checks its address;
@@ -35,26 +11,13 @@ function findById(items, id, label) {
  */
 function readAddressBody(state, body, stored = {}) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('An address body is required');
-  const { countries, states, cities } = state.locations;
-  const country = findById(countries, body.countryId, 'The country');
-  const region = findById(states.filter((item) => sameId(item.countryId, country.id)), body.stateId, 'The state');
-  const city = findById(cities.filter((item) => sameId(item.stateId, region.id)), body.cityId, 'The city');
-  const pincode = requiredText(body, 'pincode', 'Pincode');
-  if (pincode.length > PINCODE_MAX_LENGTH) throw badRequest(`The pincode has at most ${PINCODE_MAX_LENGTH} characters`);
+  const { place, pincode } = readAddressPlace(state, body);
   if (body.isPrimary !== undefined && typeof body.isPrimary !== 'boolean') throw badRequest('isPrimary must be true or false');
   return {
     label: optionalText(body, 'label', 'Label', stored.label || ''),
     addressType: optionalText(body, 'addressType', 'Address type', stored.addressType || 'OFFICE') || 'OFFICE',
     isPrimary: body.isPrimary === undefined ? !!stored.isPrimary : body.isPrimary,
-    countryId: country.id,
-    stateId: region.id,
-    cityId: city.id,
-    // Names and the city's position too, as the directory shows and searches by them.
-    country: country.name,
-    state: region.name,
-    city: city.name,
-    latitude: city.latitude,
-    longitude: city.longitude,
+    ...place,
     streetAddress: requiredText(body, 'streetAddress', 'Street address'),
     landmark: optionalText(body, 'landmark', 'Landmark', stored.landmark || ''),
     pincode,

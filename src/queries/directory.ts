@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { buildDirectoryParams, type DirectoryQuery } from '../services/directoryParams';
 import {
   directoryEntries,
@@ -11,6 +10,7 @@ import {
 } from '../services/directoryService';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
+import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
 
 export type DirectorySource = { resource: DirectoryResource; sortBy: DirectorySort; failureLog: string };
 
@@ -25,7 +25,7 @@ export const directoryKeys = {
 /** One answered page; totalPages is null when the answer did not say. */
 type DirectoryPage = { entries: DirectoryEntry[]; totalPages: number | null };
 
-type DirectoryPages = InfiniteData<DirectoryPage, number>;
+type DirectoryPages = NumberedPages<DirectoryPage>;
 
 const FIRST_PAGE = 1;
 
@@ -41,21 +41,7 @@ function nextDirectoryPage(last: DirectoryPage, _pages: DirectoryPage[], lastPag
 
 /** The loaded pages as one list; an entry that a later page repeats (the ranking moved meanwhile) shows once. */
 function flattenDirectoryPages(data: DirectoryPages): DirectoryEntry[] {
-  const seen = new Set<string>();
-  const entries: DirectoryEntry[] = [];
-  for (const page of data.pages) {
-    for (const entry of page.entries) {
-      const id = String(entry.id);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      entries.push(entry);
-    }
-  }
-  return entries;
-}
-
-function firstPageOnly(data: DirectoryPages | undefined): DirectoryPages | undefined {
-  return data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+  return distinctById(data.pages.map((page) => page.entries));
 }
 
 async function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page: number): Promise<DirectoryPage> {
@@ -76,7 +62,6 @@ async function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery
  * position) is a list of its own, so answers for an earlier query never reach it.
  */
 export function useDirectory(source: DirectorySource, query: DirectoryQuery) {
-  const queryClient = useQueryClient();
   const filters = directoryFilters(source, query);
   const queryKey = directoryKeys.list(filters);
   const list = useInfiniteQuery({
@@ -88,36 +73,6 @@ export function useDirectory(source: DirectorySource, query: DirectoryQuery) {
     // A query left behind is not kept: coming back to it starts at its page 1.
     gcTime: 0,
   });
-  const firstPageFailed = list.isError && !list.isFetchNextPageError;
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  /** Page 1 again in place of every page loaded; after a failed page 1, from an empty list. */
-  const restart = async () => {
-    if (firstPageFailed) {
-      await queryClient.resetQueries({ queryKey, exact: true });
-      return;
-    }
-    queryClient.setQueryData<DirectoryPages>(queryKey, firstPageOnly);
-    await list.refetch();
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await restart();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  /**
-   * The page after the last one, unless a page failed (its Retry asks again) or none is left.
-   * A load already running is joined, not restarted, so an end reached twice asks once.
-   */
-  const loadNextPage = () => {
-    if (!list.hasNextPage || list.isError) return undefined;
-    return list.fetchNextPage({ cancelRefetch: false });
-  };
-
-  return { ...list, entries: list.data ?? [], firstPageFailed, restart, refresh, isRefreshing, loadNextPage };
+  const paging = useRestartableList(queryKey, list, 'wait');
+  return { ...list, entries: list.data ?? [], ...paging };
 }

@@ -1,4 +1,4 @@
-import { skipToken, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useQueryClient, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
   joinLocationPages,
@@ -16,6 +16,7 @@ import type { LocationCity, LocationCountry, LocationState } from '../services/l
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { FAILURE_CODES } from '../services/requestFailure';
+import { listPaging } from './infiniteList';
 
 export const CITY_PICKER_PAGE_SIZE = 30;
 
@@ -78,22 +79,10 @@ function joinFieldPages(data: InfiniteData<LocationPage<LocationItem>, number>) 
   return { items: joinLocationPages(data.pages), total: data.pages[data.pages.length - 1]?.total ?? 0 };
 }
 
-type PagedQuery = {
-  hasNextPage: boolean;
-  isError: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
-};
-
-/** Page 1 failed (shown in place of the list), and the next page unless a page failed (its Retry asks again) or none is left. */
-function pagingOf(list: PagedQuery) {
-  return {
-    firstPageFailed: list.isError && !list.isFetchNextPageError,
-    // The end of a list is often reported twice before the screen has drawn the load: a load on its way is not started over.
-    loadNextPage: () => {
-      if (list.hasNextPage && !list.isError) void list.fetchNextPage({ cancelRefetch: false });
-    },
-  };
+/** As a list's paging, but the end of the list only starts the next page: nothing waits for it. */
+function pagingOf<TData>(query: UseInfiniteQueryResult<TData>) {
+  const { firstPageFailed, loadNextPage } = listPaging(query, 'wait');
+  return { firstPageFailed, loadNextPage: () => void loadNextPage() };
 }
 
 /**

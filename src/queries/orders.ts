@@ -1,5 +1,5 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { EntityId } from '../navigation/routes';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
@@ -7,6 +7,7 @@ import type { Order, OrderPage } from '../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, updateOrderStatus } from '../services/orderService';
 import type { OrderDirection, OrderStatus } from '../services/orderStatus';
 import { countKeys } from './counts';
+import { distinctById, firstPageOnly, useRestartableList, type NumberedPages } from './infiniteList';
 
 /** A list's direction and chosen status; without a status, all of them. */
 export type OrderFilters = { direction: OrderDirection; status?: OrderStatus };
@@ -18,7 +19,7 @@ export const orderKeys = {
   detail: (orderId: EntityId) => [...orderKeys.all, 'detail', String(orderId)] as const,
 };
 
-type OrderPages = InfiniteData<OrderPage, number>;
+type OrderPages = NumberedPages<OrderPage>;
 
 const FIRST_PAGE = 1;
 
@@ -28,19 +29,7 @@ function nextOrderPage(last: OrderPage, _pages: OrderPage[], lastPage: number): 
 
 /** The pages as one list; an enquiry a later page repeats (a new one pushed the rest down) shows once. */
 export function flattenOrderPages(data: OrderPages): Order[] {
-  const seen = new Set<string>();
-  return data.pages.flatMap((page) =>
-    page.items.filter((order) => {
-      const id = String(order.id);
-      if (seen.has(id)) return false;
-      seen.add(id);
-      return true;
-    }),
-  );
-}
-
-function firstPageOnly(data: OrderPages | undefined): OrderPages | undefined {
-  return data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+  return distinctById(data.pages.map((page) => page.items));
 }
 
 async function fetchOrderPage(filters: OrderFilters, page: number, failureLog: string): Promise<OrderPage> {
@@ -57,7 +46,6 @@ async function fetchOrderPage(filters: OrderFilters, page: number, failureLog: s
  * own, so the answer for a chip left behind never reaches the chip shown.
  */
 export function useOrders(filters: OrderFilters, failureLog: string) {
-  const queryClient = useQueryClient();
   const queryKey = orderKeys.list(filters);
   const list = useInfiniteQuery({
     queryKey,
@@ -66,35 +54,9 @@ export function useOrders(filters: OrderFilters, failureLog: string) {
     getNextPageParam: nextOrderPage,
     select: flattenOrderPages,
   });
-  const firstPageFailed = list.isError && !list.isFetchNextPageError;
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  /** Page 1 again in place of every page loaded; after a failed page 1, from an empty list. */
-  const restart = async () => {
-    if (firstPageFailed) {
-      await queryClient.resetQueries({ queryKey, exact: true });
-      return;
-    }
-    queryClient.setQueryData<OrderPages>(queryKey, firstPageOnly);
-    await list.refetch();
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await restart();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  /** The page after the last one loaded; after a failed one, that page again. A load running is joined. */
-  const loadNextPage = () => {
-    if (!list.hasNextPage || firstPageFailed) return undefined;
-    return list.fetchNextPage({ cancelRefetch: false });
-  };
-
-  return { ...list, orders: list.data ?? [], firstPageFailed, restart, refresh, isRefreshing, loadNextPage };
+  // After a failed later page, reaching the end asks for that page again.
+  const paging = useRestartableList(queryKey, list, 'retry');
+  return { ...list, orders: list.data ?? [], ...paging };
 }
 
 /**
@@ -105,7 +67,7 @@ export function useReloadOrderLists(withPendingCount: boolean) {
   const queryClient = useQueryClient();
   return useCallback(() => {
     const shown = { queryKey: orderKeys.lists(), type: 'active' } as const;
-    queryClient.setQueriesData<OrderPages>(shown, firstPageOnly);
+    queryClient.setQueriesData<OrderPages>(shown, firstPageOnly<OrderPage>);
     void queryClient.refetchQueries(shown);
     if (withPendingCount) void queryClient.refetchQueries({ queryKey: countKeys.pending() });
   }, [queryClient, withPendingCount]);

@@ -1,10 +1,11 @@
-import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { EntityId } from '../navigation/routes';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
+import { distinctById, firstPageOnly, type NumberedPages } from './infiniteList';
 import { productKeys } from './products';
 
 export const reviewKeys = {
@@ -12,7 +13,7 @@ export const reviewKeys = {
   product: (productId: EntityId) => [...reviewKeys.all, 'product', String(productId)] as const,
 };
 
-type ReviewPages = InfiniteData<ReviewPage, number>;
+type ReviewPages = NumberedPages<ReviewPage>;
 
 /** The loaded reviews once each, the total of the latest answer, and the average of the loaded ratings. */
 export type ReviewList = { reviews: Review[]; total?: number; average?: number };
@@ -35,16 +36,7 @@ function nextReviewPage(last: ReviewPage, pages: ReviewPage[], lastPage: number)
 }
 
 export function flattenReviews(data: ReviewPages): ReviewList {
-  const seen = new Set<string>();
-  const reviews: Review[] = [];
-  for (const page of data.pages) {
-    for (const review of page.items) {
-      const id = String(review.id);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      reviews.push(review);
-    }
-  }
+  const reviews = distinctById(data.pages.map((page) => page.items));
   const total = data.pages[data.pages.length - 1]?.total;
   const average = reviews.length ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length : undefined;
   return { reviews, total, average };
@@ -53,7 +45,7 @@ export function flattenReviews(data: ReviewPages): ReviewList {
 /** Page 1 again in place of every page loaded, so a reload never keeps answers of the earlier one. */
 export async function restartReviews(queryClient: QueryClient, productId: EntityId): Promise<void> {
   const queryKey = reviewKeys.product(productId);
-  queryClient.setQueryData<ReviewPages>(queryKey, (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) });
+  queryClient.setQueryData<ReviewPages>(queryKey, firstPageOnly);
   await queryClient.refetchQueries({ queryKey, exact: true });
 }
 

@@ -15,9 +15,26 @@ import type { Address } from '../../services/addressService';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { FormField } from '../auth/FormField';
-import { choosePlace, EMPTY_ADDRESS_FORM, formFromAddress, hasRequiredFields, toAddressInput, type PlaceKind } from './addressForm';
+import {
+  choosePlace,
+  EMPTY_ADDRESS_FORM,
+  formFromAddress,
+  hasRequiredFields,
+  toAddressInput,
+  type AddressForm,
+  type PlaceKind,
+} from './addressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddEditAddress'>;
+
+type PlacePicker = { kind: PlaceKind; id: keyof AddressForm; name: keyof AddressForm; label: string; placeholder: string };
+
+// Each picker reads the parent its own type needs: a state list its country, a city list its state.
+const PLACE_PICKERS = [
+  { kind: 'country', id: 'countryId', name: 'countryName', label: 'address.country', placeholder: 'address.selectCountry' },
+  { kind: 'state', id: 'stateId', name: 'stateName', label: 'address.state', placeholder: 'address.selectState' },
+  { kind: 'city', id: 'cityId', name: 'cityName', label: 'address.city', placeholder: 'address.selectCity' },
+] as const satisfies readonly PlacePicker[];
 
 const editedId = (id: EntityId | undefined): EntityId | undefined => (id === undefined || id === '' ? undefined : id);
 
@@ -103,38 +120,21 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
           onChangeText={setText('pincode')}
           keyboardType="numeric"
         />
-        <LocationDropdown
-          type="country"
-          label={t('address.country')}
-          placeholder={t('address.selectCountry')}
-          value={form.countryId}
-          selectedLabel={form.countryName}
-          onSelect={onPlace('country')}
-          disabled={busy}
-          required
-        />
-        <LocationDropdown
-          type="state"
-          label={t('address.state')}
-          placeholder={t('address.selectState')}
-          countryId={form.countryId}
-          value={form.stateId}
-          selectedLabel={form.stateName}
-          onSelect={onPlace('state')}
-          disabled={busy}
-          required
-        />
-        <LocationDropdown
-          type="city"
-          label={t('address.city')}
-          placeholder={t('address.selectCity')}
-          stateId={form.stateId}
-          value={form.cityId}
-          selectedLabel={form.cityName}
-          onSelect={onPlace('city')}
-          disabled={busy}
-          required
-        />
+        {PLACE_PICKERS.map((picker) => (
+          <LocationDropdown
+            key={picker.kind}
+            type={picker.kind}
+            label={t(picker.label)}
+            placeholder={t(picker.placeholder)}
+            countryId={form.countryId}
+            stateId={form.stateId}
+            value={form[picker.id]}
+            selectedLabel={form[picker.name]}
+            onSelect={onPlace(picker.kind)}
+            disabled={busy}
+            required
+          />
+        ))}
         <View style={styles.primaryRow}>
           <Text style={styles.primaryText}>{t('common.addressForm.labels.setAsPrimary')}</Text>
           <Switch
