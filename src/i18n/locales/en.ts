@@ -210,6 +210,9 @@ export const en = {
   },
   cart: {
     title: 'Cart',
+    decreaseItem: 'Decrease {{name}}',
+    increaseItem: 'Increase {{name}}',
+    removeNamed: 'Remove {{name}}',
     empty: 'Your cart is empty',
     emptyDesc: 'Add products from wholesalers to start building your enquiry.',
     removeItem: 'Remove Item',

@@ -212,6 +212,9 @@ export const hi: TranslationTable = {
   },
   cart: {
     title: 'कार्ट',
+    decreaseItem: '{{name}} की मात्रा घटाएँ',
+    increaseItem: '{{name}} की मात्रा बढ़ाएँ',
+    removeNamed: '{{name}} हटाएँ',
     empty: 'आपकी कार्ट खाली है',
     emptyDesc: 'अपनी पूछताछ तैयार करने के लिए होलसेलरों के उत्पाद जोड़ें।',
     removeItem: 'आइटम हटाएँ',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../navigation/routes';
 import type { CartItem } from '../../services/cartRecord';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
@@ -20,6 +21,7 @@ type Props = {
 /** One cart line; while its change runs the quantity shows a spinner and its buttons are off. */
 export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onChangeQuantity, onRemove }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = useStyles();
   const { product } = item;
   return (
@@ -33,7 +35,7 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Decrease ${product.name}`}
+            accessibilityLabel={t('cart.decreaseItem', { name: product.name })}
             disabled={busy}
             onPress={() => onChangeQuantity(item.id, item.quantity - 1)}
             style={styles.step}
@@ -47,7 +49,7 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Increase ${product.name}`}
+            accessibilityLabel={t('cart.increaseItem', { name: product.name })}
             disabled={busy}
             onPress={() => onChangeQuantity(item.id, item.quantity + 1)}
             style={styles.step}
@@ -59,7 +61,7 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${product.name}`}
+        accessibilityLabel={t('cart.removeNamed', { name: product.name })}
         disabled={busy}
         onPress={() => onRemove(item.id)}
         style={styles.remove}

@@ -55,7 +55,7 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${product.name}`}
+            accessibilityLabel={t('cart.removeNamed', { name: product.name })}
             disabled={busy}
             onPress={() => onRemove(itemId)}
             style={styles.delete}
