@@ -11,10 +11,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The device offers no locale unless a test says otherwise: the app's own default language applies.
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
-jest.mock('expo-video', () => ({
-  VideoView: () => null,
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
-}));
+// expo-video ships no mock; this one keeps every player made, so a test can look at it and drive it.
+jest.mock('expo-video', () => require('./src/testing/videoPlayerMock').videoModule());
 
 jest.mock('@react-native-firebase/crashlytics', () => {
   const instance = { isCrashlyticsCollectionEnabled: true };

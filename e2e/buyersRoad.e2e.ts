@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
 import { browserSessionPerTest } from './support/session';
+import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 
@@ -74,6 +75,7 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   const dialogs = acceptDialogs(page);
   const seededOrders = state.orders.length;
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await openTab(page, 'Wholesalers');
 
   await addToCartFromProfile(page, dialogs, 'Agarwal Textiles', 'Banarasi Silk Saree');
   await button(page, 'Wishlist').click();
@@ -106,7 +108,8 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   await shown(page.getByLabel('Notes (Optional)')).fill('  Deliver to the back gate.  ');
   await button(page, 'Send Enquiry').click();
   await dialogShown(dialogs, 'Enquiry Sent!\n\nYour enquiries have been sent to 2 wholesalers. They will contact you soon.');
-  await shown(page.getByPlaceholder('Search wholesalers...')).waitFor();
+  // The history is reset to the tabs at their first tab, Home.
+  await shown(page.getByText('Latest Updates', { exact: true })).waitFor();
   expect(await button(page, 'Send Enquiry').count()).toBe(0);
 
   // One enquiry per seller, from the cart's lines, and the cart is empty.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { browserSessionPerTest } from './support/session';
+import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 
@@ -34,6 +35,7 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
   });
 
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await openTab(page, 'Wholesalers');
 
   // Once the position (Jaipur, see the session) is known, the list shows the wholesalers near it.
   await page.getByText('Jaipur, Rajasthan').waitFor();
@@ -57,8 +59,10 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
 
   // Filter by a category, then clear it.
   await page.getByTestId('category-filter').click();
-  await page.getByText('Sarees', { exact: true }).click();
-  await page.getByText('Silk Sarees', { exact: true }).click();
+  // The picker's entries, not the category tags of the Home feed kept behind the tab.
+  const pickerEntry = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+  await pickerEntry('Sarees').click();
+  await pickerEntry('Silk Sarees').click();
   const categories: { id: number; name: string }[] = session.api!.state.categories;
   const silk = categories.find((category) => category.name === 'Silk Sarees')!;
   const inCategory = await listed(`page=1&categoryId=${silk.id}`);
@@ -103,6 +107,7 @@ test('with the server failing, a search shows the error and Retry in place of th
   const session = currentSession();
   const { page, webUrl } = session;
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await openTab(page, 'Wholesalers');
   await cards(page).first().waitFor();
 
   const directoryAnswers = '**/users/wholesalers**';

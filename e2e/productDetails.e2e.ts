@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
 import { browserSessionPerTest } from './support/session';
+import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -31,6 +32,7 @@ test('a retailer likes a product, keeps it on the wishlist, adds it to the cart 
   const state = session.api!.state;
   const dialogs = acceptDialogs(page);
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await openTab(page, 'Wholesalers');
   await openSareeFromProfile(page);
   await page.getByText('Product Information', { exact: true }).waitFor();
   await page.getByText('1/3', { exact: true }).waitFor();

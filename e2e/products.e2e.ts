@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
 import { browserSessionPerTest } from './support/session';
+import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 
@@ -14,6 +15,7 @@ test('a retailer opens a wholesaler from the directory and reads its products an
   const session = currentSession();
   const { page, webUrl } = session;
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+  await openTab(page, 'Wholesalers');
 
   await page.getByPlaceholder('Search wholesalers...').fill('Agarwal Textiles');
   await page.getByTestId('directory-card').and(page.getByLabel('Agarwal Textiles', { exact: true })).click();

@@ -48,6 +48,8 @@ async function main() {
     await page.getByLabel('Email').fill(RETAILER);
     await page.getByLabel('Password').fill(PASSWORD);
     await page.getByText('Sign In', { exact: true }).click();
+    // Home is the first tab after sign-in.
+    await page.getByRole('tab', { name: 'Wholesalers', exact: true }).click();
     await page.getByTestId('directory-card').first().waitFor();
     // The refused position request opens the city picker over the list.
     await page.getByLabel('Close modal').click({ timeout: 5000 }).catch(() => undefined);

@@ -29,7 +29,9 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
 
   const open = (item: DrawerItem) => {
     if ('drawer' in item.target) {
-      navigation.navigate(item.target.drawer);
+      // "Home" shows the tabs at Home, whichever tab was open before.
+      if (item.target.drawer === 'BottomTab') navigation.navigate('BottomTab', { screen: 'Home' });
+      else navigation.navigate(item.target.drawer);
       return;
     }
     navigation.closeDrawer();

@@ -1,41 +1,130 @@
 import type { EntityId } from '../navigation/routes';
-import { apiClient } from './apiClient';
-import { readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import { apiClient, createApiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import {
+  readBusinessPost,
+  readBusinessPosts,
+  readPostComment,
+  readPostComments,
+  readPostLikeResult,
+  readPostPage,
+  type BusinessPost,
+  type BusinessPostList,
+  type PostComment,
+  type PostLikeResult,
+  type PostPage,
+  type PostType,
+} from './businessPostRecord';
+import { logger } from './logger';
+import { readOptionalText, readRecord } from './readers';
+import { uploadFile, type UploadFile } from './uploads';
 
-export type PostType = 'IMAGE' | 'VIDEO';
+export * from './businessPostRecord';
 
-/** A business post, as far as a profile's post grid reads it. */
-export type BusinessPost = {
-  id: EntityId;
-  post_type?: PostType | (string & {});
-  media_url?: string | null;
-  thumbnail_url?: string | null;
-  caption?: string | null;
+export type CreatePostRequest = {
+  file: { uri: string; type?: string; name?: string };
+  postType: PostType;
+  caption?: string;
+  /** Whole percent, 0-100. */
+  onUploadProgress?: (percent: number) => void;
+  /** Called once the media is stored, before the post itself is sent. */
+  onUploadComplete?: () => void;
 };
 
-export type BusinessPostList = { items: BusinessPost[] };
-
-/** A post, or null without an id to key it by. */
-export function readBusinessPost(value: unknown): BusinessPost | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    post_type: readOptionalText(raw.post_type),
-    media_url: readOptionalText(raw.media_url),
-    thumbnail_url: readOptionalText(raw.thumbnail_url),
-    caption: readOptionalText(raw.caption),
-  });
-}
-
-/** An answer without a list of `items` is an empty one. */
-export function readBusinessPosts(value: unknown): BusinessPostList {
-  return { items: readRecords(readRecord(value)?.items, readBusinessPost) };
-}
+export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
 
 /** Every post of one user, without paging. */
 export async function getUserPosts(userId: EntityId): Promise<BusinessPostList> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { userId } });
   return readBusinessPosts(data);
+}
+
+export async function getFeedPosts(page = 1, limit = 10): Promise<PostPage> {
+  const { data } = await apiClient.get<unknown>('/business-posts', { params: { page, limit } });
+  return readPostPage(data);
+}
+
+/** Flips the signed-in user's like; an answer that does not say the new state fails like a refused request. */
+export async function likePost(id: EntityId): Promise<PostLikeResult> {
+  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`);
+  const result = readPostLikeResult(data);
+  if (!result) throw new Error('Unexpected answer to a like');
+  return result;
+}
+
+export async function viewPost(id: EntityId): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/view`);
+  return data;
+}
+
+export async function getComments(id: EntityId, page = 1): Promise<{ items: PostComment[] }> {
+  const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}/comments`, { params: { page } });
+  return readPostComments(data);
+}
+
+/** The comment as stored; an answer without one (no id to key it by) fails. */
+export async function addComment(id: EntityId, content: string): Promise<PostComment> {
+  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/comments`, { content });
+  const comment = readPostComment(data);
+  if (!comment) throw new Error('Unexpected answer to a comment');
+  return comment;
+}
+
+function uploadPart({ file, postType }: CreatePostRequest): UploadFile {
+  const isVideo = postType === 'VIDEO';
+  return {
+    uri: file.uri,
+    type: file.type || (isVideo ? 'video/mp4' : 'image/jpeg'),
+    name: file.name || (isVideo ? 'post-video.mp4' : 'post-image.jpg'),
+  };
+}
+
+/** The stored file's server path, or nothing when the upload answer does not report a stored file. */
+function storedPath(answer: unknown): string | undefined {
+  const raw = readRecord(answer);
+  if (raw?.success !== true) return undefined;
+  const path = readOptionalText(raw.filePath);
+  return path ? path : undefined;
+}
+
+/** Uploads the media, then creates the post with it. Nothing is created when the upload is not confirmed. */
+export async function createPost(request: CreatePostRequest): Promise<unknown> {
+  const part = uploadPart(request);
+  logger.info('[createPost] Uploading file:', part);
+  const answer = await uploadFile('/upload/business-post-media', part, {
+    client: createApiClient(),
+    onProgress: request.onUploadProgress,
+  });
+  logger.info('[createPost] Upload success:', answer);
+  const mediaUrl = storedPath(answer);
+  if (!mediaUrl) throw new Error(UPLOAD_FAILED_MESSAGE);
+  request.onUploadComplete?.();
+  const { data } = await apiClient.post<unknown>('/business-posts', {
+    postType: request.postType,
+    mediaUrl,
+    ...(request.caption === undefined ? {} : { caption: request.caption }),
+  });
+  return data;
+}
+
+/** One page of the signed-in user's own posts. */
+export async function getMyPosts(page = 1, limit = 10): Promise<PostPage> {
+  const { data } = await apiClient.get<unknown>('/business-posts/my-posts', { params: { page, limit } });
+  return readPostPage(data);
+}
+
+/** One post as stored; an answer without an id is no post to edit. */
+export async function getPost(id: EntityId): Promise<BusinessPost> {
+  const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}`);
+  const post = readBusinessPost(data);
+  if (!post) throw new Error('Unexpected answer to a post');
+  return post;
+}
+
+export async function updatePostCaption(id: EntityId, caption: string): Promise<void> {
+  await apiClient.patch(apiPath`/business-posts/${id}`, { caption });
+}
+
+export async function deletePost(id: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/business-posts/${id}`);
 }

@@ -60,10 +60,52 @@ export const SAMPLE_PROFILE = {
   ],
 };
 
+const POST_AUTHOR = {
+  id: 7,
+  first_name: 'Meera',
+  last_name: 'Shah',
+  profile_photo_url: '/uploads/me.jpg',
+  business_details: { business_name: 'Shah Silks', business_category: 'Sarees' },
+};
+
+const POST_COUNTS = { is_liked: false, like_count: 4, comment_count: 2, view_count: 31 };
+
 export const SAMPLE_POSTS = {
   items: [
-    { id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', thumbnail_url: '', caption: 'New stock' },
-    { id: 'v-2', post_type: 'VIDEO', media_url: '/uploads/p2.mp4', thumbnail_url: '/uploads/p2.jpg', caption: '' },
+    {
+      id: 1,
+      user_id: 7,
+      user: POST_AUTHOR,
+      has_verified_badge: true,
+      city_name: 'Surat',
+      created_at: '2025-03-01T10:00:00Z',
+      post_type: 'IMAGE',
+      media_url: '/uploads/p1.jpg',
+      thumbnail_url: '',
+      caption: 'New stock',
+      ...POST_COUNTS,
+    },
+    {
+      id: 'v-2',
+      user_id: '7',
+      user: {},
+      has_verified_badge: false,
+      post_type: 'VIDEO',
+      media_url: '/uploads/p2.mp4',
+      thumbnail_url: '/uploads/p2.jpg',
+      caption: '',
+      ...POST_COUNTS,
+      is_liked: true,
+    },
+  ],
+};
+
+export const SAMPLE_POST_PAGE = { ...SAMPLE_POSTS, totalPages: 3 };
+
+export const SAMPLE_COMMENTS = {
+  items: [
+    { id: 5, content: 'Blue available?', created_at: '2025-03-02T10:00:00Z', user: { id: 21, user_role: 'retailer', first_name: 'Ravi' } },
+    { id: 'c-6', content: '', user: { id: 7, userRole: 'wholesaler', business_details: { business_name: 'Shah Silks' } } },
   ],
 };
 

@@ -1,7 +1,7 @@
 import { malformedAnswers } from '../../testing/malformed';
 import { looseRecord, optional, shapeProblems, type Shape } from '../../testing/recordShape';
 import { readLoginResult } from '../authService';
-import { readBusinessPosts } from '../businessPostService';
+import { readBusinessPosts, readPostComments, readPostPage } from '../businessPostService';
 import { readCategories } from '../categoryRecord';
 import { activeCategories } from '../categoryTree';
 import { readCurrentUser } from '../currentUserRecord';
@@ -11,7 +11,7 @@ import { readNotificationPage } from '../notificationService';
 import { readProduct, readProductList } from '../productRecord';
 import { readPublicProfile } from '../publicProfileService';
 import { readCountAnswer } from '../readers';
-import { SAMPLE_BUSINESS, SAMPLE_POSTS, SAMPLE_PROFILE } from '../../testing/sampleAnswers';
+import { SAMPLE_BUSINESS, SAMPLE_COMMENTS, SAMPLE_POST_PAGE, SAMPLE_POSTS, SAMPLE_PROFILE } from '../../testing/sampleAnswers';
 
 const list = (shape: Shape): Shape => ({ list: shape });
 const nullable = (shape: Shape): Shape => ({ nullable: shape });
@@ -88,7 +88,30 @@ const publicProfile = looseRecord(
   ['addresses', 'gallery'],
 );
 
-const post = looseRecord({ id: 'id', post_type: 'text', media_url: 'text', thumbnail_url: 'text', caption: 'text' }, ['id']);
+const userSummary = looseRecord({
+  ...Object.fromEntries(
+    [
+      'first_name', 'firstName', 'last_name', 'lastName', 'businessName', 'profile_photo_url', 'profilePhotoUrl', 'user_role',
+      'userRole', 'phone', 'mobile_number', 'email',
+    ].map((field) => [field, 'text' as const]),
+  ),
+  id: 'id',
+  business_details: looseRecord({ business_name: 'text', business_category: 'text' }),
+});
+const post = looseRecord(
+  {
+    ...Object.fromEntries(['city_name', 'created_at', 'caption', 'media_url', 'thumbnail_url'].map((field) => [field, 'text' as const])),
+    ...Object.fromEntries(['like_count', 'comment_count', 'view_count'].map((field) => [field, 'whole' as const])),
+    id: 'id',
+    user_id: 'id',
+    user: userSummary,
+    has_verified_badge: 'boolean',
+    is_liked: 'boolean',
+    post_type: 'text',
+  },
+  ['id', 'user', 'has_verified_badge', 'post_type', 'is_liked', 'like_count', 'comment_count', 'view_count'],
+);
+const comment = looseRecord({ id: 'id', content: 'text', created_at: 'text', user: userSummary }, ['id', 'content']);
 
 const directoryEntry = looseRecord(
   {
@@ -218,6 +241,8 @@ const READERS: Row[] = [
   ['a login answer', readLoginResult, { accessToken: 'token', user: USER }, { record: { accessToken: 'text', user: nullable(user) } }],
   ['a public profile', readPublicProfile, PROFILE, nullable(publicProfile)],
   ['a post list', readBusinessPosts, POSTS, { record: { items: list(post) } }],
+  ['a feed page', readPostPage, SAMPLE_POST_PAGE, { record: { items: list(post), totalPages: 'whole' } }],
+  ["a post's comments", readPostComments, SAMPLE_COMMENTS, { record: { items: list(comment) } }],
   ['a directory page', readDirectoryAnswer, DIRECTORY, looseRecord({ items: list(directoryEntry), meta: looseRecord({ totalPages: 'number' }) }, ['items'])],
   ['a category list', readCategories, CATEGORIES, list(category)],
   ['a location field page', readLocationListBody, { data: CITIES, total: 45, page: 1, limit: 20 }, { oneOf: [list(locationEntry), looseRecord({ data: list(locationEntry), ...paging }, ['data'])] }],

@@ -71,7 +71,11 @@ describe('business posts', () => {
     const posts = readBusinessPosts({
       items: [{ id: 1, post_type: 'VIDEO', media_url: { path: '/a.mp4' }, caption: 3 }, { caption: 'no id' }, null],
     });
-    expect(posts).toEqual({ items: [{ id: 1, post_type: 'VIDEO' }] });
+    expect(posts).toEqual({
+      items: [
+        { id: 1, user: {}, has_verified_badge: false, post_type: 'VIDEO', is_liked: false, like_count: 0, comment_count: 0, view_count: 0 },
+      ],
+    });
   });
 
   it.each([{}, { items: { id: 1 } }, null])('are an empty list for the answer %p', (answer) => {

@@ -1,0 +1,19 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DrawerContent } from '../DrawerContent';
+
+jest.mock('../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 1, userRole: 'wholesaler', email: 'r@example.com' }, logout: jest.fn() }) }));
+jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@react-navigation/drawer', () => ({
+  DrawerContentScrollView: ({ children }: { children: unknown }) => children,
+}));
+
+it('opens the tabs at Home from the Home entry, whichever tab was shown before', async () => {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), getParent: () => undefined };
+  const props = { navigation, state: { routeNames: ['BottomTab', 'Products'] } } as unknown as DrawerContentComponentProps;
+  await renderWithProviders(<DrawerContent {...props} />);
+  await fireEvent.press(await screen.findByText('Home'));
+  await fireEvent.press(screen.getByText('Products'));
+  expect(navigation.navigate.mock.calls).toEqual([['BottomTab', { screen: 'Home' }], ['Products']]);
+});

@@ -1,0 +1,162 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { EntityId } from '../../../navigation/routes';
+import type { PostComment } from '../../../services/businessPostService';
+import { deferred } from '../../../testing/deferred';
+import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
+import { sampleComment } from '../../../testing/samplePosts';
+import { CommentsModal } from '../CommentsModal';
+
+// The sheet sits in a tab; the profiles are screens of the root stack two navigators up.
+const mockRootRoutes = ['Main', 'WholesalerDetails'];
+const mockTabs = {
+  ...mockNavigation,
+  getState: () => ({ routeNames: ['Home', 'Profile'] }),
+  getParent: () => ({ getState: () => ({ routeNames: mockRootRoutes }), getParent: () => undefined }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...require('../../../testing/navigationMock').navigationModule(),
+  useNavigation: () => mockTabs,
+}));
+
+const mockApi = { getComments: jest.fn(), addComment: jest.fn() };
+jest.mock('../../../services/businessPostService', () => ({
+  ...jest.requireActual('../../../services/businessPostService'),
+  getComments: (...args: unknown[]) => mockApi.getComments(...args),
+  addComment: (...args: unknown[]) => mockApi.addComment(...args),
+}));
+
+// Query updates reach the screen inside the act that caused them, not on a later timer.
+notifyManager.setScheduler(queueMicrotask);
+
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+const page = (...items: PostComment[]) => ({ items });
+
+async function render(postId: EntityId = 3) {
+  const onClose = jest.fn();
+  const rendered = await renderWithProviders(<CommentsModal postId={postId} visible onClose={onClose} />);
+  const show = (visible: boolean, id: EntityId = postId) =>
+    rendered.rerender(
+      <TestProviders queryClient={rendered.queryClient}>
+        <CommentsModal postId={id} visible={visible} onClose={onClose} />
+      </TestProviders>,
+    );
+  return { show, onClose };
+}
+
+const field = () => screen.getByLabelText('Add a comment...');
+const sendButton = () => screen.getByLabelText('Send comment');
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+  mockRootRoutes.splice(0, mockRootRoutes.length, 'Main', 'WholesalerDetails');
+});
+
+describe('loading the comments', () => {
+  it('loads page 1 at each opening and for another post while open', async () => {
+    mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'First!' })));
+    const { show } = await render(3);
+    expect(await screen.findByText('First!')).toBeOnTheScreen();
+    expect(mockApi.getComments).toHaveBeenLastCalledWith(3, 1);
+
+    await show(false);
+    // Closing takes a moment on screen; by the next opening the closed sheet's list is let go.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    const reload = deferred<{ items: PostComment[] }>();
+    mockApi.getComments.mockReturnValueOnce(reload.promise);
+    await show(true);
+    expect(screen.getByTestId('load-state-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('First!')).toBeNull();
+    await act(async () => reload.resolve(page(sampleComment({ id: 1, content: 'First!' }))));
+    expect(screen.getByText('First!')).toBeOnTheScreen();
+    expect(mockApi.getComments).toHaveBeenCalledTimes(2);
+
+    mockApi.getComments.mockResolvedValue(page());
+    await show(true, 4);
+    expect(await screen.findByText('No comments yet. Be the first!')).toBeOnTheScreen();
+    expect(mockApi.getComments).toHaveBeenLastCalledWith(4, 1);
+  });
+
+  it('shows a failed load with Retry, never as an empty list, and loads again on Retry', async () => {
+    mockApi.getComments.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    await render();
+    expect(await screen.findByText(/Unable to connect to the server/)).toBeOnTheScreen();
+    expect(screen.queryByText('No comments yet. Be the first!')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Failed to fetch comments', { message: 'Network Error', code: 'ERR_NETWORK' });
+
+    mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'Back again' })));
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Back again')).toBeOnTheScreen();
+  });
+});
+
+describe('adding a comment', () => {
+  it('cannot send a draft of blanks, and sends one with text as typed', async () => {
+    mockApi.getComments.mockResolvedValue(page());
+    await render();
+    await screen.findByText('No comments yet. Be the first!');
+
+    await fireEvent.changeText(field(), '   ');
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+    expect(mockApi.addComment).not.toHaveBeenCalled();
+
+    mockApi.addComment.mockResolvedValue(sampleComment({ id: 9, content: '  Blue, please  ' }));
+    await fireEvent.changeText(field(), '  Blue, please  ');
+    await fireEvent.press(sendButton());
+    expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ');
+  });
+
+  it('puts the new comment on top and clears the draft; a failed send keeps the draft', async () => {
+    mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'Older one' })));
+    await render();
+    await screen.findByText('Older one');
+
+    const sending = deferred<PostComment>();
+    mockApi.addComment.mockReturnValueOnce(sending.promise);
+    await fireEvent.changeText(field(), 'Do you ship to Pune?');
+    await fireEvent.press(sendButton());
+    expect(sendButton()).toBeDisabled();
+    await act(async () => sending.reject(new Error('timeout of 15000ms exceeded')));
+    expect(field()).toHaveDisplayValue('Do you ship to Pune?');
+    expect(warn).toHaveBeenCalledWith('Failed to add comment', { message: 'timeout of 15000ms exceeded' });
+
+    mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 2, content: 'Do you ship to Pune?' }));
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText('Do you ship to Pune?')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('');
+    const contents = screen.getAllByText(/Older one|Do you ship to Pune\?/).map((node) => node.props.children);
+    expect(contents).toEqual(['Do you ship to Pune?', 'Older one']);
+  });
+});
+
+describe('a commenter’s profile', () => {
+  const commenters = page(
+    sampleComment({ id: 1, content: 'From a wholesaler', user: { id: 41, user_role: 'WHOLESALER', first_name: 'Vik', last_name: 'Rao' } }),
+    sampleComment({ id: 2, content: 'From a retailer', user: { id: 42, user_role: 'retailer', first_name: 'Ravi', last_name: 'Shah' } }),
+    sampleComment({ id: 3, content: 'From an admin', user: { id: 43, user_role: 'admin', first_name: 'Ops', last_name: 'Team' } }),
+  );
+
+  it.each([
+    ['a wholesaler opens theirs', 'Vik Rao', ['WholesalerDetails', { wholesalerId: 41 }]],
+    ['an administrator opens nothing', 'Ops Team', null],
+    ['a retailer opens nothing while the app has no retailer profile', 'Ravi Shah', null],
+  ])('%s', async (_case, name, call) => {
+    mockApi.getComments.mockResolvedValue(commenters);
+    await render();
+    await fireEvent.press(await screen.findByLabelText(`${name} profile`));
+    if (call) expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
+    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a retailer’s once the app has that screen, leaving the sheet open', async () => {
+    mockRootRoutes.push('RetailerDetails');
+    mockApi.getComments.mockResolvedValue(commenters);
+    const { onClose } = await render();
+    await fireEvent.press(await screen.findByLabelText('Ravi Shah profile'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('RetailerDetails', { retailerId: 42 });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { apiClient } from '../apiClient';
+import {
+  getCurrentSubscription,
+  getSubscriptionHistory,
+  getSubscriptionPlans,
+  priceAsNumber,
+  purchaseSubscription,
+} from '../subscriptionService';
+
+const sent: { method?: string; url: string; body?: unknown }[] = [];
+// What the fake server answers to the next request: a body, or a failure to throw.
+let answer: unknown;
+
+beforeAll(() => {
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({
+      method: config.method,
+      url: apiClient.getUri(config).replace(/^.*\/api/, ''),
+      body: config.data ? JSON.parse(String(config.data)) : undefined,
+    });
+    if (answer instanceof Error) throw answer;
+    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
+  };
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  answer = [];
+});
+
+describe('requests', () => {
+  it.each([
+    ['the plans', () => getSubscriptionPlans(), 'get', '/subscriptions/plans', undefined],
+    ['the current subscription', () => getCurrentSubscription(), 'get', '/subscriptions/current', undefined],
+    ['the first history page by default', () => getSubscriptionHistory(), 'get', '/subscriptions/history?page=1&limit=10', undefined],
+    ['a later history page', () => getSubscriptionHistory(3, 5), 'get', '/subscriptions/history?page=3&limit=5', undefined],
+    ['a purchase without a payment field', () => purchaseSubscription(7), 'post', '/subscriptions/purchase', { planId: 7 }],
+    ['a purchase with a reference', () => purchaseSubscription('p-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }],
+  ])('%s', async (_what, call, method, url, body) => {
+    answer = url === '/subscriptions/plans' ? [] : null;
+    await call();
+    expect(sent).toEqual([{ method, url, body }]);
+  });
+
+  it('passes a failed request on unchanged', async () => {
+    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
+    answer = failure;
+    await expect(getSubscriptionPlans()).rejects.toBe(failure);
+    await expect(purchaseSubscription(1)).rejects.toBe(failure);
+  });
+});
+
+describe('plans', () => {
+  it('keeps the server order, drops a plan without id and keeps the price as written', async () => {
+    answer = [
+      { id: 2, name: 'Yearly', price: '4999', duration_days: 365, is_featured: true, product_limit: 200, features: { daily_post_limit: 0, verified_badge: true, search_ranking: 'Top', priority_ads: 'yes' } },
+      { name: 'No id', price: 10 },
+      { id: 'free', name: 'Free', price: null, description: 9, features: 'none' },
+      'plan',
+    ];
+    await expect(getSubscriptionPlans()).resolves.toEqual([
+      {
+        id: 2,
+        name: 'Yearly',
+        price: '4999',
+        duration_days: 365,
+        description: '',
+        is_featured: true,
+        product_limit: 200,
+        features: { daily_post_limit: 0, verified_badge: true, search_ranking: 'Top' },
+      },
+      { id: 'free', name: 'Free', description: '', is_featured: false },
+    ]);
+  });
+
+  it.each([{ data: [] }, '<html>Bad gateway</html>', null])('fails on an answer that is no list: %p', async (body) => {
+    answer = body;
+    await expect(getSubscriptionPlans()).rejects.toThrow('The server answered the plans without a list');
+  });
+});
+
+describe('the current subscription', () => {
+  it.each(['', null, {}])('is none for the answer %p', async (body) => {
+    answer = body;
+    await expect(getCurrentSubscription()).resolves.toBeNull();
+  });
+
+  it('fails on an answer that is neither a record nor empty, rather than saying there is none', async () => {
+    answer = '<html>Bad gateway</html>';
+    await expect(getCurrentSubscription()).rejects.toThrow('no record');
+  });
+
+  it('reads the plan without needing its id and counts a missing use as 0', async () => {
+    answer = {
+      status: 'ACTIVE',
+      ends_at: '2027-03-31T00:00:00.000Z',
+      plan: { name: 'Growth', product_limit: 25, features: { gallery_photo_limit: 20 } },
+      purchased_features: { products_limit: 50, daily_post_limit: '3' },
+      subscription_usage: { products_published: 12 },
+    };
+    await expect(getCurrentSubscription()).resolves.toEqual({
+      status: 'ACTIVE',
+      ends_at: '2027-03-31T00:00:00.000Z',
+      plan: { name: 'Growth', description: '', is_featured: false, product_limit: 25, features: { gallery_photo_limit: 20 } },
+      purchased_features: { products_limit: 50 },
+      subscription_usage: { products_published: 12, videos_posted_today: 0, business_gallery_used: 0 },
+    });
+  });
+});
+
+describe('history', () => {
+  it('reads each purchase and the page count', async () => {
+    answer = {
+      data: [
+        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', purchased_price: '1,499.50', starts_at: null },
+        { status: 'ACTIVE' },
+      ],
+      totalPages: 3,
+    };
+    await expect(getSubscriptionHistory()).resolves.toEqual({
+      data: [
+        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', purchased_price: '1,499.50' },
+      ],
+      totalPages: 3,
+    });
+  });
+
+  it.each([{}, { data: 'none', totalPages: '2' }, 'oops'])('is an empty last page for %p', async (body) => {
+    answer = body;
+    await expect(getSubscriptionHistory()).resolves.toEqual({ data: [], totalPages: 0 });
+  });
+});
+
+it.each([
+  [499, 499],
+  ['499', 499],
+  ['0.00', 0],
+  ['', 0],
+  ['  ', 0],
+  ['1e3', 1000],
+  ['free', undefined],
+  [null, undefined],
+  [undefined, undefined],
+])('reads the price %p as the number %p', (price, number) => {
+  expect(priceAsNumber(price)).toBe(number);
+});

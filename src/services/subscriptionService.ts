@@ -1,0 +1,53 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import { readRecords } from './readers';
+import {
+  readCurrentSubscription,
+  readSubscriptionHistoryPage,
+  readSubscriptionPlan,
+  type CurrentSubscription,
+  type SubscriptionHistoryPage,
+  type SubscriptionPlan,
+} from './subscriptionRecord';
+
+export type {
+  CurrentPlan,
+  CurrentSubscription,
+  PlanFeatures,
+  PlanPrice,
+  PlanTerms,
+  PurchasedFeatures,
+  PurchasedPlan,
+  SearchRanking,
+  SubscriptionHistoryPage,
+  SubscriptionPlan,
+  SubscriptionPurchase,
+  SubscriptionStatus,
+  SubscriptionUsage,
+} from './subscriptionRecord';
+export { priceAsNumber, SUBSCRIPTION_STATUSES } from './subscriptionRecord';
+
+export const HISTORY_PAGE_SIZE = 10;
+
+/** The plans on offer, in the server's order. */
+export async function getSubscriptionPlans(): Promise<SubscriptionPlan[]> {
+  const { data } = await apiClient.get<unknown>('/subscriptions/plans');
+  if (!Array.isArray(data)) throw new Error('The server answered the plans without a list');
+  return readRecords(data, readSubscriptionPlan);
+}
+
+/** The seller's subscription in force, or null when there is none. */
+export async function getCurrentSubscription(): Promise<CurrentSubscription | null> {
+  const { data } = await apiClient.get<unknown>('/subscriptions/current');
+  return readCurrentSubscription(data);
+}
+
+export async function getSubscriptionHistory(page = 1, limit = HISTORY_PAGE_SIZE): Promise<SubscriptionHistoryPage> {
+  const { data } = await apiClient.get<unknown>('/subscriptions/history', { params: { page, limit } });
+  return readSubscriptionHistoryPage(data);
+}
+
+/** Asks for a plan; an administrator approves the request later, so nothing is active yet. */
+export async function purchaseSubscription(planId: EntityId, paymentReference?: string): Promise<void> {
+  await apiClient.post('/subscriptions/purchase', paymentReference === undefined ? { planId } : { planId, paymentReference });
+}
