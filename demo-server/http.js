@@ -28,7 +28,7 @@ function readBody(req, limitBytes = 20 * 1024 * 1024) {
         // Answered with 413 rather than a reset: the rest of the body is read and dropped.
         overflowed = true;
         chunks.length = 0;
-        reject(new HttpError(413, 'Request body too large'));
+        reject(new HttpError(413, 'The file is too large to upload'));
         return;
       }
       chunks.push(chunk);

@@ -32,4 +32,44 @@ function findMedia(state, pathname) {
   return state.media.get(pathname) || null;
 }
 
-module.exports = { MEDIA_PREFIX, loadDemoMedia, demoMediaPath, findMedia };
+const UNSATISFIABLE = 'unsatisfiable';
+
+/**
+ * The bytes a Range header asks for, first and last inclusive; null for the whole file (no header,
+ * another unit, or several ranges, which a server may answer whole), or UNSATISFIABLE.
+ */
+function requestedRange(header, size) {
+  if (typeof header !== 'string') return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [, first, last] = match;
+  if (first === '') {
+    const suffix = Number(last);
+    return suffix === 0 || size === 0 ? UNSATISFIABLE : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  if (start >= size || (last !== '' && Number(last) < start)) return UNSATISFIABLE;
+  return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
+}
+
+/**
+ * The answer to a GET of a stored file: whole, or the one range asked for. Video players (the iOS
+ * one above all) fetch a clip in ranges and do not play one served only whole.
+ */
+function mediaAnswer(media, rangeHeader) {
+  const size = media.data.length;
+  const headers = { 'Content-Type': media.type, 'X-Content-Type-Options': 'nosniff', 'Accept-Ranges': 'bytes' };
+  const range = requestedRange(rangeHeader, size);
+  if (range === UNSATISFIABLE) {
+    return { status: 416, headers: { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': '0' }, body: Buffer.alloc(0) };
+  }
+  if (!range) return { status: 200, headers: { ...headers, 'Content-Length': String(size) }, body: media.data };
+  const body = media.data.subarray(range.start, range.end + 1);
+  return {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${size}`, 'Content-Length': String(body.length) },
+    body,
+  };
+}
+
+module.exports = { MEDIA_PREFIX, loadDemoMedia, demoMediaPath, findMedia, mediaAnswer };

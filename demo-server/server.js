@@ -2,7 +2,7 @@
 
 const http = require('node:http');
 const { HttpError, readBody, parseMultipart, sendJson } = require('./http');
-const { findMedia } = require('./media');
+const { findMedia, mediaAnswer } = require('./media');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const routeModules = require('./routes');
@@ -84,8 +84,9 @@ function createHandler(state, router, log) {
       }
       const media = req.method === 'GET' || req.method === 'HEAD' ? findMedia(state, url.pathname) : null;
       if (media) {
-        res.writeHead(200, { ...cors, 'Content-Type': media.type, 'X-Content-Type-Options': 'nosniff', 'Content-Length': String(media.data.length) });
-        res.end(req.method === 'HEAD' ? undefined : media.data);
+        const answer = mediaAnswer(media, req.headers.range);
+        res.writeHead(answer.status, { ...cors, ...answer.headers });
+        res.end(req.method === 'HEAD' ? undefined : answer.body);
         return;
       }
       if (!url.pathname.startsWith('/api')) throw new HttpError(404, 'Not found');

@@ -1,0 +1,242 @@
+import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onAppEvent } from '../../../platform/appEvents';
+import { apiClient } from '../../../services/apiClient';
+import { logger } from '../../../services/logger';
+import type { MediaAsset } from '../../../services/mediaHelper';
+import { deferred } from '../../../testing/deferred';
+import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CreatePost } from '../CreatePost';
+
+type Handler = (config: InternalAxiosRequestConfig) => Promise<unknown>;
+
+// The fake server: what it answers by method and path, and every request it saw.
+const mockRoutes = new Map<string, Handler>();
+const mockSeen: string[] = [];
+const mockBodies: unknown[] = [];
+
+function mockTransport(): AxiosAdapter {
+  return async (config) => {
+    const route = `${config.method?.toUpperCase()} ${config.url}`;
+    mockSeen.push(route);
+    if (typeof config.data === 'string') mockBodies.push(JSON.parse(config.data));
+    const handler = mockRoutes.get(route);
+    const data = handler ? await handler(config) : undefined;
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+}
+
+// The upload goes through a client of its own; both reach the same fake server.
+jest.mock('../../../services/apiClient', () => {
+  const actual = jest.requireActual('../../../services/apiClient');
+  return {
+    ...actual,
+    createApiClient: (...options: unknown[]) => {
+      const client = actual.createApiClient(...options);
+      client.defaults.adapter = mockTransport();
+      return client;
+    },
+  };
+});
+jest.mock('../../../platform/formFile', () => ({ appendFile: async () => undefined }));
+
+const mockPick = jest.fn<Promise<MediaAsset | undefined>, [boolean]>();
+jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickMedia: (useCamera: boolean) => mockPick(useCamera) } }));
+
+const mockAlert = jest.fn();
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const PHOTO: MediaAsset = { uri: 'file:///saree.jpg', type: 'image/jpeg', fileName: 'saree.jpg', fileSize: 2048 };
+const UPLOAD = 'POST /upload/business-post-media';
+const CREATE = 'POST /business-posts';
+const STORED = { success: true, filePath: '/uploads/posts/saree.jpg' };
+
+const refused = (status: number, message: string) => (config: InternalAxiosRequestConfig) =>
+  Promise.reject(
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: { statusCode: status, message },
+    }),
+  );
+const timedOut = (config: InternalAxiosRequestConfig) =>
+  Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config));
+
+const heardRefresh = jest.fn();
+let stopHearing: () => void;
+
+beforeAll(() => {
+  apiClient.defaults.adapter = mockTransport();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetNavigation();
+  mockRoutes.clear();
+  mockSeen.length = 0;
+  mockBodies.length = 0;
+  stopHearing = onAppEvent('feed:refresh', heardRefresh);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => stopHearing());
+
+async function open() {
+  await renderWithProviders(<CreatePost navigation={mockNavigation as never} route={{ key: 'C', name: 'CreatePost' }} />);
+  await screen.findByText('Create Post');
+}
+
+const postButton = () => screen.getByRole('button', { name: 'Post' });
+
+async function choose(media: MediaAsset | undefined, from: 'Camera' | 'Gallery' = 'Gallery') {
+  mockPick.mockResolvedValueOnce(media);
+  await fireEvent.press(screen.getByRole('button', { name: from }));
+}
+
+it('offers Post only once a photo or video is chosen, and keeps the choice when a pick is cancelled', async () => {
+  await open();
+  expect(screen.getByText('Add to your post')).toBeTruthy();
+  expect(postButton()).toBeDisabled();
+  await fireEvent.press(postButton());
+  expect(mockSeen).toEqual([]);
+
+  await choose(PHOTO);
+  expect(mockPick).toHaveBeenLastCalledWith(false);
+  expect(screen.getByTestId('chosen-picture').props.source).toEqual({ uri: PHOTO.uri });
+  expect(screen.getByText('Change media')).toBeTruthy();
+  await choose(undefined, 'Camera');
+  expect(mockPick).toHaveBeenLastCalledWith(true);
+  expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+  expect(postButton()).toBeEnabled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Remove media' }));
+  expect(screen.queryByTestId('chosen-picture')).toBeNull();
+  expect(postButton()).toBeDisabled();
+});
+
+it('shows a video picked without a content type as a video, and names its file', async () => {
+  await open();
+  await choose({ uri: 'file:///tour', fileName: 'SHOP-TOUR.MOV' });
+  expect(screen.getByText('Video Selected')).toBeTruthy();
+  expect(screen.getByText('SHOP-TOUR.MOV')).toBeTruthy();
+  expect(screen.queryByTestId('chosen-picture')).toBeNull();
+});
+
+it('uploads with its percentage, then creates the post, raises the refresh once and closes', async () => {
+  const upload = deferred<unknown>();
+  const creation = deferred<unknown>();
+  let reportProgress: (event: Partial<AxiosProgressEvent>) => void = () => undefined;
+  mockRoutes.set(UPLOAD, (config) => {
+    reportProgress = (event) => config.onUploadProgress?.(event as AxiosProgressEvent);
+    return upload.promise;
+  });
+  mockRoutes.set(CREATE, () => creation.promise);
+  await open();
+  await fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), '  New stock  ');
+  await choose(PHOTO);
+
+  await fireEvent.press(postButton());
+  await fireEvent.press(postButton());
+  expect(await screen.findByText('Uploading...')).toBeTruthy();
+  expect(screen.getByText('0%')).toBeTruthy();
+  await act(async () => reportProgress({ loaded: 512, total: 2048 }));
+  expect(screen.getByText('25%')).toBeTruthy();
+  await act(async () => reportProgress({ loaded: 900 }));
+  expect(screen.getByText('25%')).toBeTruthy();
+
+  await act(async () => upload.resolve(STORED));
+  expect(await screen.findByText('Creating post...')).toBeTruthy();
+  expect(screen.queryByText('25%')).toBeNull();
+  expect(heardRefresh).not.toHaveBeenCalled();
+
+  await act(async () => creation.resolve({ id: 99 }));
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  expect(mockSeen).toEqual([UPLOAD, CREATE]);
+  expect(mockBodies).toEqual([{ postType: 'IMAGE', mediaUrl: STORED.filePath, caption: '  New stock  ' }]);
+  expect(heardRefresh).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(mockAlert).not.toHaveBeenCalled();
+});
+
+it('still tells the lists of a post created after the screen was left, without closing anything', async () => {
+  const creation = deferred<unknown>();
+  mockRoutes.set(UPLOAD, async () => STORED);
+  mockRoutes.set(CREATE, () => creation.promise);
+  await open();
+  await choose(PHOTO);
+  await fireEvent.press(postButton());
+  await screen.findByText('Creating post...');
+
+  await screen.unmount();
+  await act(async () => creation.resolve({ id: 7 }));
+
+  await waitFor(() => expect(heardRefresh).toHaveBeenCalledTimes(1));
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('a send that fails', () => {
+  it.each<[string, Handler, Handler | undefined, string, string[]]>([
+    [
+      'the upload refused by the server shows its words',
+      refused(413, 'A video may be at most 50 MB'),
+      undefined,
+      'A video may be at most 50 MB',
+      [UPLOAD],
+    ],
+    [
+      'a file the server does not take shows its words',
+      refused(400, 'Only JPEG and PNG pictures and MP4 videos can be posted'),
+      undefined,
+      'Only JPEG and PNG pictures and MP4 videos can be posted',
+      [UPLOAD],
+    ],
+    [
+      'an upload answered without a file path',
+      async () => ({ success: true }),
+      undefined,
+      'Failed to upload media',
+      [UPLOAD],
+    ],
+    [
+      'an upload past the time-out',
+      timedOut,
+      undefined,
+      'The request took too long. Please check your connection and try again.',
+      [UPLOAD],
+    ],
+    [
+      'the post refused after the upload',
+      async () => STORED,
+      refused(403, 'Your plan allows 2 posts a day'),
+      'Your plan allows 2 posts a day',
+      [UPLOAD, CREATE],
+    ],
+  ])('%s, creates nothing and keeps the caption and media for another try', async (_case, upload, create, text, asked) => {
+    mockRoutes.set(UPLOAD, upload);
+    if (create) mockRoutes.set(CREATE, create);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Festive sarees');
+    await choose(PHOTO);
+
+    await fireEvent.press(postButton());
+
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', text));
+    expect(logger.warn).toHaveBeenCalledWith('[CreatePost] Failed to create post:', expect.not.objectContaining({ response: expect.anything() }));
+    expect(mockSeen).toEqual(asked);
+    expect(heardRefresh).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(screen.getByDisplayValue('Festive sarees')).toBeTruthy();
+    expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+
+    mockRoutes.set(UPLOAD, async () => STORED);
+    mockRoutes.set(CREATE, async () => ({ id: 5 }));
+    await fireEvent.press(postButton());
+    await waitFor(() => expect(heardRefresh).toHaveBeenCalledTimes(1));
+    expect(mockSeen).toEqual([...asked, UPLOAD, CREATE]);
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+import { emitAppEvent, onAppEvent } from '../../../platform/appEvents';
+import { deletePost, getMyPosts, type PostPage } from '../../../services/businessPostService';
+import { logger } from '../../../services/logger';
+import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { samplePost } from '../../../testing/samplePosts';
+import { MyPosts } from '../MyPosts';
+
+jest.mock('@react-navigation/native', () => ({
+  ...require('../../../testing/navigationMock').navigationModule(),
+  useNavigation: () => ({ ...require('../../../testing/navigationMock').mockNavigation, getState: () => undefined, getParent: () => undefined }),
+}));
+jest.mock('../../../services/businessPostService', () => ({
+  ...jest.requireActual('../../../services/businessPostService'),
+  getMyPosts: jest.fn(),
+  deletePost: jest.fn(),
+  viewPost: jest.fn(async () => ({})),
+}));
+// The test renderer measures nothing: give the list a phone's window and rows of a card's height.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 600 }),
+}));
+
+type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
+const mockAlert = jest.fn<void, [string, string?, AlertButtons?]>();
+jest.mock('../../../platform/systemAlert', () => ({
+  showSystemAlert: (title: string, message?: string, buttons?: AlertButtons) => mockAlert(title, message, buttons),
+}));
+
+const fetchPage = jest.mocked(getMyPosts);
+const removePost = jest.mocked(deletePost);
+const page = (ids: number[], totalPages = 1): PostPage => ({
+  items: ids.map((id) => samplePost({ id, caption: `Post ${id}` })),
+  totalPages,
+});
+const SERVER_DOWN = Object.assign(new Error('Request failed with status code 503'), { response: { status: 503, data: {} } });
+const SERVER_DOWN_TEXT = 'Something went wrong on our end. Please try again in a moment.';
+
+const pagesAsked = () => fetchPage.mock.calls.map(([number]) => number);
+const list = () => screen.getByTestId('my-posts-list');
+const refreshControl = () => list().props.refreshControl as ReactElement<RefreshControlProps>;
+const cardOf = (caption: string) => screen.getByText(caption).parent!.parent!;
+/** Presses a button of the latest alert by its label. */
+const answerAlert = (label: string) => act(async () => mockAlert.mock.lastCall?.[2]?.find((button) => button.text === label)?.onPress?.());
+
+async function open() {
+  await renderWithProviders(<MyPosts navigation={mockNavigation as never} route={{ key: 'M', name: 'MyPosts' }} />);
+}
+
+const heardRefresh = jest.fn();
+let stopHearing: () => void;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchPage.mockReset();
+  removePost.mockReset();
+  resetNavigation();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  stopHearing = onAppEvent('feed:refresh', heardRefresh);
+});
+
+afterEach(() => stopHearing());
+
+it('shows each post as a card with its owner actions, and leads to editing and to a new post', async () => {
+  fetchPage.mockResolvedValueOnce(page([1, 2]));
+  await open();
+  expect(screen.getByText('Loading')).toBeTruthy();
+  expect(await screen.findByText('Post 1')).toBeTruthy();
+  expect(fetchPage).toHaveBeenCalledWith(1, 10);
+
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Edit post' })[1]);
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditPost', { postId: 2 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CreatePost');
+  expect(screen.queryByText('No Posts Yet')).toBeNull();
+});
+
+it('without posts offers the first one instead of the add button, and shows the new post the refresh event brings', async () => {
+  fetchPage.mockResolvedValueOnce(page([]));
+  await open();
+  expect(await screen.findByText('No Posts Yet')).toBeTruthy();
+  expect(screen.getByText('Create your first post to share with retailers')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Create Post' })).toHaveLength(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('CreatePost');
+
+  fetchPage.mockResolvedValueOnce(page([9]));
+  await act(async () => emitAppEvent('feed:refresh'));
+  expect(await screen.findByText('Post 9')).toBeTruthy();
+  expect(pagesAsked()).toEqual([1, 1]);
+  expect(screen.queryByText('No Posts Yet')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Create Post' })).toHaveLength(1);
+});
+
+it('shows an edited caption once the refresh event has brought page 1 back', async () => {
+  fetchPage.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce({
+    items: [samplePost({ id: 1, caption: 'Post 1' }), samplePost({ id: 2, caption: 'Post 2, now in blue too' })],
+    totalPages: 1,
+  });
+  await open();
+  await screen.findByText('Post 2');
+
+  await act(async () => emitAppEvent('feed:refresh'));
+
+  expect(await screen.findByText('Post 2, now in blue too')).toBeTruthy();
+  expect(screen.queryByText('Post 2')).toBeNull();
+});
+
+describe('deleting a post', () => {
+  it('asks first; Cancel leaves it, Delete removes it, says so and reloads page 1 for every list', async () => {
+    fetchPage.mockResolvedValueOnce(page([1, 2]));
+    await open();
+    await screen.findByText('Post 2');
+
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenLastCalledWith('Delete Post', 'Are you sure you want to delete this post? This action cannot be undone.', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    ]);
+    await answerAlert('Cancel');
+    expect(removePost).not.toHaveBeenCalled();
+
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    removePost.mockResolvedValueOnce(undefined);
+    fetchPage.mockResolvedValueOnce(page([1]));
+    await answerAlert('Delete');
+
+    expect(removePost).toHaveBeenCalledWith(2);
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Success', 'Post deleted successfully', undefined));
+    expect(heardRefresh).toHaveBeenCalledTimes(1);
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByText('Post 2')).toBeNull();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
+  it('that was the last post shows the empty state', async () => {
+    fetchPage.mockResolvedValueOnce(page([1])).mockResolvedValueOnce(page([]));
+    removePost.mockResolvedValueOnce(undefined);
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete post' }));
+    await answerAlert('Delete');
+    expect(await screen.findByText('No Posts Yet')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server’s words', Object.assign(new Error('Request failed with status code 403'), { response: { status: 403, data: { message: 'Not your post' } } }), 'Not your post'],
+    ['its own text without them', {}, 'Failed to delete post'],
+  ])('that fails shows %s and changes nothing', async (_case, failure, text) => {
+    fetchPage.mockResolvedValueOnce(page([1, 2]));
+    removePost.mockRejectedValueOnce(failure);
+    await open();
+    await screen.findByText('Post 2');
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    await answerAlert('Delete');
+
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Error', text, undefined));
+    expect(heardRefresh).not.toHaveBeenCalled();
+    expect(pagesAsked()).toEqual([1]);
+    expect(screen.getByText('Post 2')).toBeTruthy();
+  });
+});
+
+describe('loading', () => {
+  it('that fails at first shows the error with Retry, never the empty state', async () => {
+    fetchPage.mockRejectedValueOnce(SERVER_DOWN).mockResolvedValueOnce(page([1]));
+    await open();
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Posts Yet')).toBeNull();
+    expect(logger.warn).toHaveBeenCalledWith('Failed to fetch posts:', { message: 'Request failed with status code 503', status: 503 });
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+  });
+
+  it('again by a pull keeps the posts in view when it fails, and says why', async () => {
+    fetchPage.mockResolvedValueOnce(page([1])).mockRejectedValueOnce(SERVER_DOWN);
+    await open();
+    await screen.findByText('Post 1');
+
+    await act(async () => refreshControl().props.onRefresh?.());
+
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', SERVER_DOWN_TEXT, undefined));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('asks for the next page at the end, shows a failed one with Retry below the cards, and asks for it again', async () => {
+    // Four cards fill more than the window and the distance at which the next page is asked for.
+    fetchPage.mockResolvedValueOnce(page([1, 2, 3, 4], 2)).mockRejectedValueOnce(SERVER_DOWN);
+    await open();
+    await screen.findByText('Post 1');
+    expect(pagesAsked()).toEqual([1]);
+
+    await fireEvent(list(), 'endReached');
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.getByText('Post 2')).toBeTruthy();
+
+    fetchPage.mockResolvedValueOnce(page([5], 2));
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull());
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    await fireEvent(list(), 'endReached');
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+});
