@@ -23,7 +23,7 @@ function storedName(filename) {
   return `${crypto.randomBytes(6).toString('hex')}-${safe}`;
 }
 
-module.exports = function registerUploads(router, state) {
+function registerUploads(router, state) {
   router.post('/upload/product-image', (ctx) => {
     const user = requireUser(ctx);
     if (user.userRole !== 'wholesaler') throw forbidden('Only wholesalers can upload product photos');
@@ -73,4 +73,8 @@ module.exports = function registerUploads(router, state) {
     }
     return { success: true };
   });
-};
+}
+
+module.exports = registerUploads;
+module.exports.pictureType = pictureType;
+module.exports.storedName = storedName;

@@ -1,4 +1,4 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { EntityId } from '../navigation/routes';
 import { getUserPosts, type BusinessPost } from '../services/businessPostService';
 import type { Product } from '../services/productTypes';
@@ -54,4 +54,9 @@ export function useWholesalerProfile(wholesalerId: EntityId): WholesalerProfileS
     ],
     combine: combineParts,
   });
+}
+
+/** A retailer's public profile: the profile alone, as a retailer has no products or posts. */
+export function useRetailerProfile(retailerId: EntityId) {
+  return useQuery({ queryKey: profileKeys.detail(retailerId), queryFn: () => getPublicProfile(retailerId) });
 }

@@ -1,6 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 import { appendFile, type DeviceFile } from '../platform/formFile';
 import { apiClient, type ApiClient } from './apiClient';
+import { readRecord } from './readers';
 
 export type UploadResult = {
   success: boolean;
@@ -41,6 +42,22 @@ export async function uploadFile(resource: string, file: UploadFile, options: Up
     },
   });
   return response.data;
+}
+
+/** An upload the server took without naming where it stored the file: there is nothing to use it by. */
+export class MissingUploadPath extends Error {
+  constructor() {
+    super('The server answered the upload without a file path');
+    this.name = 'MissingUploadPath';
+  }
+}
+
+/** The stored file's server path; an answer without one, or one that says it failed, is a failure. */
+export function storedFilePath(answer: unknown): string {
+  const record = readRecord(answer);
+  const filePath = record?.filePath;
+  if (record?.success === false || typeof filePath !== 'string' || filePath.trim() === '') throw new MissingUploadPath();
+  return filePath;
 }
 
 /** Removes a stored upload again. */

@@ -20,10 +20,8 @@ import { logger } from '../../services/logger';
 /** The translation group whose texts a profile screen's contact problems are told in. */
 export type ContactMessageGroup = 'wholesalers.details' | 'retailers.details';
 
-const MESSAGES = {
-  noPhoneAvailable: 'Phone number is not available for this wholesaler.',
+const SHARED_MESSAGES = {
   callFailed: 'Unable to make a phone call. Please try again.',
-  noEmailAvailable: 'Email address is not available for this wholesaler.',
   emailNotSupported: 'Your device does not support email.',
   emailFailed: 'Unable to open email app. Please try again.',
   whatsappFailed: 'Unable to open WhatsApp. Please make sure WhatsApp is installed.',
@@ -31,11 +29,27 @@ const MESSAGES = {
   websiteFailed: 'Unable to open website. Please try again.',
 } as const;
 
-function tell(group: ContactMessageGroup, message: keyof typeof MESSAGES): void {
-  showSystemAlert(translate('general.error'), translate(`${group}.${message}`, MESSAGES[message]));
+type Message = keyof typeof SHARED_MESSAGES | 'noPhoneAvailable' | 'noEmailAvailable';
+
+// Each profile names whom the missing number or address belongs to.
+const MESSAGES: Record<ContactMessageGroup, Record<Message, string>> = {
+  'wholesalers.details': {
+    ...SHARED_MESSAGES,
+    noPhoneAvailable: 'Phone number is not available for this wholesaler.',
+    noEmailAvailable: 'Email address is not available for this wholesaler.',
+  },
+  'retailers.details': {
+    ...SHARED_MESSAGES,
+    noPhoneAvailable: 'Phone number is not available for this retailer.',
+    noEmailAvailable: 'Email address is not available for this retailer.',
+  },
+};
+
+function tell(group: ContactMessageGroup, message: Message): void {
+  showSystemAlert(translate('general.error'), translate(`${group}.${message}`, MESSAGES[group][message]));
 }
 
-function fail(group: ContactMessageGroup, message: keyof typeof MESSAGES, logText: string, error: unknown): void {
+function fail(group: ContactMessageGroup, message: Message, logText: string, error: unknown): void {
   logger.warn(logText, describeError(error));
   tell(group, message);
 }

@@ -68,13 +68,25 @@ export function telephoneLinks(number: string, os: string): string[] {
   return os === 'ios' ? [`telprompt://${number}`, `tel://${number}`] : [`tel:${number}`];
 }
 
-/** The click-to-chat address: digits only, India's country code in front unless the number has one. */
-export function whatsappLink(number: string): string | null {
+/**
+ * The number a chat is opened with, digits only. A number written with "+" brings its own country code.
+ * Ten digits are an Indian mobile number, also when they begin with 91; eleven with the trunk "0" are one
+ * too, without that "0". Anything else keeps a leading 91 as the country code, or gets it in front.
+ */
+export function whatsappNumber(number: string): string | null {
   const parts = numberDigits(number);
   if (!parts) return null;
   const { written, digits } = parts;
-  const international = written.startsWith('+') || digits.startsWith(INDIA_CODE) ? digits : `${INDIA_CODE}${digits}`;
-  return `${WHATSAPP_CHAT_URL}${international}`;
+  if (written.startsWith('+')) return digits;
+  if (digits.length === 10) return `${INDIA_CODE}${digits}`;
+  if (digits.length === 11 && digits.startsWith('0')) return `${INDIA_CODE}${digits.slice(1)}`;
+  return digits.startsWith(INDIA_CODE) ? digits : `${INDIA_CODE}${digits}`;
+}
+
+/** The click-to-chat address of a number, or null when it has no digits to chat with. */
+export function whatsappLink(number: string): string | null {
+  const international = whatsappNumber(number);
+  return international === null ? null : `${WHATSAPP_CHAT_URL}${international}`;
 }
 
 const LOCAL_PART = "[A-Za-z0-9_+'-]+(?:\\.[A-Za-z0-9_+'-]+)*";

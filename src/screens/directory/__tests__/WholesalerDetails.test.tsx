@@ -4,6 +4,7 @@ import type { BusinessPost } from '../../../services/businessPostService';
 import type { Product } from '../../../services/productTypes';
 import type { PublicProfile } from '../../../services/publicProfileService';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
+import { samplePost } from '../../../testing/samplePosts';
 import { WholesalerDetails } from '../WholesalerDetails';
 
 const mockBack: { handler?: () => boolean } = {};
@@ -66,8 +67,8 @@ const products: Product[] = [
 ];
 
 const posts: BusinessPost[] = [
-  { id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', caption: 'New arrivals' },
-  { id: 2, post_type: 'VIDEO', media_url: '/uploads/p2.webm', thumbnail_url: '/uploads/p2.jpg' },
+  samplePost({ id: 1, post_type: 'IMAGE', media_url: '/uploads/p1.jpg', caption: 'New arrivals' }),
+  samplePost({ id: 2, post_type: 'VIDEO', media_url: '/uploads/p2.webm', thumbnail_url: '/uploads/p2.jpg' }),
 ];
 
 function answer(profile: PublicProfile, items = products, postItems = posts) {

@@ -63,6 +63,14 @@ it('chats with the mobile number without asking first', async () => {
   expect(mockLinks.open).toHaveBeenCalledWith('https://wa.me/919876543210');
 });
 
+it.each([
+  ['wholesalers.details', '09876543210', 'https://wa.me/919876543210'],
+  ['retailers.details', '9123456789', 'https://wa.me/919123456789'],
+] as const)('on the %s profile, chats with %p as the Indian mobile number it is', async (group, mobileNumber, link) => {
+  await handleWhatsApp({ mobileNumber }, group);
+  expect(mockLinks.open).toHaveBeenCalledWith(link);
+});
+
 it('tells an e-mail the device cannot send without logging it', async () => {
   mockLinks.canOpen.mockResolvedValue(false);
   await handleEmail(profile, GROUP);

@@ -6,6 +6,7 @@ import {
   telephoneLinks,
   websiteLink,
   whatsappLink,
+  whatsappNumber,
 } from '../contactLinks';
 
 describe('telephone numbers', () => {
@@ -32,16 +33,24 @@ describe('telephone numbers', () => {
 
 describe('WhatsApp chats', () => {
   it.each([
-    ['+91 98250-12345', 'https://wa.me/919825012345'],
-    ['098250 12345', 'https://wa.me/9109825012345'],
-    ['9198765432', 'https://wa.me/9198765432'],
-    ['98765 43210', 'https://wa.me/919876543210'],
-    ['+44 (20) 7946-0958', 'https://wa.me/442079460958'],
-    ['98250abc12345', 'https://wa.me/919825012345'],
-    ['98250?text=hi', 'https://wa.me/9198250'],
-    ['*#', null],
-  ])('%p chats at %p', (written, link) => {
-    expect(whatsappLink(written)).toBe(link);
+    ['a ten-digit mobile number', '98765 43210', '919876543210'],
+    ['ten digits that begin with 91', '9123456789', '919123456789'],
+    ['ten digits that begin with 91, written with spaces', '91987 65432', '919198765432'],
+    ['a trunk zero', '09876543210', '919876543210'],
+    ['a trunk zero, written with spaces', '098250 12345', '919825012345'],
+    ['twelve digits with the country code', '919876543210', '919876543210'],
+    ['the country code after a plus', '+91 98250-12345', '919825012345'],
+    ['another country after a plus', '+44 (20) 7946-0958', '442079460958'],
+    ['ten digits after a plus', '+9876543210', '9876543210'],
+    ['a short number', '98250', '9198250'],
+    ['a short number that begins with 91', '91250', '91250'],
+    ['eleven digits without a trunk zero', '98765432101', '9198765432101'],
+    ['letters among the digits', '98250abc12345', '919825012345'],
+    ['a query in the number', '98250?text=hi', '9198250'],
+    ['no digits', '*#', null],
+  ])('%s: %p chats with %p', (_case, written, number) => {
+    expect(whatsappNumber(written)).toBe(number);
+    expect(whatsappLink(written)).toBe(number === null ? null : `https://wa.me/${number}`);
   });
 });
 

@@ -1,0 +1,54 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { EntityId } from '../navigation/routes';
+import {
+  addGalleryImage,
+  deleteGalleryImage,
+  getBusinessGallery,
+  uploadGalleryImage,
+  type GalleryImage,
+} from '../services/galleryService';
+import type { UploadFile } from '../services/uploads';
+import { profileKeys } from './profiles';
+import { subscriptionKeys } from './subscriptions';
+
+export const galleryKeys = {
+  all: ['gallery'] as const,
+  own: () => [...galleryKeys.all, 'own'] as const,
+};
+
+/** The seller's own gallery, in the server's order. */
+export function useBusinessGallery() {
+  return useQuery({ queryKey: galleryKeys.own(), queryFn: getBusinessGallery });
+}
+
+// The public profile shows the gallery, and the subscription counts its photos.
+function invalidateShownElsewhere(queryClient: QueryClient) {
+  void queryClient.invalidateQueries({ queryKey: profileKeys.all });
+  void queryClient.invalidateQueries({ queryKey: subscriptionKeys.current() });
+}
+
+export type GalleryPhotoUpload = { photo: UploadFile; onProgress: (percent: number) => void };
+
+/** Uploads one photo, enters it in the gallery and waits for the gallery to be read again. */
+export function useAddGalleryPhoto() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ photo, onProgress }: GalleryPhotoUpload) => {
+      await addGalleryImage(await uploadGalleryImage(photo, onProgress));
+      invalidateShownElsewhere(queryClient);
+      await queryClient.invalidateQueries({ queryKey: galleryKeys.own() });
+    },
+  });
+}
+
+/** Deletes a photo and drops it from the list on the device, without reading the gallery again. */
+export function useDeleteGalleryPhoto() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: EntityId) => deleteGalleryImage(id),
+    onSuccess: (_answer, id) => {
+      queryClient.setQueryData<GalleryImage[]>(galleryKeys.own(), (held) => held?.filter((image) => image.id !== id));
+      invalidateShownElsewhere(queryClient);
+    },
+  });
+}

@@ -1,0 +1,173 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Surface } from '../../components/Surface';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
+import { useCategories } from '../../queries/categories';
+import { readCategories } from '../../services/categoryRecord';
+import { categoryNameOf } from '../../services/categoryNames';
+import { getImageUrl } from '../../services/imageSources';
+import type { PublicProfile } from '../../services/publicProfileService';
+import { themedStyles, useTheme } from '../../theme';
+import { businessOf, joinPlace, memberSinceDate, present, telephoneOf, uniqueKeys } from './profileDetails';
+import { hasBusinessSummary, hasContactInfo } from './retailerProfile';
+
+type Props = {
+  profile: PublicProfile;
+  onCall: () => void;
+  onEmail: () => void;
+  onWebsite: () => void;
+};
+
+type Icon =
+  | { family: 'material'; name: keyof typeof MaterialIcons.glyphMap }
+  | { family: 'community'; name: keyof typeof MaterialCommunityIcons.glyphMap };
+
+function Glyph({ icon, color, size = 20 }: { icon: Icon; color: string; size?: number }) {
+  return icon.family === 'material' ? (
+    <MaterialIcons name={icon.name} size={size} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
+  );
+}
+
+/** The cards below a retailer's header: category, business, contact, places, gallery, membership. */
+export function RetailerCards({ profile, onCall, onEmail, onWebsite }: Props) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const categories = useCategories(readCategories);
+  const business = businessOf(profile);
+  // A profile stores its category's id: shown by name once the list has come, as the id if it never does.
+  const category = categories.isPending ? undefined : categoryNameOf(business.businessCategory, categories.data ?? []);
+  const year = present(business.yearEstablished);
+  const employees = business.employeeCount;
+  const gst = present(business.gstNumber);
+  const facts: [string, Icon, string | undefined][] = [
+    ['name', { family: 'material', name: 'business' }, present(business.businessName)],
+    ['type', { family: 'material', name: 'category' }, present(business.businessType)],
+    ['year', { family: 'material', name: 'event' }, year && t('retailers.details.est', { year })],
+    ['description', { family: 'material', name: 'description' }, present(business.businessDescription)],
+    [
+      'employees',
+      { family: 'material', name: 'people' },
+      employees === null || employees === undefined ? undefined : t('retailers.details.employees', { count: employees }),
+    ],
+    ['gst', { family: 'community', name: 'file-document-outline' }, gst && `${t('retailers.details.gstNumber')}: ${gst.toUpperCase()}`],
+  ];
+  const telephone = telephoneOf(profile);
+  const email = present(business.businessEmail);
+  const website = present(business.websiteUrl);
+  const addresses = profile.addresses ?? [];
+  const gallery = profile.gallery ?? [];
+  const galleryKeys = uniqueKeys(gallery.map((picture) => picture.id));
+  const memberSince = memberSinceDate(profile);
+
+  const contactRow = (key: string, icon: Icon, value: string, onPress: () => void, role: 'button' | 'link'): ReactNode => (
+    <Pressable key={key} accessibilityRole={role} accessibilityLabel={value} onPress={onPress} style={styles.contactRow}>
+      <Glyph icon={icon} color={colors.primary} />
+      <Text style={styles.contactText}>{value}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.cards}>
+      {category ? (
+        <Surface padding={spacing.md} style={styles.card}>
+          <Text style={styles.title}>{t('retailers.details.category')}</Text>
+          <View style={styles.tag}>
+            <MaterialIcons name="category" size={18} color={colors.primary} />
+            <Text style={styles.tagText}>{category}</Text>
+          </View>
+        </Surface>
+      ) : null}
+
+      <Surface padding={spacing.md} style={styles.card}>
+        <Text style={styles.title}>{t('retailers.details.businessInfo')}</Text>
+        {facts.map(([key, icon, value]) =>
+          value ? (
+            <View key={key} style={styles.fact}>
+              <Glyph icon={icon} color={colors.textSecondary} />
+              <Text style={styles.factText}>{value}</Text>
+            </View>
+          ) : null,
+        )}
+        {hasBusinessSummary(profile) ? null : <Text style={styles.none}>{t('wholesalers.details.noBusinessDetails')}</Text>}
+      </Surface>
+
+      {hasContactInfo(profile) ? (
+        <Surface padding={spacing.md} style={styles.card}>
+          <Text style={styles.title}>{t('retailers.details.contactInfo')}</Text>
+          {telephone ? contactRow('phone', { family: 'material', name: 'phone' }, telephone, onCall, 'button') : null}
+          {email ? contactRow('email', { family: 'material', name: 'email' }, email, onEmail, 'button') : null}
+          {website ? contactRow('website', { family: 'community', name: 'web' }, website, onWebsite, 'link') : null}
+        </Surface>
+      ) : null}
+
+      {addresses.length > 0 ? (
+        <Surface padding={spacing.md} style={styles.card}>
+          <Text style={styles.title}>{t('retailers.details.location')}</Text>
+          {addresses.map((address, index) => (
+            <View key={index} style={styles.fact}>
+              <MaterialIcons name="location-on" size={20} color={colors.textSecondary} />
+              <Text style={styles.factText}>{joinPlace([address.city, address.state, address.country])}</Text>
+            </View>
+          ))}
+        </Surface>
+      ) : null}
+
+      {gallery.length > 0 ? (
+        <Surface padding={spacing.md} style={styles.card}>
+          <Text style={styles.title}>{t('retailers.details.gallery')}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {gallery.map((picture, index) => {
+              const address = getImageUrl(picture.url);
+              return (
+                <View key={galleryKeys[index]} style={styles.picture} testID="retailer-gallery-picture">
+                  {address ? <Image source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </Surface>
+      ) : null}
+
+      {memberSince ? (
+        <Surface padding={spacing.md} style={[styles.card, styles.member]}>
+          <MaterialIcons name="access-time" size={18} color={colors.textSecondary} />
+          <Text style={styles.memberText}>{t('retailers.details.memberSince', { date: memberSince })}</Text>
+        </Surface>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    cards: { padding: spacing.md, gap: spacing.md },
+    card: { borderRadius: 12, gap: spacing.sm },
+    title: { fontSize: typography.subheading, fontWeight: '700', color: colors.textPrimary },
+    tag: {
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      alignItems: 'center',
+      gap: spacing.xs,
+      paddingHorizontal: spacing.sm + 4,
+      paddingVertical: spacing.xs + 2,
+      borderRadius: 20,
+      backgroundColor: `${colors.primary}15`,
+    },
+    tagText: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
+    fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
+    factText: { flexShrink: 1, fontSize: typography.body, color: colors.textPrimary },
+    none: { fontStyle: 'italic', fontSize: typography.caption, color: colors.textSecondary },
+    contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, minHeight: MIN_TOUCH_SIZE },
+    contactText: { flexShrink: 1, fontSize: typography.body, color: colors.primary },
+    strip: { gap: spacing.sm },
+    picture: { width: 120, height: 120, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.neutral },
+    member: { flexDirection: 'row', alignItems: 'center' },
+    memberText: { flexShrink: 1, fontSize: typography.body, color: colors.textSecondary },
+  }),
+);

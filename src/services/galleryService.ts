@@ -1,0 +1,35 @@
+import type { EntityId } from '../navigation/routes';
+import { apiClient } from './apiClient';
+import { apiPath } from './apiPath';
+import { readId, readRecord, readRecords, readText } from './readers';
+import { storedFilePath, uploadFile, type UploadFile } from './uploads';
+
+/** A photo of the seller's own business gallery. */
+export type GalleryImage = { id: EntityId; image_url: string };
+
+/** A gallery photo, or null without the id it is keyed and deleted by. */
+export function readGalleryImage(value: unknown): GalleryImage | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  return raw && id !== undefined ? { id, image_url: readText(raw.image_url) } : null;
+}
+
+/** The seller's photos in the server's order; an answer that is no list is a failure, not an empty gallery. */
+export async function getBusinessGallery(): Promise<GalleryImage[]> {
+  const { data } = await apiClient.get<unknown>('/users/business-gallery');
+  if (!Array.isArray(data)) throw new Error('The server answered the gallery without a list');
+  return readRecords(data, readGalleryImage);
+}
+
+/** Stores a photo for the gallery and gives its server path; `onProgress` hears the share sent, 0 to 100. */
+export async function uploadGalleryImage(photo: UploadFile, onProgress?: (percent: number) => void): Promise<string> {
+  return storedFilePath(await uploadFile('/upload/gallery-image', photo, { onProgress }));
+}
+
+export async function addGalleryImage(imageUrl: string): Promise<void> {
+  await apiClient.post('/users/business-gallery', { imageUrl, caption: '' });
+}
+
+export async function deleteGalleryImage(id: EntityId): Promise<void> {
+  await apiClient.delete(apiPath`/users/business-gallery/${id}`);
+}
