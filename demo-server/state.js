@@ -7,8 +7,9 @@ const { seedCategories } = require('./seed/categories');
 const { seedLikes, seedReviews } = require('./seed/engagement');
 const { seedDirectoryUsers } = require('./seed/directory');
 const { seedLocations } = require('./seed/locations');
+const { seedPlans, seedPurchases } = require('./seed/plans');
 const { seedProducts, storeSeedPhotos } = require('./seed/products');
-const { seedBusinessPosts, seedGallery } = require('./seed/showcase');
+const { seedBusinessPosts, seedGallery, seedPostComments, seedPostLikes } = require('./seed/showcase');
 const { seedUsers } = require('./seed/users');
 
 const DAY_MS = 24 * 60 * 60_000;
@@ -24,6 +25,7 @@ function createState({ clock } = {}) {
   storeSeedPhotos(products, media, uploads);
   let lastProductId = Math.max(0, ...products.map((product) => product.id));
   const reviews = seedReviews(users);
+  const businessPosts = seedBusinessPosts(users);
   let lastRecordId = Math.max(0, ...reviews.map((review) => review.id));
   const state = {
     now,
@@ -31,12 +33,20 @@ function createState({ clock } = {}) {
     categories: seedCategories(),
     locations: seedLocations(),
     products,
-    businessPosts: seedBusinessPosts(),
+    businessPosts,
+    // Post id (as text) to the ids of the users who like the post.
+    postLikes: seedPostLikes(businessPosts, users),
+    postComments: seedPostComments(businessPosts, users),
+    // Post media by server path: who uploaded each and the post that holds it, once one does.
+    postMedia: new Map(),
     gallery: seedGallery(),
     media,
     uploads,
     // Review photos by server path: who uploaded each and the review that holds it, once one does.
     reviewImages: new Map(),
+    // Profile photos and gallery photos by server path: who uploaded each.
+    avatarUploads: new Map(),
+    galleryUploads: new Map(),
     likes: seedLikes(users),
     reviews,
     wishlist: [],
@@ -46,6 +56,9 @@ function createState({ clock } = {}) {
     sessionStarts: new Map(),
     notifications: seedNotifications(),
     orders: seedOrders(),
+    subscriptionPlans: seedPlans(),
+    // Seller plan purchase requests; their shape is described in routes/subscriptions.js.
+    subscriptionPurchases: seedPurchases(now()),
     deviceTokens: [],
     // The latest one-time code sent to each address: the demo's stand-in for a mailbox.
     otps: new Map(),

@@ -18,4 +18,8 @@ module.exports = [
   require('./addresses'),
   require('./businessPosts'),
   require('./uploads'),
+  require('./subscriptions'),
+  require('./purchaseReview'),
+  require('./account'),
+  require('./gallery'),
 ];

@@ -14,4 +14,6 @@ export const STORAGE_KEYS = {
   selectedCity: 'kalvanto.location.selectedCity',
   locationCache: 'kalvanto.location.cache',
   gpsCity: 'kalvanto.location.gpsCity',
+  // The folder the user let the app save invoices to (Android keeps the access it granted).
+  invoiceFolder: 'kalvanto.invoices.folder',
 } as const;

@@ -5,10 +5,21 @@ import { AddEditAddress } from '../screens/addresses/AddEditAddress';
 import { AddressList } from '../screens/addresses/AddressList';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+import { RetailerDetails } from '../screens/directory/RetailerDetails';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
 import { OrderDetails } from '../screens/orders/OrderDetails';
+import { PurchaseHistoryScreen } from '../screens/plans/PurchaseHistoryScreen';
+import { SubscriptionDetailsScreen } from '../screens/plans/SubscriptionDetailsScreen';
+import { SubscriptionPlansScreen } from '../screens/plans/SubscriptionPlansScreen';
 import { AddEditProduct } from '../screens/products/AddEditProduct';
+import { CreatePost } from '../screens/posts/CreatePost';
+import { EditPost } from '../screens/posts/EditPost';
+import { MyPosts } from '../screens/posts/MyPosts';
 import { ProductDetails } from '../screens/products/ProductDetails';
+import { BusinessDetailsEdit } from '../screens/profile/BusinessDetailsEdit';
+import { BusinessGallery } from '../screens/profile/BusinessGallery';
+import { ChangePassword } from '../screens/profile/ChangePassword';
+import { EditProfile } from '../screens/profile/EditProfile';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WishlistScreen } from '../screens/wishlist/WishlistScreen';
 import { useTheme } from '../theme';
@@ -67,7 +78,34 @@ export function AppNavigator() {
             component={WholesalerDetails}
             options={{ title: ROOT_ROUTE_TITLES.WholesalerDetails ?? undefined }}
           />
+          <Stack.Screen
+            name="RetailerDetails"
+            component={RetailerDetails}
+            options={{ title: ROOT_ROUTE_TITLES.RetailerDetails ?? undefined }}
+          />
+          <Stack.Screen name="EditProfile" component={EditProfile} options={{ title: ROOT_ROUTE_TITLES.EditProfile ?? undefined }} />
+          <Stack.Screen
+            name="ChangePassword"
+            component={ChangePassword}
+            options={{ title: ROOT_ROUTE_TITLES.ChangePassword ?? undefined }}
+          />
+          <Stack.Screen
+            name="BusinessDetailsEdit"
+            component={BusinessDetailsEdit}
+            options={{ title: ROOT_ROUTE_TITLES.BusinessDetailsEdit ?? undefined }}
+          />
+          <Stack.Screen
+            name="BusinessGallery"
+            component={BusinessGallery}
+            options={{ title: ROOT_ROUTE_TITLES.BusinessGallery ?? undefined }}
+          />
+          <Stack.Screen name="MyPosts" component={MyPosts} options={{ title: ROOT_ROUTE_TITLES.MyPosts ?? undefined }} />
+          <Stack.Screen name="CreatePost" component={CreatePost} options={{ headerShown: false }} />
+          <Stack.Screen name="EditPost" component={EditPost} options={{ headerShown: false }} />
           <Stack.Screen name="OrderDetails" component={OrderDetails} options={{ title: ROOT_ROUTE_TITLES.OrderDetails ?? undefined }} />
+          <Stack.Screen name="SubscriptionPlans" component={SubscriptionPlansScreen} options={{ title: ROOT_ROUTE_TITLES.SubscriptionPlans ?? undefined }} />
+          <Stack.Screen name="SubscriptionDetails" component={SubscriptionDetailsScreen} options={{ title: ROOT_ROUTE_TITLES.SubscriptionDetails ?? undefined }} />
+          <Stack.Screen name="PurchaseHistory" component={PurchaseHistoryScreen} options={{ title: ROOT_ROUTE_TITLES.PurchaseHistory ?? undefined }} />
           <Stack.Screen name="AddressList" component={AddressList} options={{ title: ROOT_ROUTE_TITLES.AddressList ?? undefined }} />
           <Stack.Screen
             name="AddEditAddress"

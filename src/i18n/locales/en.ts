@@ -128,6 +128,7 @@ export const en = {
     downloadedTitle: 'Invoice downloaded',
     downloadedAndroid: 'Check your Downloads folder or the notification to open the file.',
     downloadedIOS: 'The invoice has been opened. You can share or save it from the viewer.',
+    downloadedWeb: 'Your browser has saved the invoice with your downloads.',
   },
   topBar: {
     tagline: 'Wholesale textiles, made simple',
@@ -718,6 +719,8 @@ export const en = {
     uploadingProgress: 'Uploading... {{percent}}%',
     creatingPost: 'Creating post...',
     createError: 'Failed to create post',
+    close: 'Close',
+    removeMedia: 'Remove media',
   },
   myPosts: {
     title: 'My Posts',
@@ -846,6 +849,7 @@ export const en = {
     errors: {
       businessNameRequired: 'Business name is required',
       gstRequired: 'GST number is required for wholesalers',
+      websiteInvalid: 'Please enter a valid website address, such as https://example.com',
     },
     saveButton: 'Save Changes',
     successMessage: 'Business details updated successfully',
@@ -880,7 +884,7 @@ export const en = {
     },
     validation: {
       mismatch: 'New passwords do not match',
-      minLength: 'Password must be at least 6 characters long',
+      minLength: 'Password must be at least 8 characters long',
     },
     success: 'Password changed successfully',
     submitButton: 'Change Password',

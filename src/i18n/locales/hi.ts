@@ -130,6 +130,7 @@ export const hi: TranslationTable = {
     downloadedTitle: 'इनवॉइस डाउनलोड हो गया',
     downloadedAndroid: 'फ़ाइल खोलने के लिए अपना डाउनलोड फ़ोल्डर या सूचना देखें।',
     downloadedIOS: 'इनवॉइस खोल दिया गया है। आप इसे व्यूअर से शेयर या सेव कर सकते हैं।',
+    downloadedWeb: 'आपके ब्राउज़र ने इनवॉइस आपके डाउनलोड में सेव कर दिया है।',
   },
   topBar: {
     tagline: 'थोक कपड़ा व्यापार, अब आसान',
@@ -719,6 +720,8 @@ export const hi: TranslationTable = {
     uploadingProgress: 'अपलोड हो रहा है... {{percent}}%',
     creatingPost: 'पोस्ट बनाई जा रही है...',
     createError: 'पोस्ट नहीं बनाई जा सकी',
+    close: 'बंद करें',
+    removeMedia: 'मीडिया हटाएँ',
   },
   myPosts: {
     title: 'मेरी पोस्ट',
@@ -847,6 +850,7 @@ export const hi: TranslationTable = {
     errors: {
       businessNameRequired: 'व्यवसाय का नाम आवश्यक है',
       gstRequired: 'होलसेलरों के लिए GST नंबर आवश्यक है',
+      websiteInvalid: 'कृपया सही वेबसाइट पता डालें, जैसे https://example.com',
     },
     saveButton: 'बदलाव सेव करें',
     successMessage: 'व्यवसाय का विवरण अपडेट हो गया',
@@ -881,7 +885,7 @@ export const hi: TranslationTable = {
     },
     validation: {
       mismatch: 'नए पासवर्ड मेल नहीं खाते',
-      minLength: 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए',
+      minLength: 'पासवर्ड कम से कम 8 अक्षरों का होना चाहिए',
     },
     success: 'पासवर्ड बदल दिया गया',
     submitButton: 'पासवर्ड बदलें',

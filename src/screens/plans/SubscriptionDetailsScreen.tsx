@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Loader, ScreenWrapper, Surface } from '../../components';
+import { LoadError } from '../../components/LoadState';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+import { getOsName } from '../../platform/deviceOs';
+import { useCurrentSubscription } from '../../queries/subscriptions';
+import { themedStyles, useThemedColors } from '../../theme';
+import { formatPurchaseDate } from './purchaseRules';
+import { usageBars } from './subscriptionUsage';
+import { UsageBar } from './UsageBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SubscriptionDetails'>;
+
+/** The plan in force with its status and end date, how much of each limit is used, and the way to another plan. */
+export function SubscriptionDetailsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useThemedColors();
+  const styles = useStyles();
+  const current = useCurrentSubscription();
+  // Seller plans are never offered on iOS; a notification can still open this screen there.
+  const offersPlans = getOsName() !== 'ios';
+  const openPlans = () => navigation.navigate('SubscriptionPlans');
+
+  if (current.isPending) return <Loader style={{ backgroundColor: colors.background }} />;
+
+  // A failed load is no proof of having no plan: it says so and offers to ask again.
+  if (current.data === undefined) {
+    return (
+      <ScreenWrapper contentContainerStyle={styles.centre}>
+        <LoadError error={current.error} onRetry={() => void current.refetch()} isRetrying={current.isFetching} />
+      </ScreenWrapper>
+    );
+  }
+
+  const subscription = current.data;
+  if (!subscription) {
+    return (
+      <ScreenWrapper contentContainerStyle={styles.centre}>
+        <Text style={styles.none}>{t('Str_No_Active_Subscription')}</Text>
+        {offersPlans ? <Button title={t('Str_Upgrade_Plan')} onPress={openPlans} style={styles.upgrade} /> : null}
+      </ScreenWrapper>
+    );
+  }
+
+  return (
+    <ScreenWrapper contentContainerStyle={styles.content}>
+      <Surface style={styles.card}>
+        <Text style={styles.caption}>{t('Str_Current_Plan')}</Text>
+        <Text style={styles.planName}>{subscription.plan?.name || t('Str_Unknown_Plan')}</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>{`${t('Str_Status')}:`}</Text>
+          <Text style={[styles.value, { color: colors.success }]}>{subscription.status}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{`${t('Str_Valid_Until')}:`}</Text>
+          <Text style={styles.value}>{formatPurchaseDate(subscription.ends_at)}</Text>
+        </View>
+      </Surface>
+      <Surface style={[styles.card, styles.usage]}>
+        <Text style={styles.caption}>{t('Str_Usage_Details')}</Text>
+        {usageBars(subscription).map((bar) => (
+          <UsageBar key={bar.key} label={t(bar.label)} current={bar.current} total={bar.total} colors={colors} />
+        ))}
+      </Surface>
+      {offersPlans ? <Button title={t('Str_Upgrade_Plan')} variant="secondary" onPress={openPlans} style={styles.upgrade} /> : null}
+    </ScreenWrapper>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
+    none: { fontSize: typography.subheading, fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
+    content: { padding: spacing.md, gap: spacing.md },
+    card: { gap: spacing.sm },
+    usage: { gap: spacing.md },
+    caption: { fontSize: typography.small, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: colors.textSecondary },
+    planName: { fontSize: typography.heading, fontWeight: '700', color: colors.primary },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    label: { fontSize: typography.body, color: colors.textSecondary },
+    value: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
+    upgrade: { minWidth: 200, minHeight: MIN_TOUCH_SIZE },
+  }),
+);

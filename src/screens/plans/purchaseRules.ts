@@ -1,0 +1,49 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { PlanPrice, SubscriptionPurchase, SubscriptionStatus } from '../../services/subscriptionService';
+import type { ColorPalette } from '../../theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** How a status is drawn: its badge text's key (the status itself where the table has none), colour and icon. */
+export type StatusLook = { labelKey: string; color: keyof ColorPalette; icon: IconName };
+
+const LOOKS: Record<string, Omit<StatusLook, 'labelKey'>> = {
+  ACTIVE: { color: 'success', icon: 'check-circle' },
+  EXPIRED: { color: 'textSecondary', icon: 'clock-outline' },
+  CANCELLED: { color: 'warning', icon: 'cancel' },
+  REJECTED: { color: 'error', icon: 'close-circle' },
+};
+
+const OTHER_LOOK: Omit<StatusLook, 'labelKey'> = { color: 'textSecondary', icon: 'help-circle' };
+
+export function statusLook(status: SubscriptionStatus): StatusLook {
+  return { labelKey: `Str_Status_${status}`, ...(Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : OTHER_LOOK) };
+}
+
+/** Approved purchases, running or ended, have an invoice. */
+export function hasInvoice(status: SubscriptionStatus): boolean {
+  return status === 'ACTIVE' || status === 'EXPIRED';
+}
+
+/** What was charged: the purchase's own price, else the plan's, else 0; a price of 0 is a price. */
+export function purchaseAmount(purchase: SubscriptionPurchase): PlanPrice {
+  return purchase.purchased_price ?? purchase.plan?.price ?? 0;
+}
+
+/** "₹" and the amount: a number grouped as the device's locale groups it, a text as the server wrote it. */
+export function formatAmount(amount: PlanPrice, locales?: string): string {
+  return `₹${typeof amount === 'number' ? amount.toLocaleString(locales) : amount}`;
+}
+
+/** A date in the device's default form, or "-" for none or one that does not parse. */
+export function formatPurchaseDate(text: string | undefined): string {
+  if (!text) return '-';
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? '-' : date.toLocaleDateString();
+}
+
+/** The administrator's reason, shown for a refused purchase only. */
+export function rejectionReason(purchase: SubscriptionPurchase): string | null {
+  return purchase.status === 'REJECTED' && purchase.activation_notes ? purchase.activation_notes : null;
+}
