@@ -18,4 +18,6 @@ module.exports = [
   require('./addresses'),
   require('./businessPosts'),
   require('./uploads'),
+  require('./help'),
+  require('./accountDeletion'),
 ];

@@ -6,6 +6,7 @@ import { AddressList } from '../screens/addresses/AddressList';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { AddEditProduct } from '../screens/products/AddEditProduct';
 import { ProductDetails } from '../screens/products/ProductDetails';
@@ -73,6 +74,11 @@ export function AppNavigator() {
             name="AddEditAddress"
             component={AddEditAddress}
             options={{ title: ROOT_ROUTE_TITLES.AddEditAddress ?? undefined }}
+          />
+          <Stack.Screen
+            name="Notifications"
+            component={NotificationsScreen}
+            options={{ title: ROOT_ROUTE_TITLES.Notifications ?? undefined }}
           />
         </>
       ) : (

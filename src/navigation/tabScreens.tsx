@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Retailers } from '../screens/directory/Retailers';
+import { About } from '../screens/help/About';
 import { Wholesalers } from '../screens/directory/Wholesalers';
 import { Enquiries } from '../screens/orders/Enquiries';
 import type { TabRoute } from './tabLayout';
@@ -9,4 +10,5 @@ export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
   Wholesalers,
   Retailers,
   Enquiries,
+  About,
 };
