@@ -4,6 +4,7 @@ const crypto = require('node:crypto');
 const { loadDemoMedia } = require('./media');
 const { seedNotifications, seedOrders } = require('./seed/activity');
 const { seedCategories } = require('./seed/categories');
+const { seedAnnouncements, seedFaqs } = require('./seed/help');
 const { seedLikes, seedReviews } = require('./seed/engagement');
 const { seedDirectoryUsers } = require('./seed/directory');
 const { seedLocations } = require('./seed/locations');
@@ -59,6 +60,10 @@ function createState({ clock } = {}) {
     subscriptionPlans: seedPlans(),
     // Seller plan purchase requests; their shape is described in routes/subscriptions.js.
     subscriptionPurchases: seedPurchases(now()),
+    faqs: seedFaqs(),
+    announcements: seedAnnouncements(),
+    // Account-deletion requests waiting for the marketplace's team.
+    deletionRequests: [],
     deviceTokens: [],
     // The latest one-time code sent to each address: the demo's stand-in for a mailbox.
     otps: new Map(),

@@ -22,4 +22,6 @@ module.exports = [
   require('./purchaseReview'),
   require('./account'),
   require('./gallery'),
+  require('./help'),
+  require('./accountDeletion'),
 ];

@@ -7,6 +7,7 @@ import { CartScreen } from '../screens/cart/CartScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { RetailerDetails } from '../screens/directory/RetailerDetails';
 import { WholesalerDetails } from '../screens/directory/WholesalerDetails';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { PurchaseHistoryScreen } from '../screens/plans/PurchaseHistoryScreen';
 import { SubscriptionDetailsScreen } from '../screens/plans/SubscriptionDetailsScreen';
@@ -111,6 +112,11 @@ export function AppNavigator() {
             name="AddEditAddress"
             component={AddEditAddress}
             options={{ title: ROOT_ROUTE_TITLES.AddEditAddress ?? undefined }}
+          />
+          <Stack.Screen
+            name="Notifications"
+            component={NotificationsScreen}
+            options={{ title: ROOT_ROUTE_TITLES.Notifications ?? undefined }}
           />
         </>
       ) : (

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Retailers } from '../screens/directory/Retailers';
+import { About } from '../screens/help/About';
 import { Wholesalers } from '../screens/directory/Wholesalers';
 import { Home } from '../screens/home/Home';
 import { Enquiries } from '../screens/orders/Enquiries';
@@ -13,4 +14,5 @@ export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
   Retailers,
   Enquiries,
   Profile: ProfileTab,
+  About,
 };

@@ -1178,6 +1178,8 @@ export const en = {
   notifications: {
     title: 'Notifications',
     empty: 'No notifications yet.',
+    markRead: 'Mark "{{title}}" as read',
+    delete: 'Delete "{{title}}"',
     mark_all_read: 'Mark all as read',
     all_read_success: 'All notifications marked as read',
     new_notification: 'New notification',

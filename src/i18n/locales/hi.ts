@@ -1179,6 +1179,8 @@ export const hi: TranslationTable = {
   notifications: {
     title: 'सूचनाएँ',
     empty: 'अभी कोई सूचना नहीं।',
+    markRead: '"{{title}}" को पढ़ा हुआ मार्क करें',
+    delete: '"{{title}}" हटाएँ',
     mark_all_read: 'सभी को पढ़ा हुआ मार्क करें',
     all_read_success: 'सभी सूचनाएँ पढ़ी हुई मार्क कर दी गईं',
     new_notification: 'नई सूचना',

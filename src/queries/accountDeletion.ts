@@ -1,0 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
+import { buildAccountDeletionRequest, requestAccountDeletion } from '../services/accountDeletionService';
+import type { CurrentUser } from '../services/userTypes';
+
+/** Sends the signed-in user's deletion request; nothing on the device changes with it. */
+export function useAccountDeletionRequest() {
+  return useMutation({
+    mutationFn: (user: CurrentUser) => requestAccountDeletion(buildAccountDeletionRequest(user)),
+  });
+}

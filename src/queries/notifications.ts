@@ -1,0 +1,84 @@
+import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { EntityId } from '../navigation/routes';
+import { logger } from '../services/logger';
+import { describeError } from '../services/logging';
+import { deleteNotification, getNotifications, markAsRead, type AppNotification } from '../services/notificationService';
+import { countKeys } from './counts';
+import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  list: () => [...notificationKeys.all, 'list'] as const,
+};
+
+const NOTIFICATION_PAGE_SIZE = 20;
+const FIRST_PAGE = 1;
+
+type NotificationPages = NumberedPages<AppNotification[]>;
+
+/** A full page means there may be more; a shorter one was the last. */
+function nextNotificationPage(last: AppNotification[], _pages: AppNotification[][], lastPage: number): number | undefined {
+  return last.length >= NOTIFICATION_PAGE_SIZE ? lastPage + 1 : undefined;
+}
+
+function flattenNotifications(data: NotificationPages): AppNotification[] {
+  return distinctById(data.pages);
+}
+
+async function fetchNotificationPage(page: number): Promise<AppNotification[]> {
+  const answer = await getNotifications({ page, limit: NOTIFICATION_PAGE_SIZE });
+  return answer.data.data;
+}
+
+/**
+ * The signed-in user's notifications, 20 a page. Each opening of the list starts at
+ * page 1; after a failed page the end waits for its Retry, which asks for that page again.
+ */
+export function useNotifications() {
+  const queryKey = notificationKeys.list();
+  const list = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchNotificationPage(pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextNotificationPage,
+    select: flattenNotifications,
+    gcTime: 0,
+  });
+  const paging = useRestartableList(queryKey, list, 'wait');
+  return { ...list, notifications: list.data ?? [], ...paging };
+}
+
+/** Changes every loaded page in place, without asking the server again. */
+function editLoaded(client: QueryClient, edit: (page: AppNotification[]) => AppNotification[]) {
+  client.setQueryData<NotificationPages>(notificationKeys.list(), (data) => data && { ...data, pages: data.pages.map(edit) });
+}
+
+/** Marks one read; the list shows it read and the bell's count follows. A failure is only logged. */
+export function useMarkNotificationRead() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: EntityId) => markAsRead(id),
+    onSuccess: (_answer, id) => {
+      editLoaded(client, (page) => page.map((entry) => (entry.id === id ? { ...entry, is_read: true } : entry)));
+      void client.invalidateQueries({ queryKey: countKeys.unread() });
+    },
+    onError: (error) => logger.warn('Failed to mark as read', describeError(error)),
+  });
+}
+
+/**
+ * Deletes one: it leaves the list at once and the bell's count follows. The loaded
+ * pages are then asked for again, since the server's later pages have moved up by
+ * one and the next page would otherwise skip an entry. The caller tells a failure.
+ */
+export function useDeleteNotification() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: EntityId) => deleteNotification(id),
+    onSuccess: (_answer, id) => {
+      editLoaded(client, (page) => page.filter((entry) => entry.id !== id));
+      void client.invalidateQueries({ queryKey: countKeys.unread() });
+      void client.invalidateQueries({ queryKey: notificationKeys.list() });
+    },
+  });
+}

@@ -1,0 +1,78 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { buildAccountDeletionRequest, requestAccountDeletion } from '../accountDeletionService';
+import { apiClient } from '../apiClient';
+import { getAnnouncements } from '../announcementService';
+import { listFaqs } from '../faqService';
+
+const sent: { method?: string; url: string; body?: unknown }[] = [];
+let answer: unknown;
+
+beforeAll(() => {
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
+    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
+  };
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  answer = undefined;
+});
+
+const faq = { id: 1, category: 'ACCOUNT', question: 'Q?', answer: 'A.' };
+
+describe('listFaqs', () => {
+  it.each([
+    ['a bare list', [faq], [faq]],
+    ['an object with a data list', { data: [faq] }, [faq]],
+    ['an object with an empty data list', { data: [] }, []],
+    ['an object without data', { items: [faq] }, []],
+    ['no body', undefined, []],
+    ['entries without an id, dropped', [{ question: 'no id' }, faq], [faq]],
+    ['an entry with fields of the wrong type, read as empty', [{ id: 2, category: 7, question: null }], [{ id: 2, category: '', question: '', answer: '' }]],
+  ])('reads %s', async (_case, body, entries) => {
+    answer = body;
+    expect(await listFaqs()).toEqual(entries);
+  });
+
+  it('sends only the parameters that have a value, encoded', async () => {
+    answer = [];
+    await listFaqs({ search: 'gst & tax', page: 1, limit: 100 });
+    await listFaqs({ category: 'ORDERS', page: 1, limit: 100 });
+    expect(sent.map((request) => request.url)).toEqual(['/faqs?search=gst%20%26%20tax&page=1&limit=100', '/faqs?category=ORDERS&page=1&limit=100']);
+  });
+});
+
+describe('getAnnouncements', () => {
+  it('asks for published announcements by page and reads the data list', async () => {
+    answer = { data: [{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }, { title: 'no id' }], meta: {} };
+    const page = await getAnnouncements({ page: 2, limit: 20, is_published: true });
+    expect(sent[0].url).toBe('/announcements?page=2&limit=20&is_published=true');
+    expect(page.data).toEqual([{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }]);
+  });
+
+  it.each([[[]], [{}], [undefined]])('reads an answer without a data list (%p) as an empty page', async (body) => {
+    answer = body;
+    expect(await getAnnouncements({ page: 1, limit: 20, is_published: true })).toEqual({ data: [] });
+  });
+});
+
+describe('account-deletion request', () => {
+  const reason = 'Requested via app settings';
+
+  it.each([
+    ['the business name first', { email: 'a@b.in', businessName: 'Loom Co', firstName: 'Asha', lastName: 'Rao', mobileNumber: '98' }, { email: 'a@b.in', name: 'Loom Co', mobileNumber: '98', reason }],
+    ['the first name alone without a business or last name', { email: 'a@b.in', businessName: '', firstName: 'Asha' }, { email: 'a@b.in', name: 'Asha', mobileNumber: '', reason }],
+    ['"User" without any name', { email: 'a@b.in', firstName: null, lastName: null }, { email: 'a@b.in', name: 'User', mobileNumber: '', reason }],
+    ['no e-mail field without an address', { lastName: 'Rao', mobileNumber: null }, { name: 'Rao', mobileNumber: '', reason }],
+  ])('names %s', (_case, user, request) => {
+    expect(buildAccountDeletionRequest(user)).toEqual(request);
+  });
+
+  it('posts the request as JSON', async () => {
+    await requestAccountDeletion({ name: 'Asha', mobileNumber: '', reason });
+    expect(sent.map(({ method, url, body }) => [method, url, JSON.parse(String(body))])).toEqual([
+      ['post', '/account-deletion/request', { name: 'Asha', mobileNumber: '', reason }],
+    ]);
+  });
+});
