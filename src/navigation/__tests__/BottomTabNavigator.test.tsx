@@ -12,8 +12,10 @@ jest.mock('../../services/notificationService', () => ({ getUnreadCount: jest.fn
 jest.mock('../tabScreens', () => {
   const { createElement } = require('react');
   const { Text: Label } = require('react-native');
-  const screen = (text: string) => function TabStandIn() {
-    return createElement(Label, null, text);
+  // A loader gives the same component every time, as a loaded module does.
+  const screen = (text: string) => {
+    const TabStandIn = () => createElement(Label, null, text);
+    return () => TabStandIn;
   };
   return { TAB_SCREENS: { Wholesalers: screen('wholesalers list'), Retailers: screen('retailers list'), Enquiries: screen('enquiries') } };
 });
