@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Loader } from './src/components/Loader';
 import { I18nProvider } from './src/i18n';
 import { AppBootstrap } from './src/navigation/AppBootstrap';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { QueryProvider } from './src/queries/QueryProvider';
 import { ThemeProvider } from './src/theme';
 
@@ -16,7 +16,7 @@ function TranslationsLoading() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.brand}>
+    <GestureRoot style={styles.brand}>
       <ThemeProvider>
         <I18nProvider fallback={<TranslationsLoading />}>
           <QueryProvider>
@@ -24,7 +24,7 @@ export default function App() {
           </QueryProvider>
         </I18nProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -21,12 +21,27 @@ function toReading(state: ReachabilityState): Reading {
   return { isConnected: state.isConnected === true, isInternetReachable: state.isInternetReachable, isChecking: false };
 }
 
+let preloaded: Promise<ReachabilityState> | null = null;
+
+/** Starts the first reading before the start-up sequence exists, so it runs beside the other start-up reads. */
+export function preloadFirstReading(): Promise<ReachabilityState> {
+  preloaded = fetchReachability();
+  return preloaded;
+}
+
+/** The reading started at start-up, once; every later one asks afresh. */
+function takeReading(): Promise<ReachabilityState> {
+  const reading = preloaded ?? fetchReachability();
+  preloaded = null;
+  return reading;
+}
+
 export function useNetworkStatus(): NetworkStatus {
   const [reading, setReading] = useState<Reading>({ isConnected: true, isInternetReachable: null, isChecking: true });
 
   const read = useCallback(
-    () =>
-      fetchReachability().then(
+    (pending: Promise<ReachabilityState>) =>
+      pending.then(
         (state) => {
           const next = toReading(state);
           setReading(next);
@@ -43,12 +58,12 @@ export function useNetworkStatus(): NetworkStatus {
 
   const checkConnection = useCallback(() => {
     setReading((current) => ({ ...current, isChecking: true }));
-    return read();
+    return read(fetchReachability());
   }, [read]);
 
-  // The first reading: the state already says a check is running.
+  // The first reading, perhaps under way since start-up: the state already says a check is running.
   useEffect(() => {
-    read();
+    read(takeReading());
     return subscribeReachability((state) => setReading(toReading(state)));
   }, [read]);
 

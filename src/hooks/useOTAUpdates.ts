@@ -7,8 +7,7 @@ import {
   installBundle,
   restartApp,
 } from '../platform/bundleUpdater';
-import { deleteFile, downloadToTemporaryFile, readFileChunks } from '../platform/updateFiles';
-import { runUpdateCheck, type UpdateEnvironment } from '../services/ota/runUpdateCheck';
+import { runUpdateCheck, type UpdateEnvironment, type UpdateFiles } from '../services/ota/runUpdateCheck';
 import type { UpdateSnapshot } from '../services/ota/types';
 
 export type { UpdateStatus } from '../services/ota/types';
@@ -21,6 +20,18 @@ export type UpdateState = UpdateSnapshot & {
 
 const IDLE: UpdateSnapshot = { status: 'idle', progress: 0, error: null };
 
+// The file code is loaded only for a download: most starts find no update and never need it.
+function updateFiles(): typeof import('../platform/updateFiles') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../platform/updateFiles');
+}
+
+const files: UpdateFiles = {
+  download: (url, options) => updateFiles().downloadToTemporaryFile(url, options),
+  read: (fileUri) => updateFiles().readFileChunks(fileUri),
+  remove: (fileUri) => updateFiles().deleteFile(fileUri),
+};
+
 const environment: UpdateEnvironment = {
   platform: Platform.OS,
   updateUrl: OTA_UPDATE_URL,
@@ -32,7 +43,7 @@ const environment: UpdateEnvironment = {
     install: installBundle,
     restart: restartApp,
   },
-  files: { download: downloadToTemporaryFile, read: readFileChunks, remove: deleteFile },
+  files,
   fetch: (url, init) => fetch(url, init),
 };
 

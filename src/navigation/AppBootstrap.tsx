@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { NoInternetScreen } from '../components/NoInternetScreen';
 import { isOnline, useNetworkStatus } from '../hooks/useNetworkStatus';
 import { useOTAUpdates } from '../hooks/useOTAUpdates';
@@ -34,7 +34,9 @@ export function AppBootstrap() {
   const startUpdateCheck = useEffectEvent(() => {
     checkAndDownload();
   });
-  useEffect(() => {
+  // Started before the next paint, so a check that answers at once (the browser has no updates)
+  // moves on to the app without drawing the splash one more time first.
+  useLayoutEffect(() => {
     if (updateChecksRequested > 0) startUpdateCheck();
   }, [updateChecksRequested]);
 

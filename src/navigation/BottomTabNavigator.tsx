@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { useAuth } from '../hooks/useAuth';
 import { useRefreshOnFocus } from '../hooks/useRefreshOnFocus';
 import { usePendingCount } from '../queries/counts';
@@ -11,6 +12,11 @@ import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab draws below the top bar; a render error takes the place of both, as on any screen.
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  return screenLayout({ children: <TabScreenWrapper>{children}</TabScreenWrapper> });
+}
+
 /** Asked again whenever the tabs as a whole come back into view, not when switching between tabs. */
 function useShownPendingCount(): number {
   const pending = usePendingCount();
@@ -22,28 +28,14 @@ export function BottomTabNavigator() {
   const { user } = useAuth();
   const pendingCount = useShownPendingCount();
   const role = user?.userRole;
-  const routes = tabRoutesFor(role).flatMap((name) => {
-    const Screen = TAB_SCREENS[name];
-    return Screen ? [{ name, Screen }] : [];
-  });
-
-  // A user may have none of their tabs available yet: the frame still shows the top bar.
-  if (routes.length === 0) return <TabScreenWrapper />;
-
   return (
     <Tab.Navigator
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} role={role} pendingCount={pendingCount} />}
     >
-      {routes.map(({ name, Screen }) => (
-        <Tab.Screen key={name} name={name}>
-          {() => (
-            <TabScreenWrapper>
-              <Screen />
-            </TabScreenWrapper>
-          )}
-        </Tab.Screen>
+      {tabRoutesFor(role).map((name) => (
+        <Tab.Screen key={name} name={name} getComponent={TAB_SCREENS[name]} />
       ))}
     </Tab.Navigator>
   );

@@ -1,18 +1,13 @@
-import type { ComponentType } from 'react';
-import { Retailers } from '../screens/directory/Retailers';
-import { About } from '../screens/help/About';
-import { Wholesalers } from '../screens/directory/Wholesalers';
-import { Home } from '../screens/home/Home';
-import { Enquiries } from '../screens/orders/Enquiries';
-import { ProfileTab } from '../screens/profile/ProfileTab';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is loaded when the tab first opens */
+import type { ScreenTable } from './screenLoader';
 import type { TabRoute } from './tabLayout';
 
-/** The screens behind the tab routes; a tab is registered once its screen exists. */
-export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
-  Home,
-  Wholesalers,
-  Retailers,
-  Enquiries,
-  Profile: ProfileTab,
-  About,
+/** The screens behind the tab routes, one line a screen. */
+export const TAB_SCREENS: ScreenTable<TabRoute> = {
+  Home: () => require('../screens/home/Home').Home,
+  Wholesalers: () => require('../screens/directory/Wholesalers').Wholesalers,
+  Retailers: () => require('../screens/directory/Retailers').Retailers,
+  Enquiries: () => require('../screens/orders/Enquiries').Enquiries,
+  Profile: () => require('../screens/profile/ProfileTab').ProfileTab,
+  About: () => require('../screens/help/About').About,
 };

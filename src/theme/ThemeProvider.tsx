@@ -1,13 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Appearance } from 'react-native';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import * as plainStore from '../platform/plainStore';
 import { describeError } from '../services/logging';
-import { PREDEFINED_THEMES, isColorThemeId, type ColorPalette, type ColorTheme, type ColorThemeId } from './colorThemes';
+import { PREDEFINED_THEMES, type ColorPalette, type ColorTheme, type ColorThemeId } from './colorThemes';
+import { loadStoredTheme, type ThemeMode } from './storedTheme';
 import { DARK_SHADOWS, LIGHT_SHADOWS, THEME_BORDERS, type ShadowSet, type ThemeBorders } from './themeTokens';
 import { logger } from '../services/logger';
-
-export type ThemeMode = 'light' | 'dark';
 
 export type ThemeState = {
   themeMode: ThemeMode;
@@ -22,36 +20,9 @@ export type ThemeState = {
   availableThemes: Record<ColorThemeId, ColorTheme>;
 };
 
+export type { ThemeMode } from './storedTheme';
+
 const ThemeContext = createContext<ThemeState | null>(null);
-
-function isThemeMode(value: unknown): value is ThemeMode {
-  return value === 'light' || value === 'dark';
-}
-
-type StoredTheme = { mode: ThemeMode; themeId: ColorThemeId };
-
-async function readStoredTheme(): Promise<StoredTheme> {
-  let themeId: ColorThemeId = 'default';
-  let mode: ThemeMode = 'light';
-  try {
-    const storedId = await plainStore.getItem(STORAGE_KEYS.colorThemeId);
-    if (isColorThemeId(storedId)) themeId = storedId;
-  } catch (error) {
-    logger.warn('[theme] Failed to load saved theme ID:', describeError(error));
-  }
-  try {
-    const storedMode = await plainStore.getItem(STORAGE_KEYS.themeMode);
-    if (isThemeMode(storedMode)) {
-      mode = storedMode;
-    } else {
-      const system = Appearance.getColorScheme();
-      if (isThemeMode(system)) mode = system;
-    }
-  } catch (error) {
-    logger.warn('[theme] Failed to load theme preference:', describeError(error));
-  }
-  return { mode, themeId };
-}
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [themeMode, setMode] = useState<ThemeMode>('light');
@@ -60,7 +31,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    readStoredTheme().then(({ mode, themeId }) => {
+    loadStoredTheme().then(({ mode, themeId }) => {
       if (!active) return;
       setMode(mode);
       setThemeId(themeId);

@@ -12,10 +12,21 @@ jest.mock('../../services/notificationService', () => ({ getUnreadCount: jest.fn
 jest.mock('../tabScreens', () => {
   const { createElement } = require('react');
   const { Text: Label } = require('react-native');
-  const screen = (text: string) => function TabStandIn() {
-    return createElement(Label, null, text);
+  // A loader gives the same component every time, as a loaded module does.
+  const screen = (text: string) => {
+    const TabStandIn = () => createElement(Label, null, text);
+    return () => TabStandIn;
   };
-  return { TAB_SCREENS: { Wholesalers: screen('wholesalers list'), Retailers: screen('retailers list'), Enquiries: screen('enquiries') } };
+  return {
+    TAB_SCREENS: {
+      Home: screen('home feed'),
+      Wholesalers: screen('wholesalers list'),
+      Retailers: screen('retailers list'),
+      Enquiries: screen('enquiries'),
+      Profile: screen('profile'),
+      About: screen('about'),
+    },
+  };
 });
 const mockUser: { current: { id: number; userRole: string } } = { current: { id: 1, userRole: 'wholesaler' } };
 jest.mock('../../hooks/useAuth', () => ({ useAuth: () => ({ user: mockUser.current }) }));
@@ -36,7 +47,7 @@ async function showTabs(role: string) {
       <BottomTabNavigator />
     </NavigationContainer>,
   );
-  await screen.findByText('wholesalers list');
+  await screen.findByText('home feed');
   await settle();
 }
 

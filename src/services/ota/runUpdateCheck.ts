@@ -1,6 +1,5 @@
 import { describeError } from '../logging';
 import { downloadProgress } from './progress';
-import { isUpdateSignatureValid, sha256OfChunks } from './signature';
 import type { UpdateSnapshot } from './types';
 import { bundleUrl, parseVersionInfo, versionFileUrl } from './versionInfo';
 import { compareVersions, recordedVersion } from './versions';
@@ -144,6 +143,9 @@ export async function runUpdateCheck(env: UpdateEnvironment, cancel: AbortSignal
       report({ status: 'no-update', progress: 100, error: null });
       return;
     }
+    // The signature code is loaded only now that an update is on offer: most starts never need it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { isUpdateSignatureValid, sha256OfChunks }: typeof import('./signature') = require('./signature');
     if (!isUpdateSignatureValid(env.platform, info, env.publicKey)) throw new Error('Update signature is not valid');
 
     report({ status: 'downloading', progress: 5, error: null });

@@ -3,9 +3,6 @@ import { sha256, sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { OtaVersionInfo } from './types';
 
-// The synchronous verifier needs SHA-512; Hermes has no WebCrypto for the async one.
-hashes.sha512 = sha512;
-
 /**
  * The exact bytes the release key signs: a format tag, then platform, version,
  * bundle path and SHA-256 digest, one per line. None of them can hold a line break.
@@ -15,6 +12,8 @@ export function signedUpdateMessage(platform: string, info: Omit<OtaVersionInfo,
 }
 
 export function isUpdateSignatureValid(platform: string, info: OtaVersionInfo, publicKeyHex: string): boolean {
+  // The synchronous verifier needs SHA-512; Hermes has no WebCrypto for the async one.
+  hashes.sha512 = sha512;
   try {
     return verify(hexToBytes(info.signature), signedUpdateMessage(platform, info), hexToBytes(publicKeyHex), {
       zip215: false,
