@@ -37,13 +37,11 @@ async function signInInHindi(page: Page, email: string) {
   await page.getByLabel('Open menu').waitFor();
 }
 
-/**
- * The first tab screen in dark mode and Hindi: its top bar in the dark surface colour
- * with the Hindi tagline. The first tab is Home once that screen exists.
- */
-async function expectFirstTabDarkAndHindi(page: Page) {
+/** Home in dark mode and Hindi: its top bar in the dark surface colour with the Hindi tagline. */
+async function expectHomeDarkAndHindi(page: Page) {
   const menu = button(page, 'Open menu');
   await menu.waitFor();
+  await text(page, 'Latest Updates').waitFor();
   await text(page, HINDI_TAGLINE).waitFor();
   expect(await paintedColour(menu)).toBe(DARK_SURFACE);
 }
@@ -65,7 +63,7 @@ test('dark mode and Hindi chosen in Settings hold after a reload of the page', a
 
   await page.reload();
   await signInInHindi(page, DEMO_ACCOUNTS.retailer);
-  await expectFirstTabDarkAndHindi(page);
+  await expectHomeDarkAndHindi(page);
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
-import { isRouteRegistered } from '../../navigation/registeredRoutes';
 import { getOsName } from '../../platform/deviceOs';
 import { useSubscriptionPlans } from '../../queries/subscriptions';
 import { themedStyles, useTheme } from '../../theme';
@@ -14,7 +13,7 @@ const CREATE_BUTTON_SIZE = 56;
 
 /**
  * The first tab: the feed of business posts. A wholesaler also gets the seller plans above it
- * (never on iOS) and a button to post. Each way out is offered once the app has its screen.
+ * (never on iOS) and a button to post.
  */
 export function Home() {
   const { user } = useAuth();
@@ -22,8 +21,7 @@ export function Home() {
   const styles = useStyles();
   const { colors } = useTheme();
   const isWholesaler = user?.userRole === 'wholesaler';
-  const offersPlans = isWholesaler && getOsName() !== 'ios' && isRouteRegistered(navigation, 'SubscriptionPlans');
-  const canPost = isWholesaler && isRouteRegistered(navigation, 'CreatePost');
+  const offersPlans = isWholesaler && getOsName() !== 'ios';
   const plans = useSubscriptionPlans(offersPlans).data ?? [];
 
   // The chosen plan is not passed on: the plans screen shows them all.
@@ -41,7 +39,7 @@ export function Home() {
   return (
     <View style={styles.fill}>
       <FeedList header={header} />
-      {canPost ? (
+      {isWholesaler ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Create post"

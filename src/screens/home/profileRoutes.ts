@@ -7,13 +7,7 @@ export type ProfileRoute =
   | { name: 'WholesalerDetails'; params: { wholesalerId: EntityId } }
   | { name: 'RetailerDetails'; params: { retailerId: EntityId } };
 
-/** The part of a navigation object that says which screens exist, up through its parents. */
-export type RouteHolder = {
-  getState(): { routeNames: readonly string[] } | undefined;
-  getParent(): RouteHolder | undefined;
-};
-
-export type ProfileNavigation = RouteHolder & {
+export type ProfileNavigation = {
   navigate(name: 'WholesalerDetails', params: { wholesalerId: EntityId }): void;
   navigate(name: 'RetailerDetails', params: { retailerId: EntityId }): void;
 };
@@ -43,17 +37,9 @@ export function commenterRoute(user: UserSummary | undefined): ProfileRoute | nu
   }
 }
 
-/** Whether this navigator or one above it has a screen of that name. */
-export function isRouteRegistered(navigation: RouteHolder | undefined, name: string): boolean {
-  for (let holder = navigation; holder; holder = holder.getParent()) {
-    if (holder.getState()?.routeNames.includes(name)) return true;
-  }
-  return false;
-}
-
-/** Opens the profile once the app has a screen for it; until then the tap does nothing. */
+/** Opens the profile; a tap on someone without one does nothing. */
 export function openProfile(navigation: ProfileNavigation, route: ProfileRoute | null): void {
-  if (!route || !isRouteRegistered(navigation, route.name)) return;
+  if (!route) return;
   if (route.name === 'WholesalerDetails') navigation.navigate(route.name, route.params);
   else navigation.navigate(route.name, route.params);
 }

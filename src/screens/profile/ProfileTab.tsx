@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
 import { useTranslation } from '../../i18n';
-import { isRouteRegistered } from '../../navigation/registeredRoutes';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getOsName } from '../../platform/deviceOs';
 import type { CurrentUser } from '../../services/userTypes';
@@ -43,7 +42,7 @@ function ProfilePage({ user }: { user: CurrentUser }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const avatar = useAvatarChange();
-  const menu = profileMenu(user.userRole, getOsName(), (route) => isRouteRegistered(navigation, route));
+  const menu = profileMenu(user.userRole, getOsName());
   const notAvailable = t('common.profile.labels.notAvailable');
 
   const section = (key: ProfileMenuSection) =>

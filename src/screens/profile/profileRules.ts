@@ -112,13 +112,9 @@ const MENU: MenuRule[] = [
   },
 ];
 
-/** The menu entries for a role on a platform, in order, of the routes the app has. */
-export function profileMenu(
-  role: string | undefined,
-  os: string,
-  isAvailable: (route: ProfileMenuRoute) => boolean,
-): ProfileMenuEntry[] {
-  return MENU.filter((rule) => rule.shownTo(role, os) && isAvailable(rule.route)).map(
+/** The menu entries for a role on a platform, in order. */
+export function profileMenu(role: string | undefined, os: string): ProfileMenuEntry[] {
+  return MENU.filter((rule) => rule.shownTo(role, os)).map(
     ({ key, section, labelKey, icon, route }) => ({ key, section, labelKey, icon, route }),
   );
 }

@@ -8,17 +8,7 @@ import { renderWithProviders, TestProviders } from '../../../testing/renderWithP
 import { sampleComment } from '../../../testing/samplePosts';
 import { CommentsModal } from '../CommentsModal';
 
-// The sheet sits in a tab; the profiles are screens of the root stack two navigators up.
-const mockRootRoutes = ['Main', 'WholesalerDetails'];
-const mockTabs = {
-  ...mockNavigation,
-  getState: () => ({ routeNames: ['Home', 'Profile'] }),
-  getParent: () => ({ getState: () => ({ routeNames: mockRootRoutes }), getParent: () => undefined }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...require('../../../testing/navigationMock').navigationModule(),
-  useNavigation: () => mockTabs,
-}));
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 
 const mockApi = { getComments: jest.fn(), addComment: jest.fn() };
 jest.mock('../../../services/businessPostService', () => ({
@@ -51,7 +41,6 @@ const sendButton = () => screen.getByLabelText('Send comment');
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
-  mockRootRoutes.splice(0, mockRootRoutes.length, 'Main', 'WholesalerDetails');
 });
 
 describe('loading the comments', () => {
@@ -141,8 +130,8 @@ describe('a commenter’s profile', () => {
 
   it.each([
     ['a wholesaler opens theirs', 'Vik Rao', ['WholesalerDetails', { wholesalerId: 41 }]],
+    ['a retailer opens theirs', 'Ravi Shah', ['RetailerDetails', { retailerId: 42 }]],
     ['an administrator opens nothing', 'Ops Team', null],
-    ['a retailer opens nothing while the app has no retailer profile', 'Ravi Shah', null],
   ])('%s', async (_case, name, call) => {
     mockApi.getComments.mockResolvedValue(commenters);
     await render();
@@ -151,8 +140,7 @@ describe('a commenter’s profile', () => {
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens a retailer’s once the app has that screen, leaving the sheet open', async () => {
-    mockRootRoutes.push('RetailerDetails');
+  it('opens a profile behind the sheet, leaving the sheet open', async () => {
     mockApi.getComments.mockResolvedValue(commenters);
     const { onClose } = await render();
     await fireEvent.press(await screen.findByLabelText('Ravi Shah profile'));

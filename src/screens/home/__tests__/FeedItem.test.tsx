@@ -8,11 +8,7 @@ import { samplePost } from '../../../testing/samplePosts';
 import { resetVideoPlayers, videoPlayers } from '../../../testing/videoPlayerMock';
 import { FeedItem, type FeedItemProps } from '../FeedItem';
 
-const mockStack = { ...mockNavigation, getState: () => ({ routeNames: ['Main', 'WholesalerDetails'] }), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...require('../../../testing/navigationMock').navigationModule(),
-  useNavigation: () => mockStack,
-}));
+jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 
 const mockApi = { likePost: jest.fn(), viewPost: jest.fn(), getComments: jest.fn(), addComment: jest.fn() };
 jest.mock('../../../services/businessPostService', () => ({

@@ -34,11 +34,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 let mockRole = 'retailer';
 let mockOs = 'android';
-let mockRoutes = ['SubscriptionPlans', 'CreatePost'];
 const mockPlans = jest.fn();
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 1, userRole: mockRole } }) }));
 jest.mock('../../../platform/deviceOs', () => ({ getOsName: () => mockOs }));
-jest.mock('../../../navigation/registeredRoutes', () => ({ isRouteRegistered: (_navigation: unknown, name: string) => mockRoutes.includes(name) }));
 jest.mock('../../../queries/subscriptions', () => ({ useSubscriptionPlans: (enabled: boolean) => mockPlans(enabled) }));
 
 const fetchPage = jest.mocked(getFeedPosts);
@@ -73,7 +71,6 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   mockRole = 'retailer';
   mockOs = 'android';
-  mockRoutes = ['SubscriptionPlans', 'CreatePost'];
   mockPlans.mockReturnValue({ data: PLANS });
   fetchPage.mockResolvedValue(pageOf(posts(1, 2), 1));
 });
@@ -94,14 +91,6 @@ describe('what each user sees above and over the feed', () => {
     expect(screen.queryByText('View All') !== null).toBe(carousel);
     expect(screen.queryByLabelText('Create post') !== null).toBe(createButton);
     expect(mockPlans).toHaveBeenLastCalledWith(role === 'wholesaler' && os !== 'ios');
-  });
-
-  it('offers neither the carousel nor the button before the app has their screens', async () => {
-    mockRole = 'wholesaler';
-    mockRoutes = [];
-    await showHome();
-    expect(screen.queryByText('View All')).toBeNull();
-    expect(screen.queryByLabelText('Create post')).toBeNull();
   });
 
   it('opens the plans from View All and from every Select Plan without the plan, and post creation from the button', async () => {

@@ -1,5 +1,5 @@
 import type { UserSummary } from '../../../services/userSummary';
-import { authorRoute, commenterRoute, isRouteRegistered, type RouteHolder } from '../profileRoutes';
+import { authorRoute, commenterRoute } from '../profileRoutes';
 
 describe('whose profile a comment opens', () => {
   it.each<[string, UserSummary | undefined, ReturnType<typeof commenterRoute>]>([
@@ -25,21 +25,5 @@ describe('whose profile a post opens', () => {
     [{ id: 12 }, null],
   ])('the author id %p', (userId, route) => {
     expect(authorRoute({ user_id: userId as never })).toEqual(route);
-  });
-});
-
-describe('isRouteRegistered', () => {
-  const holder = (routeNames: string[], parent?: RouteHolder): RouteHolder => ({
-    getState: () => ({ routeNames }),
-    getParent: () => parent,
-  });
-  const tabs = holder(['Home', 'Profile'], holder(['BottomTab', 'Settings'], holder(['Main', 'WholesalerDetails'])));
-
-  it.each([
-    ['a tab of its own navigator', 'Home', true],
-    ['a screen of the root stack, two navigators up', 'WholesalerDetails', true],
-    ['a screen no navigator has yet', 'RetailerDetails', false],
-  ])('finds %s', (_case, name, found) => {
-    expect(isRouteRegistered(tabs, name)).toBe(found);
   });
 });

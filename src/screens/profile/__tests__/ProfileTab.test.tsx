@@ -12,16 +12,10 @@ const mockAuth: { user: CurrentUser | null; isInitializing: boolean; refreshProf
 };
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => mockAuth }));
 
-const REGISTERED = ['Main', 'BusinessDetailsEdit', 'BusinessGallery', 'AddressList', 'ChangePassword', 'EditProfile'];
-const mockRoutes = { names: REGISTERED };
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    getState: () => ({ routeNames: ['Home', 'Profile'] }),
-    getParent: () => ({ getState: () => ({ routeNames: mockRoutes.names }), getParent: () => undefined }),
-  }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const mockOs = { name: 'android' };
@@ -81,7 +75,6 @@ const photo = { uri: 'file:///me.jpg', type: 'image/png', fileName: undefined };
 beforeEach(() => {
   jest.clearAllMocks();
   mockOs.name = 'android';
-  mockRoutes.names = REGISTERED;
   mockAuth.isInitializing = false;
   mockAuth.refreshProfile.mockResolvedValue(undefined);
   mockUpdate.mockResolvedValue(undefined);
@@ -98,20 +91,17 @@ it('shows who the user is, with initials for a missing photo and "Not available"
   expect(screen.getByText('Not available')).toBeTruthy();
 });
 
-it('offers the menu entries of the role whose screens the app has, and opens them', async () => {
+it('offers the menu entries of the role and opens them', async () => {
   await show();
-  const entries = ['Modify Business Details', 'Business Gallery', 'Manage Addresses', 'Change Password'];
+  const entries = ['Modify Business Details', 'Business Gallery', 'Business Posts', 'Manage Addresses', 'Change Password'];
   for (const label of entries) expect(await screen.findByRole('button', { name: label })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Business Posts' })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'My Subscription' })).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Business Gallery' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
   expect(mockNavigate.mock.calls).toEqual([['BusinessGallery'], ['EditProfile']]);
 });
 
-it('shows the seller-plan entries once their screens exist, but never on iOS', async () => {
-  mockRoutes.names = [...mockRoutes.names, 'SubscriptionDetails', 'PurchaseHistory', 'MyPosts'];
+it('shows the seller-plan entries, but never on iOS', async () => {
   await show();
   expect(await screen.findByRole('button', { name: 'My Subscription' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Purchase History' })).toBeTruthy();

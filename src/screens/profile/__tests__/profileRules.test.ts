@@ -1,5 +1,5 @@
 import { PREDEFINED_THEMES } from '../../../theme';
-import { createdDate, fullName, initials, profileDate, profileMenu, roleBadge, statusBadge, updatedDate, type ProfileMenuRoute } from '../profileRules';
+import { createdDate, fullName, initials, profileDate, profileMenu, roleBadge, statusBadge, updatedDate } from '../profileRules';
 
 const colors = PREDEFINED_THEMES.default.light;
 
@@ -54,8 +54,7 @@ describe('dates', () => {
 });
 
 describe('the menu', () => {
-  const everyRoute = (_route: ProfileMenuRoute) => true;
-  const keys = (role: string, os: string, available = everyRoute) => profileMenu(role, os, available).map((entry) => entry.key);
+  const keys = (role: string, os: string) => profileMenu(role, os).map((entry) => entry.key);
 
   it.each([
     ['wholesaler', 'android', ['business', 'gallery', 'posts', 'addresses', 'subscription', 'purchases', 'password']],
@@ -65,10 +64,5 @@ describe('the menu', () => {
     ['retailer', 'ios', ['business', 'addresses', 'password']],
   ])('a %s on %s sees %p', (role, os, expected) => {
     expect(keys(role, os)).toEqual(expected);
-  });
-
-  it('offers only the screens the app has', () => {
-    const registered = new Set(['BusinessDetailsEdit', 'BusinessGallery', 'AddressList', 'ChangePassword']);
-    expect(keys('wholesaler', 'android', (route: ProfileMenuRoute) => registered.has(route))).toEqual(['business', 'gallery', 'addresses', 'password']);
   });
 });
