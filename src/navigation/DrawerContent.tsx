@@ -13,7 +13,7 @@ import { drawerDisplayName, drawerItemsFor, type DrawerItem } from './drawerItem
 
 const EXAMPLE_EMAIL = 'user@example.com';
 
-export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { user, logout } = useAuth();
@@ -21,20 +21,17 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const styles = getStyles(colors);
 
   const stack = navigation.getParent();
-  // An entry is offered once the screen behind it is part of the app.
-  const available = (item: DrawerItem) =>
-    'drawer' in item.target
-      ? state.routeNames.includes(item.target.drawer)
-      : !!stack?.getState()?.routeNames.includes(item.target.stack);
 
   const open = (item: DrawerItem) => {
+    // Closed for every entry: the drawer closes by itself only when another of its routes is shown,
+    // so "Home" over the tabs, or the entry of the route already shown, would leave it open.
+    navigation.closeDrawer();
     if ('drawer' in item.target) {
       // "Home" shows the tabs at Home, whichever tab was open before.
       if (item.target.drawer === 'BottomTab') navigation.navigate('BottomTab', { screen: 'Home' });
       else navigation.navigate(item.target.drawer);
       return;
     }
-    navigation.closeDrawer();
     stack?.navigate(item.target.stack);
   };
 
@@ -60,7 +57,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
         </Text>
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.menu}>
-        {drawerItemsFor(user?.userRole).filter(available).map((item) => (
+        {drawerItemsFor(user?.userRole).map((item) => (
           <Pressable
             key={item.key}
             accessibilityRole="button"
