@@ -3,11 +3,11 @@
  */
 import { startDemoServer } from '..';
 import { jsonCaller } from '../testing/jsonCaller';
+import { JPEG, uploadCaller } from '../testing/uploadCaller';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
 let server: Server;
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const PASSWORD = 'Demo@1234';
 
@@ -18,6 +18,7 @@ beforeEach(async () => {
 afterEach(() => server.stop());
 
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
 
 async function signIn(identifier: string, password = PASSWORD): Promise<string> {
   const { status, body } = await call('POST', '/auth/login', null, { identifier, password });
@@ -25,16 +26,8 @@ async function signIn(identifier: string, password = PASSWORD): Promise<string> 
   return body.accessToken;
 }
 
-async function uploadAvatar(token: string, bytes: Buffer, name = 'me.jpg') {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
-  const response = await fetch(`${server.apiUrl}/upload/profile-photo`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const uploadAvatar = (token: string, bytes: Buffer, name = 'me.jpg') =>
+  upload('/upload/profile-photo', token, { bytes, name, type: 'image/jpeg' });
 
 const me = async (token: string) => (await call('GET', '/users/me', token)).body;
 

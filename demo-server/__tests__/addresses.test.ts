@@ -1,21 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'addresses-seller', retailer: 'addresses-retailer' };
 
 // Gujarat (id from the seed) and its first city, Surat.
 let place: { countryId: number; stateId: number; cityId: number };
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.retailer]: 2 });
   const { states, cities } = server.state.locations;
   const gujarat = states.find((item: { name: string }) => item.name === 'Gujarat');
   const surat = cities.find((item: { name: string }) => item.name === 'Surat');

@@ -1,40 +1,31 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
+import { JPEG, uploadCaller } from '../testing/uploadCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
 type Post = { id: number; user_id: number; created_at: string; is_liked: boolean; like_count: number; comment_count: number; view_count: number };
 
-let server: Server;
+let server: DemoServer;
 // The demo wholesaler, the demo retailer and a directory wholesaler who has posts of their own.
 const TOKENS = { seller: 'posts-seller', retailer: 'posts-retailer', otherSeller: 'posts-other-seller' };
 const OTHER_SELLER = 1000;
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(12)]);
 
 beforeEach(async () => {
-  server = await startDemoServer({ clock: () => Date.parse('2026-12-01T09:00:00Z') });
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.retailer, 2);
-  server.state.sessions.set(TOKENS.otherSeller, OTHER_SELLER);
+  server = await startSignedIn(
+    { [TOKENS.seller]: 1, [TOKENS.retailer]: 2, [TOKENS.otherSeller]: OTHER_SELLER },
+    { clock: () => Date.parse('2026-12-01T09:00:00Z') },
+  );
 });
 
 afterEach(() => server.stop());
 
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
 
-async function uploadMedia(token: string, bytes: Buffer, name = 'post.jpg') {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), name);
-  const response = await fetch(`${server.apiUrl}/upload/business-post-media`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const uploadMedia = (token: string, bytes: Buffer, name = 'post.jpg') => upload('/upload/business-post-media', token, { bytes, name });
 
 async function publish(token: string, bytes = JPEG, postType = 'IMAGE', caption?: string) {
   const { body } = await uploadMedia(token, bytes);

@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { buyer: 'cart-buyer', other: 'cart-other' };
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.buyer, 2);
-  server.state.sessions.set(TOKENS.other, 4);
+  server = await startSignedIn({ [TOKENS.buyer]: 2, [TOKENS.other]: 4 });
 });
 
 afterEach(() => server.stop());

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'seller-token', retailer: 'retailer-token', otherSeller: 'other-seller-token' };
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.retailer, 2);
-  server.state.sessions.set(TOKENS.otherSeller, 4);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.retailer]: 2, [TOKENS.otherSeller]: 4 });
 });
 
 afterAll(() => server.stop());

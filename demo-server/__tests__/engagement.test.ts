@@ -1,36 +1,24 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
+import { JPEG, uploadCaller } from '../testing/uploadCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'engagement-seller', retailer: 'engagement-retailer', otherSeller: 'engagement-other-seller' };
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.retailer, 2);
-  server.state.sessions.set(TOKENS.otherSeller, 4);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.retailer]: 2, [TOKENS.otherSeller]: 4 });
 });
 
 afterAll(() => server.stop());
 
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
 
-async function uploadReviewImage(token: string, bytes = JPEG) {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'review.jpg');
-  const response = await fetch(`${server.apiUrl}/upload/review-image`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const uploadReviewImage = (token: string, bytes = JPEG) =>
+  upload('/upload/review-image', token, { bytes, name: 'review.jpg', type: 'image/jpeg' });
 
 describe('product details', () => {
   it('answer in snake case with counts, an average as decimal text and the asker\'s like', async () => {

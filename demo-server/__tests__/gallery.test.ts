@@ -1,40 +1,29 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
+import { JPEG, uploadCaller } from '../testing/uploadCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
 type Purchase = { user_id: number; status: string; purchased_features: { gallery_photo_limit?: number } };
 
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'gallery-seller', otherSeller: 'gallery-other-seller', retailer: 'gallery-retailer' };
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.otherSeller, 1000);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.otherSeller]: 1000, [TOKENS.retailer]: 2 });
 });
 
 afterEach(() => server.stop());
 
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
 
-async function upload(token: string, bytes = JPEG) {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'shop.jpg');
-  const response = await fetch(`${server.apiUrl}/upload/gallery-image`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const uploadPhoto = (token: string, bytes = JPEG) =>
+  upload('/upload/gallery-image', token, { bytes, name: 'shop.jpg', type: 'image/jpeg' });
 
 async function addPhoto(token: string) {
-  const { body } = await upload(token);
+  const { body } = await uploadPhoto(token);
   return call('POST', '/users/business-gallery', token, { imageUrl: body.filePath, caption: '' });
 }
 
@@ -80,7 +69,7 @@ it('gives a seller without a subscription no room at all', async () => {
 });
 
 it("enters only the seller's own, unused gallery uploads", async () => {
-  const { body } = await upload(TOKENS.seller);
+  const { body } = await uploadPhoto(TOKENS.seller);
   expect((await call('POST', '/users/business-gallery', TOKENS.otherSeller, { imageUrl: body.filePath })).status).toBe(400);
   expect((await call('POST', '/users/business-gallery', TOKENS.seller, { imageUrl: body.filePath })).status).toBe(201);
   expect((await call('POST', '/users/business-gallery', TOKENS.seller, { imageUrl: body.filePath })).status).toBe(400);
@@ -89,8 +78,8 @@ it("enters only the seller's own, unused gallery uploads", async () => {
 });
 
 it('refuses files that are no picture, and retailers', async () => {
-  expect((await upload(TOKENS.seller, Buffer.from('<svg onload="alert(1)"/>'))).status).toBe(400);
-  expect((await upload(TOKENS.retailer)).status).toBe(403);
+  expect((await uploadPhoto(TOKENS.seller, Buffer.from('<svg onload="alert(1)"/>'))).status).toBe(400);
+  expect((await uploadPhoto(TOKENS.retailer)).status).toBe(403);
   expect((await call('GET', '/users/business-gallery', TOKENS.retailer)).status).toBe(403);
 });
 

@@ -1,19 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
 type Entry = { id: number; title?: string };
 
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'help-seller', retailer: 'help-retailer' };
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.retailer]: 2 });
 });
 
 afterEach(() => server.stop());

@@ -1,23 +1,21 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
 import { buildPdf } from '../invoicePdf';
 import { approvePurchase } from '../purchaseDecisions';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
-
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
 const STARTED = Date.parse('2026-12-30T06:00:00.000Z');
 const TOKENS = { seller: 'invoice-seller', otherSeller: 'invoice-other-seller', retailer: 'invoice-retailer' };
 
-let server: Server;
+let server: DemoServer;
 
 beforeEach(async () => {
-  server = await startDemoServer({ clock: () => STARTED });
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.otherSeller, 1000);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn(
+    { [TOKENS.seller]: 1, [TOKENS.otherSeller]: 1000, [TOKENS.retailer]: 2 },
+    { clock: () => STARTED },
+  );
 });
 
 afterEach(() => server.stop());

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'orders-seller', buyer: 'orders-buyer', outsider: 'orders-outsider' };
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.buyer, 2);
-  server.state.sessions.set(TOKENS.outsider, 1000);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.buyer]: 2, [TOKENS.outsider]: 1000 });
 });
 
 afterEach(() => server.stop());

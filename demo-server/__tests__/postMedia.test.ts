@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
+import { uploadCaller } from '../testing/uploadCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 // The demo wholesaler and a directory wholesaler with posts of their own.
 const TOKENS = { seller: 'media-seller', otherSeller: 'media-other-seller' };
 const OTHER_SELLER = 1000;
@@ -14,28 +13,18 @@ const OTHER_SELLER = 1000;
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(4), Buffer.alloc(4096, 7)]);
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.otherSeller, OTHER_SELLER);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.otherSeller]: OTHER_SELLER });
 });
 
 afterEach(() => server.stop());
 
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
 
-async function upload(token: string, bytes: Buffer, name = 'clip.mp4') {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), name);
-  const response = await fetch(`${server.apiUrl}/upload/business-post-media`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const uploadMedia = (token: string, bytes: Buffer, name = 'clip.mp4') => upload('/upload/business-post-media', token, { bytes, name });
 
 async function publishVideo(token: string) {
-  const { body } = await upload(token, MP4);
+  const { body } = await uploadMedia(token, MP4);
   const created = await call('POST', '/business-posts', token, { postType: 'VIDEO', mediaUrl: body.filePath, caption: 'Loom tour' });
   return { filePath: body.filePath as string, postId: created.body.id as number };
 }
@@ -78,7 +67,7 @@ it.each<[string, Buffer, number, string]>([
   ['a file over what the server reads at all', Buffer.concat([MP4, Buffer.alloc(21 * 1024 * 1024)]), 413, 'The file is too large to upload'],
 ])('refuses %s in words a person can act on, storing nothing', async (_case, bytes, status, message) => {
   const before = server.state.media.size;
-  const answer = await upload(TOKENS.seller, bytes);
+  const answer = await uploadMedia(TOKENS.seller, bytes);
   expect([answer.status, answer.body.message]).toEqual([status, message]);
   expect(server.state.media.size).toBe(before);
 });

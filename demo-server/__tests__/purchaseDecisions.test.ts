@@ -4,6 +4,7 @@
 import { startDemoServer } from '..';
 import { adminKeyOf } from '../adminKey';
 import { approvePurchase, rejectPurchase } from '../purchaseDecisions';
+import { startSignedIn } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;
@@ -18,9 +19,7 @@ let now = STARTED;
 
 beforeEach(async () => {
   now = STARTED;
-  server = await startDemoServer({ clock: () => now });
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.newSeller, 1000);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.newSeller]: 1000 }, { clock: () => now });
 });
 
 afterEach(() => server.stop());

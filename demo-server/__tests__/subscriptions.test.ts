@@ -1,24 +1,22 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
-
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
 
 const DAY_MS = 24 * 60 * 60_000;
 const STARTED = Date.parse('2026-12-30T06:00:00.000Z');
 const TOKENS = { seller: 'plans-seller', newSeller: 'plans-new-seller', retailer: 'plans-retailer' };
 
-let server: Server;
+let server: DemoServer;
 let now = STARTED;
 
 beforeEach(async () => {
   now = STARTED;
-  server = await startDemoServer({ clock: () => now });
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.newSeller, 1000);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn(
+    { [TOKENS.seller]: 1, [TOKENS.newSeller]: 1000, [TOKENS.retailer]: 2 },
+    { clock: () => now },
+  );
 });
 
 afterEach(() => server.stop());

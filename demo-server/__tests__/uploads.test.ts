@@ -1,42 +1,29 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer } from '..';
+import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
+import { JPEG, uploadCaller } from '../testing/uploadCaller';
 
-type Server = Awaited<ReturnType<typeof startDemoServer>>;
-
-let server: Server;
+let server: DemoServer;
 const TOKENS = { seller: 'upload-seller', otherSeller: 'upload-other-seller', retailer: 'upload-retailer' };
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  server.state.sessions.set(TOKENS.seller, 1);
-  server.state.sessions.set(TOKENS.otherSeller, 4);
-  server.state.sessions.set(TOKENS.retailer, 2);
+  server = await startSignedIn({ [TOKENS.seller]: 1, [TOKENS.otherSeller]: 4, [TOKENS.retailer]: 2 });
 });
 
 afterAll(() => server.stop());
 
-async function upload(token: string, bytes: Buffer, fields: Record<string, string> = {}, name = 'photo.jpg') {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(`${server.apiUrl}/upload/product-image`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
-
 const call = jsonCaller(() => server.apiUrl);
+const upload = uploadCaller(() => server.apiUrl);
+
+const uploadPhoto = (token: string, bytes: Buffer, fields: Record<string, string> = {}, name = 'photo.jpg') =>
+  upload('/upload/product-image', token, { bytes, name, type: 'image/jpeg', fields });
 
 const remove = (path: string, token: string) => call('DELETE', `/upload?path=${encodeURIComponent(path)}`, token);
 
 it('stores a photo under a path of its own and serves it back', async () => {
-  const { status, body } = await upload(TOKENS.seller, JPEG, {}, '../../evil name.jpg');
+  const { status, body } = await uploadPhoto(TOKENS.seller, JPEG, {}, '../../evil name.jpg');
   expect(status).toBe(200);
   expect(body.success).toBe(true);
   expect(body.filePath).toMatch(/^\/uploads\/products\/[0-9a-f]+-evil_name\.jpg$/);
@@ -46,12 +33,12 @@ it('stores a photo under a path of its own and serves it back', async () => {
 });
 
 it('refuses a file that is no picture, and uploads by retailers', async () => {
-  expect((await upload(TOKENS.seller, Buffer.from('<script>alert(1)</script>'))).status).toBe(400);
-  expect((await upload(TOKENS.retailer, JPEG)).status).toBe(403);
+  expect((await uploadPhoto(TOKENS.seller, Buffer.from('<script>alert(1)</script>'))).status).toBe(400);
+  expect((await uploadPhoto(TOKENS.retailer, JPEG)).status).toBe(403);
 });
 
 it('lets only the uploader delete a stored file', async () => {
-  const { body } = await upload(TOKENS.seller, JPEG);
+  const { body } = await uploadPhoto(TOKENS.seller, JPEG);
   expect((await remove(body.filePath, TOKENS.otherSeller)).status).toBe(403);
   expect((await fetch(`${server.origin}${body.filePath}`)).status).toBe(200);
   expect((await remove(body.filePath, TOKENS.seller)).status).toBe(200);
@@ -61,11 +48,11 @@ it('lets only the uploader delete a stored file', async () => {
 
 it("attaches a photo to the seller's own product, and to nobody else's", async () => {
   const before = (await call('GET', '/products/3', TOKENS.seller)).body.images.length;
-  const { body } = await upload(TOKENS.seller, JPEG, { productId: '3' });
+  const { body } = await uploadPhoto(TOKENS.seller, JPEG, { productId: '3' });
   const images = (await call('GET', '/products/3', TOKENS.seller)).body.images;
   expect(images).toHaveLength(before + 1);
   expect(images[before]).toEqual({ image_url: body.filePath });
-  expect((await upload(TOKENS.otherSeller, JPEG, { productId: '3' })).status).toBe(403);
+  expect((await uploadPhoto(TOKENS.otherSeller, JPEG, { productId: '3' })).status).toBe(403);
 
   await remove(body.filePath, TOKENS.seller);
   expect((await call('GET', '/products/3', TOKENS.seller)).body.images).toHaveLength(before);
@@ -78,11 +65,11 @@ it("removes a seeded product's photo from the product when its seller deletes it
 });
 
 it('gives a new product the photos its seller uploaded, each only once', async () => {
-  const photos = [(await upload(TOKENS.seller, JPEG)).body.filePath, (await upload(TOKENS.seller, JPEG)).body.filePath];
+  const photos = [(await uploadPhoto(TOKENS.seller, JPEG)).body.filePath, (await uploadPhoto(TOKENS.seller, JPEG)).body.filePath];
   const product = { name: 'Kurta', description: '', basePrice: 10, categoryId: 1, minOrderQuantity: 1, unit: 'piece' };
   const created = await call('POST', '/products', TOKENS.seller, { ...product, images: photos });
   expect(created.body.images).toEqual(photos.map((path) => ({ image_url: path })));
   expect((await call('POST', '/products', TOKENS.seller, { ...product, images: [photos[0]] })).status).toBe(400);
-  const foreign = (await upload(TOKENS.seller, JPEG)).body.filePath;
+  const foreign = (await uploadPhoto(TOKENS.seller, JPEG)).body.filePath;
   expect((await call('POST', '/products', TOKENS.otherSeller, { ...product, images: [foreign] })).status).toBe(400);
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import type { SelectedCity } from '../hooks/useLocation';
 import { useDebouncedText } from '../hooks/useDebouncedText';
@@ -8,8 +8,9 @@ import { useTranslation } from '../i18n';
 import { useCityPickerList, type CityPickerList } from '../queries/locations';
 import type { LocationCity, LocationState } from '../services/locationTypes';
 import { themedStyles, useTheme } from '../theme';
-import { LoadError, LoadState } from './LoadState';
+import { LoadState } from './LoadState';
 import { Modal } from './Modal';
+import { NextPageFooter } from './NextPageFooter';
 import { SearchField } from './SearchField';
 
 export type CitySelectionModalProps = {
@@ -102,12 +103,6 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
     );
   };
 
-  const footer = list.isFetchNextPageError ? (
-    <LoadError error={list.error} onRetry={() => void list.fetchNextPage()} isRetrying={list.isFetchingNextPage} />
-  ) : list.isFetchingNextPage ? (
-    <ActivityIndicator size="small" color={colors.primary} style={styles.more} />
-  ) : null;
-
   return (
     <Modal
       visible={visible}
@@ -145,7 +140,7 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
           ListEmptyComponent={
             <Text style={styles.empty}>{chosenState ? t('location.noCitiesFound') : t('location.noStatesFound')}</Text>
           }
-          ListFooterComponent={footer}
+          ListFooterComponent={<NextPageFooter list={list} onRetry={list.fetchNextPage} />}
         />
       </LoadState>
     </Modal>
@@ -168,7 +163,6 @@ const useStyles = themedStyles(({ colors, borders }) =>
     name: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
     coordinates: { fontSize: typography.small, color: colors.textSecondary, marginTop: 2 },
     loading: { paddingVertical: spacing.xl },
-    more: { paddingVertical: spacing.md },
     empty: { textAlign: 'center', paddingVertical: spacing.lg, color: colors.textSecondary },
   }),
 );

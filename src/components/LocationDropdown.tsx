@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -7,9 +7,10 @@ import type { EntityId } from '../navigation/routes';
 import { useLocationFieldList, useRestartLocationList, type LocationFieldList, type LocationItem } from '../queries/locations';
 import type { LocationType } from '../services/locationListService';
 import type { LocationCity } from '../services/locationTypes';
-import { themedStyles, useTheme } from '../theme';
-import { LoadError, LoadState } from './LoadState';
+import { themedStyles } from '../theme';
+import { LoadState } from './LoadState';
 import { Modal } from './Modal';
+import { NextPageFooter } from './NextPageFooter';
 import { PickerField } from './PickerField';
 import { PickerRow } from './PickerRow';
 import { SearchField } from './SearchField';
@@ -71,7 +72,6 @@ export function LocationDropdown({
   usePublicApi = false,
   selectedLabel,
 }: LocationDropdownProps) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
   const texts = TEXTS[type];
@@ -129,12 +129,6 @@ export function LocationDropdown({
   const chosen = list.items.find((item) => item.id === value);
   const shownText = chosen?.name ?? selectedLabel;
 
-  const footer = list.isFetchNextPageError ? (
-    <LoadError error={list.error} onRetry={() => void list.fetchNextPage()} isRetrying={list.isFetchingNextPage} />
-  ) : list.isFetchingNextPage ? (
-    <ActivityIndicator color={colors.primary} style={styles.more} />
-  ) : null;
-
   return (
     <>
       <PickerField
@@ -178,7 +172,7 @@ export function LocationDropdown({
             ListEmptyComponent={
               <Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>
             }
-            ListFooterComponent={footer}
+            ListFooterComponent={<NextPageFooter list={list} onRetry={list.fetchNextPage} style={styles.more} />}
           />
         </LoadState>
       </Modal>

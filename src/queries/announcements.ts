@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getAnnouncements, type Announcement } from '../services/announcementService';
-import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { distinctById, nextPageWhileFull, useRestartableList, type NumberedPages } from './infiniteList';
 
 export const announcementKeys = {
   all: ['announcements'] as const,
@@ -9,11 +9,6 @@ export const announcementKeys = {
 
 const ANNOUNCEMENT_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;
-
-/** A full page means there may be more; a shorter one was the last. */
-function nextAnnouncementPage(last: Announcement[], _pages: Announcement[][], lastPage: number): number | undefined {
-  return last.length >= ANNOUNCEMENT_PAGE_SIZE ? lastPage + 1 : undefined;
-}
 
 function flattenAnnouncements(data: NumberedPages<Announcement[]>): Announcement[] {
   return distinctById(data.pages);
@@ -31,7 +26,7 @@ export function useAnnouncements() {
     queryKey,
     queryFn: ({ pageParam }) => fetchAnnouncementPage(pageParam),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextAnnouncementPage,
+    getNextPageParam: nextPageWhileFull(ANNOUNCEMENT_PAGE_SIZE),
     select: flattenAnnouncements,
   });
   const paging = useRestartableList(queryKey, list, 'wait');

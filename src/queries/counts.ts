@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { describeError } from '../services/logging';
-import { logger } from '../services/logger';
 import { getUnreadCount } from '../services/notificationService';
 import { getPendingCount } from '../services/orderService';
+import { withFailureLog } from './withFailureLog';
 
 /** Invalidate `unread` when a notification is read, `pending` when an enquiry is answered. */
 export const countKeys = {
@@ -15,23 +14,15 @@ function countOf(body: { count?: unknown } | null | undefined): number {
   return typeof body?.count === 'number' ? body.count : 0;
 }
 
-async function fetchUnreadCount(): Promise<number> {
-  try {
+function fetchUnreadCount(): Promise<number> {
+  return withFailureLog('Failed to fetch unread count:', async () => {
     const answer = await getUnreadCount();
     return countOf(answer?.data);
-  } catch (error) {
-    logger.warn('Failed to fetch unread count:', describeError(error));
-    throw error;
-  }
+  });
 }
 
-async function fetchPendingCount(): Promise<number> {
-  try {
-    return countOf(await getPendingCount());
-  } catch (error) {
-    logger.warn('Failed to fetch pending count:', describeError(error));
-    throw error;
-  }
+function fetchPendingCount(): Promise<number> {
+  return withFailureLog('Failed to fetch pending count:', async () => countOf(await getPendingCount()));
 }
 
 /** The number of the signed-in user's unread in-app notifications; a failed reload keeps the last number. */

@@ -9,8 +9,8 @@ import {
   type DirectorySort,
 } from '../services/directoryService';
 import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
 import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { withFailureLog } from './withFailureLog';
 
 export type DirectorySource = { resource: DirectoryResource; sortBy: DirectorySort; failureLog: string };
 
@@ -44,17 +44,14 @@ function flattenDirectoryPages(data: DirectoryPages): DirectoryEntry[] {
   return distinctById(data.pages.map((page) => page.entries));
 }
 
-async function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page: number): Promise<DirectoryPage> {
-  try {
+function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page: number): Promise<DirectoryPage> {
+  return withFailureLog(source.failureLog, async () => {
     const answer = await getDirectoryPage(source.resource, buildDirectoryParams(page, source.sortBy, query));
     const count = answer.meta?.totalPages;
     const totalPages = typeof count === 'number' && Number.isFinite(count) ? count : null;
     if (totalPages === null) logger.warn(source.failureLog, { message: 'Directory answer without meta' });
     return { entries: directoryEntries(answer.items), totalPages };
-  } catch (error) {
-    logger.warn(source.failureLog, describeError(error));
-    throw error;
-  }
+  });
 }
 
 /**

@@ -1,11 +1,22 @@
 import { useQueryClient, type InfiniteData, type QueryKey, type UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import type { EntityId } from '../navigation/routes';
 
 export type NumberedPages<TPage> = InfiniteData<TPage, number>;
 
 /** What the end of a list does after a later page failed: wait for its Retry, or ask for that page again. */
 export type AfterFailedPage = 'wait' | 'retry';
+
+/** The page after the last one while the answer's page count says there is one. */
+export function nextPageByCount(last: { totalPages: number }, _pages: unknown[], lastPage: number): number | undefined {
+  return lastPage < last.totalPages ? lastPage + 1 : undefined;
+}
+
+/** For an answer without a page count: a full page means there may be more; a shorter one was the last. */
+export function nextPageWhileFull(pageSize: number) {
+  return (last: readonly unknown[], _pages: unknown[], lastPage: number): number | undefined =>
+    last.length >= pageSize ? lastPage + 1 : undefined;
+}
 
 /** Only page 1 of the loaded pages, so a reload never keeps answers of the later ones. */
 export function firstPageOnly<TPage>(data: NumberedPages<TPage> | undefined): NumberedPages<TPage> | undefined {
@@ -49,7 +60,6 @@ export function useRestartableList<TData>(
 ) {
   const queryClient = useQueryClient();
   const paging = listPaging(list, afterFailedPage);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   /** Page 1 again in place of every page loaded; after a failed page 1, from an empty list. */
   const restart = async () => {
@@ -61,14 +71,6 @@ export function useRestartableList<TData>(
     await list.refetch();
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await restart();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  return { ...paging, restart, refresh, isRefreshing };
+  const pull = usePullToRefresh(restart);
+  return { ...paging, restart, refresh: pull.onRefresh, isRefreshing: pull.refreshing };
 }

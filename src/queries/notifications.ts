@@ -4,7 +4,7 @@ import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { deleteNotification, getNotifications, markAsRead, type AppNotification } from '../services/notificationService';
 import { countKeys } from './counts';
-import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { distinctById, nextPageWhileFull, useRestartableList, type NumberedPages } from './infiniteList';
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -15,11 +15,6 @@ const NOTIFICATION_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;
 
 type NotificationPages = NumberedPages<AppNotification[]>;
-
-/** A full page means there may be more; a shorter one was the last. */
-function nextNotificationPage(last: AppNotification[], _pages: AppNotification[][], lastPage: number): number | undefined {
-  return last.length >= NOTIFICATION_PAGE_SIZE ? lastPage + 1 : undefined;
-}
 
 function flattenNotifications(data: NotificationPages): AppNotification[] {
   return distinctById(data.pages);
@@ -40,7 +35,7 @@ export function useNotifications() {
     queryKey,
     queryFn: ({ pageParam }) => fetchNotificationPage(pageParam),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextNotificationPage,
+    getNextPageParam: nextPageWhileFull(NOTIFICATION_PAGE_SIZE),
     select: flattenNotifications,
     gcTime: 0,
   });

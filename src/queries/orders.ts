@@ -1,13 +1,12 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { EntityId } from '../navigation/routes';
-import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
 import type { Order, OrderPage } from '../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, updateOrderStatus } from '../services/orderService';
 import type { OrderDirection, OrderStatus } from '../services/orderStatus';
 import { countKeys } from './counts';
-import { distinctById, firstPageOnly, useRestartableList, type NumberedPages } from './infiniteList';
+import { distinctById, firstPageOnly, nextPageByCount, useRestartableList, type NumberedPages } from './infiniteList';
+import { withFailureLog } from './withFailureLog';
 
 /** A list's direction and chosen status; without a status, all of them. */
 export type OrderFilters = { direction: OrderDirection; status?: OrderStatus };
@@ -23,22 +22,13 @@ type OrderPages = NumberedPages<OrderPage>;
 
 const FIRST_PAGE = 1;
 
-function nextOrderPage(last: OrderPage, _pages: OrderPage[], lastPage: number): number | undefined {
-  return lastPage < last.totalPages ? lastPage + 1 : undefined;
-}
-
 /** The pages as one list; an enquiry a later page repeats (a new one pushed the rest down) shows once. */
 export function flattenOrderPages(data: OrderPages): Order[] {
   return distinctById(data.pages.map((page) => page.items));
 }
 
-async function fetchOrderPage(filters: OrderFilters, page: number, failureLog: string): Promise<OrderPage> {
-  try {
-    return await getOrders({ ...filters, page });
-  } catch (error) {
-    logger.warn(failureLog, describeError(error));
-    throw error;
-  }
+function fetchOrderPage(filters: OrderFilters, page: number, failureLog: string): Promise<OrderPage> {
+  return withFailureLog(failureLog, () => getOrders({ ...filters, page }));
 }
 
 /**
@@ -51,7 +41,7 @@ export function useOrders(filters: OrderFilters, failureLog: string) {
     queryKey,
     queryFn: ({ pageParam }) => fetchOrderPage(filters, pageParam, failureLog),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextOrderPage,
+    getNextPageParam: nextPageByCount,
     select: flattenOrderPages,
   });
   // After a failed later page, reaching the end asks for that page again.
@@ -73,13 +63,8 @@ export function useReloadOrderLists(withPendingCount: boolean) {
   }, [queryClient, withPendingCount]);
 }
 
-async function fetchOrder(orderId: EntityId): Promise<Order | null> {
-  try {
-    return await getOrder(orderId);
-  } catch (error) {
-    logger.warn('Failed to fetch order:', describeError(error));
-    throw error;
-  }
+function fetchOrder(orderId: EntityId): Promise<Order | null> {
+  return withFailureLog('Failed to fetch order:', () => getOrder(orderId));
 }
 
 export function useOrder(orderId: EntityId) {

@@ -11,10 +11,9 @@ import {
   type CreatePostRequest,
   type PostPage,
 } from '../services/businessPostService';
-import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
-import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { distinctById, nextPageByCount, useRestartableList, type NumberedPages } from './infiniteList';
 import { postKeys } from './posts';
+import { withFailureLog } from './withFailureLog';
 
 /** The signed-in wholesaler's own posts and the one being edited, under the posts' keys. */
 export const ownPostKeys = {
@@ -28,22 +27,13 @@ const FIRST_PAGE = 1;
 
 type MyPostPages = NumberedPages<PostPage>;
 
-function nextMyPostsPage(last: PostPage, _pages: PostPage[], lastPage: number): number | undefined {
-  return lastPage < last.totalPages ? lastPage + 1 : undefined;
-}
-
 /** A post that a newer one pushed onto the next page arrives twice: it shows once, in its first place. */
 function flattenMyPosts(data: MyPostPages): BusinessPost[] {
   return distinctById(data.pages.map((page) => page.items));
 }
 
-async function fetchMyPostsPage(page: number): Promise<PostPage> {
-  try {
-    return await getMyPosts(page, MY_POSTS_PAGE_SIZE);
-  } catch (error) {
-    logger.warn('Failed to fetch posts:', describeError(error));
-    throw error;
-  }
+function fetchMyPostsPage(page: number): Promise<PostPage> {
+  return withFailureLog('Failed to fetch posts:', () => getMyPosts(page, MY_POSTS_PAGE_SIZE));
 }
 
 /**
@@ -56,7 +46,7 @@ export function useMyPosts() {
     queryKey,
     queryFn: ({ pageParam }) => fetchMyPostsPage(pageParam),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextMyPostsPage,
+    getNextPageParam: nextPageByCount,
     select: flattenMyPosts,
     // The list lives as long as its screen: opening it again starts at page 1.
     gcTime: 0,

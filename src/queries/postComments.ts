@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../navigation/routes';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
-import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
+import { withFailureLog } from './withFailureLog';
 
 type CommentPage = { items: PostComment[] };
 
@@ -11,13 +10,8 @@ export const postCommentKeys = {
   firstPage: (postId: EntityId) => [...postCommentKeys.all, 'post', String(postId)] as const,
 };
 
-async function fetchComments(postId: EntityId): Promise<CommentPage> {
-  try {
-    return await getComments(postId, 1);
-  } catch (error) {
-    logger.warn('Failed to fetch comments', describeError(error));
-    throw error;
-  }
+function fetchComments(postId: EntityId): Promise<CommentPage> {
+  return withFailureLog('Failed to fetch comments', () => getComments(postId, 1));
 }
 
 /**
@@ -30,13 +24,8 @@ export function usePostComments(postId: EntityId) {
 
 type NewComment = { postId: EntityId; content: string };
 
-async function sendComment({ postId, content }: NewComment): Promise<PostComment> {
-  try {
-    return await addComment(postId, content);
-  } catch (error) {
-    logger.warn('Failed to add comment', describeError(error));
-    throw error;
-  }
+function sendComment({ postId, content }: NewComment): Promise<PostComment> {
+  return withFailureLog('Failed to add comment', () => addComment(postId, content));
 }
 
 /** Sends a comment as typed; the stored one goes on top of the list shown, whatever order the server keeps. */

@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { getFeedPosts, type BusinessPost, type PostPage } from '../services/businessPostService';
-import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
 import { distinctById, firstPageOnly, listPaging, type NumberedPages } from './infiniteList';
+import { withFailureLog } from './withFailureLog';
 
 export const postKeys = {
   all: ['posts'] as const,
@@ -26,13 +26,8 @@ function flattenFeed(data: FeedPages): BusinessPost[] {
   return distinctById(data.pages.map((page) => page.items));
 }
 
-async function fetchFeedPage(page: number): Promise<PostPage> {
-  try {
-    return await getFeedPosts(page, FEED_PAGE_SIZE);
-  } catch (error) {
-    logger.warn('Failed to load feed', describeError(error));
-    throw error;
-  }
+function fetchFeedPage(page: number): Promise<PostPage> {
+  return withFailureLog('Failed to load feed', () => getFeedPosts(page, FEED_PAGE_SIZE));
 }
 
 /**
@@ -54,7 +49,6 @@ export function useFeedPosts() {
   const paging = listPaging(list, 'wait');
   // The data stamp of the page 1 a covering reload started from: the cover lasts until newer data replaces it.
   const [coveredStamp, setCoveredStamp] = useState<number | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const restart = async () => {
     const loadedPages = queryClient.getQueryData<FeedPages>(queryKey)?.pages.length ?? 0;
@@ -68,16 +62,9 @@ export function useFeedPosts() {
     await list.refetch();
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await restart();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = usePullToRefresh(restart);
 
   const isReloading = list.isFetching && !list.isFetchingNextPage;
   const isCovering = list.isPending || (isReloading && coveredStamp !== null && coveredStamp === list.dataUpdatedAt);
-  return { ...list, ...paging, posts: list.data ?? [], isCovering, restart, refresh, isRefreshing };
+  return { ...list, ...paging, posts: list.data ?? [], isCovering, restart, refresh: pull.onRefresh, isRefreshing: pull.refreshing };
 }

@@ -5,6 +5,7 @@ import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { toProductDetails, type ProductDetails } from '../services/productDetails';
 import { deleteProduct, getProduct, getSellerProducts } from '../services/productService';
+import { withFailureLog } from './withFailureLog';
 
 export const productKeys = {
   all: ['products'] as const,
@@ -38,17 +39,14 @@ export function useDeleteProduct(sellerId: EntityId) {
   });
 }
 
-async function fetchProductDetails(queryClient: QueryClient, productId: EntityId): Promise<ProductDetails> {
-  try {
+function fetchProductDetails(queryClient: QueryClient, productId: EntityId): Promise<ProductDetails> {
+  return withFailureLog('Failed to fetch product details:', async () => {
     const details = toProductDetails(await getProduct(productId));
     if (details.isLiked !== undefined) return details;
     // An answer that does not say keeps the like state last known.
     const known = queryClient.getQueryData<ProductDetails>(productKeys.detail(productId));
     return { ...details, isLiked: known?.isLiked ?? false };
-  } catch (error) {
-    logger.warn('Failed to fetch product details:', describeError(error));
-    throw error;
-  }
+  });
 }
 
 /** One product as its page shows it. */

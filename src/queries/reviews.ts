@@ -1,12 +1,11 @@
 import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { EntityId } from '../navigation/routes';
-import { logger } from '../services/logger';
-import { describeError } from '../services/logging';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
 import { distinctById, firstPageOnly, type NumberedPages } from './infiniteList';
 import { productKeys } from './products';
+import { withFailureLog } from './withFailureLog';
 
 export const reviewKeys = {
   all: ['reviews'] as const,
@@ -20,13 +19,8 @@ export type ReviewList = { reviews: Review[]; total?: number; average?: number }
 
 const FIRST_PAGE = 1;
 
-async function fetchReviews(productId: EntityId, page: number): Promise<ReviewPage> {
-  try {
-    return await getProductReviews(productId, page);
-  } catch (error) {
-    logger.warn('Failed to fetch reviews:', describeError(error));
-    throw error;
-  }
+function fetchReviews(productId: EntityId, page: number): Promise<ReviewPage> {
+  return withFailureLog('Failed to fetch reviews:', () => getProductReviews(productId, page));
 }
 
 /** Without a total nothing more is known to exist; an empty page ends the list too. */

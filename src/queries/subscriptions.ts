@@ -2,8 +2,6 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../hooks/useAuth';
 import type { EntityId } from '../navigation/routes';
-import { describeError } from '../services/logging';
-import { logger } from '../services/logger';
 import {
   getCurrentSubscription,
   getSubscriptionHistory,
@@ -14,7 +12,8 @@ import {
   type SubscriptionPlan,
   type SubscriptionPurchase,
 } from '../services/subscriptionService';
-import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { distinctById, nextPageByCount, useRestartableList, type NumberedPages } from './infiniteList';
+import { withFailureLog } from './withFailureLog';
 
 export const subscriptionKeys = {
   all: ['subscriptions'] as const,
@@ -23,13 +22,8 @@ export const subscriptionKeys = {
   history: () => [...subscriptionKeys.all, 'history'] as const,
 };
 
-async function fetchPlans(): Promise<SubscriptionPlan[]> {
-  try {
-    return await getSubscriptionPlans();
-  } catch (error) {
-    logger.warn('Failed to load plans', describeError(error));
-    throw error;
-  }
+function fetchPlans(): Promise<SubscriptionPlan[]> {
+  return withFailureLog('Failed to load plans', () => getSubscriptionPlans());
 }
 
 /**
@@ -59,10 +53,6 @@ export function useCurrentSubscription() {
 
 const FIRST_PAGE = 1;
 
-function nextHistoryPage(last: SubscriptionHistoryPage, _pages: SubscriptionHistoryPage[], lastPage: number): number | undefined {
-  return lastPage < last.totalPages ? lastPage + 1 : undefined;
-}
-
 /** A purchase that a newer request pushed onto the next page arrives twice: it shows once, in its first place. */
 function flattenHistory(data: NumberedPages<SubscriptionHistoryPage>): SubscriptionPurchase[] {
   return distinctById(data.pages.map((page) => page.data));
@@ -79,7 +69,7 @@ export function useSubscriptionHistory() {
     queryKey,
     queryFn: ({ pageParam }) => getSubscriptionHistory(pageParam, HISTORY_PAGE_SIZE),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextHistoryPage,
+    getNextPageParam: nextPageByCount,
     select: flattenHistory,
     // The list lives as long as its screen: opening it again starts at page 1.
     gcTime: 0,

@@ -1,7 +1,7 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readBoolean, readId, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
+import { readBoolean, readId, readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
 
 /** The kind of a saved address; the app only ever writes `OFFICE` itself. */
 export type AddressType = string;
@@ -45,21 +45,20 @@ function readPlace(value: unknown): AddressPlace | undefined {
 
 /** One address of an answer; an entry without an id is no address. */
 export function readAddress(value: unknown): Address | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    label: readText(raw.label),
-    address_type: readOptionalText(raw.address_type),
-    is_primary: readBoolean(raw.is_primary) ?? false,
-    street_address: readText(raw.street_address),
-    landmark: readOptionalText(raw.landmark),
-    pincode: readText(raw.pincode),
-    city: readPlace(raw.city),
-    state: readPlace(raw.state),
-    country: readPlace(raw.country),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      label: readText(raw.label),
+      address_type: readOptionalText(raw.address_type),
+      is_primary: readBoolean(raw.is_primary) ?? false,
+      street_address: readText(raw.street_address),
+      landmark: readOptionalText(raw.landmark),
+      pincode: readText(raw.pincode),
+      city: readPlace(raw.city),
+      state: readPlace(raw.state),
+      country: readPlace(raw.country),
+    }),
+  );
 }
 
 /** The user's saved addresses; an answer that is no list is an empty one. */

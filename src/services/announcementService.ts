@@ -1,6 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
-import { readId, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
+import { readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
 
 export type Announcement = {
   id: EntityId;
@@ -17,16 +17,15 @@ export type AnnouncementPage = { data: Announcement[] };
 
 /** An announcement, or null without an id to key its card by. */
 export function readAnnouncement(value: unknown): Announcement | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    title: readText(raw.title),
-    content: readText(raw.content),
-    created_at: readOptionalText(raw.created_at),
-    priority: readOptionalText(raw.priority),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      title: readText(raw.title),
+      content: readText(raw.content),
+      created_at: readOptionalText(raw.created_at),
+      priority: readOptionalText(raw.priority),
+    }),
+  );
 }
 
 /** An answer without a `data` list is read as a page with nothing on it. */

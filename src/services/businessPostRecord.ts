@@ -1,5 +1,5 @@
 import type { EntityId } from '../navigation/routes';
-import { readBoolean, readChoice, readId, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
+import { readBoolean, readChoice, readId, readIdentified, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
 import { readUserSummary, type UserSummary } from './userSummary';
 
 export const POST_TYPES = ['IMAGE', 'VIDEO'] as const;
@@ -43,25 +43,24 @@ export type PostLikeResult = { liked: boolean; likeCount: number };
 
 /** A post, or null without an id to key it and to send back. */
 export function readBusinessPost(value: unknown): BusinessPost | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    user_id: readId(raw.user_id),
-    user: readUserSummary(raw.user) ?? {},
-    has_verified_badge: readBoolean(raw.has_verified_badge) ?? false,
-    city_name: readOptionalText(raw.city_name),
-    created_at: readOptionalText(raw.created_at),
-    caption: readOptionalText(raw.caption),
-    post_type: readChoice(raw.post_type, POST_TYPES) ?? 'IMAGE',
-    media_url: readOptionalText(raw.media_url),
-    thumbnail_url: readOptionalText(raw.thumbnail_url),
-    is_liked: readBoolean(raw.is_liked) ?? false,
-    like_count: readWholeNumber(raw.like_count) ?? 0,
-    comment_count: readWholeNumber(raw.comment_count) ?? 0,
-    view_count: readWholeNumber(raw.view_count) ?? 0,
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      user_id: readId(raw.user_id),
+      user: readUserSummary(raw.user) ?? {},
+      has_verified_badge: readBoolean(raw.has_verified_badge) ?? false,
+      city_name: readOptionalText(raw.city_name),
+      created_at: readOptionalText(raw.created_at),
+      caption: readOptionalText(raw.caption),
+      post_type: readChoice(raw.post_type, POST_TYPES) ?? 'IMAGE',
+      media_url: readOptionalText(raw.media_url),
+      thumbnail_url: readOptionalText(raw.thumbnail_url),
+      is_liked: readBoolean(raw.is_liked) ?? false,
+      like_count: readWholeNumber(raw.like_count) ?? 0,
+      comment_count: readWholeNumber(raw.comment_count) ?? 0,
+      view_count: readWholeNumber(raw.view_count) ?? 0,
+    }),
+  );
 }
 
 /** An answer without a list of `items` is an empty one. */
@@ -75,15 +74,14 @@ export function readPostPage(value: unknown): PostPage {
 
 /** A comment, or null without an id to key its row. */
 export function readPostComment(value: unknown): PostComment | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    content: readText(raw.content),
-    created_at: readOptionalText(raw.created_at),
-    user: readUserSummary(raw.user),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      content: readText(raw.content),
+      created_at: readOptionalText(raw.created_at),
+      user: readUserSummary(raw.user),
+    }),
+  );
 }
 
 export function readPostComments(value: unknown): { items: PostComment[] } {

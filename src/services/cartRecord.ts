@@ -1,6 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { imagePath, readProductImage } from './productRecord';
-import { readId, readNumeric, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
+import { readId, readIdentified, readNumeric, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
 
 /** The seller of an embedded product, as far as the cart and the wishlist show it. */
 export type SellerSummary = { id?: EntityId; businessName?: string; firstName?: string; lastName?: string };
@@ -35,17 +35,16 @@ function firstImagePath(images: unknown): string | undefined {
 }
 
 export function readProductSummary(value: unknown): ProductSummary | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    name: readText(raw.name),
-    unit: readOptionalText(raw.unit) || undefined,
-    basePrice: readNumeric(raw.base_price),
-    imagePath: firstImagePath(raw.images),
-    seller: readSeller(raw.seller),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      name: readText(raw.name),
+      unit: readOptionalText(raw.unit) || undefined,
+      basePrice: readNumeric(raw.base_price),
+      imagePath: firstImagePath(raw.images),
+      seller: readSeller(raw.seller),
+    }),
+  );
 }
 
 /** A line without its product, its price or a quantity of at least 1 cannot be shown or counted, so it is left out. */

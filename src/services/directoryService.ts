@@ -2,7 +2,7 @@ import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { readBusinessDetails } from './businessDetailsRecord';
 import type { Coordinate } from './locationTypes';
-import { readBoolean, readId, readNumber, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import { readBoolean, readIdentified, readNumber, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 import type { BusinessDetails } from './userTypes';
 
 /** One business of a directory list, as far as the cards read it. */
@@ -41,20 +41,19 @@ export type DirectoryPageAnswer = { items: DirectoryEntry[]; meta?: { totalPages
 
 /** An entry, or null without an id: such an entry could neither be keyed nor opened. */
 export function readDirectoryEntry(value: unknown): DirectoryEntry | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    firstName: readOptionalText(raw.firstName),
-    lastName: readOptionalText(raw.lastName),
-    profilePhotoUrl: readOptionalText(raw.profilePhotoUrl),
-    businessDetails: readBusinessDetails(raw.businessDetails),
-    city: readOptionalText(raw.city),
-    distanceKm: readNumber(raw.distanceKm),
-    isPremium: readBoolean(raw.isPremium),
-    isVerified: readBoolean(raw.isVerified),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      firstName: readOptionalText(raw.firstName),
+      lastName: readOptionalText(raw.lastName),
+      profilePhotoUrl: readOptionalText(raw.profilePhotoUrl),
+      businessDetails: readBusinessDetails(raw.businessDetails),
+      city: readOptionalText(raw.city),
+      distanceKm: readNumber(raw.distanceKm),
+      isPremium: readBoolean(raw.isPremium),
+      isVerified: readBoolean(raw.isVerified),
+    }),
+  );
 }
 
 /** The entries of an answer's `items`, those without a usable id left out. */

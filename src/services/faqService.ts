@@ -1,6 +1,6 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
-import { readId, readRecord, readRecords, readText } from './readers';
+import { readIdentified, readRecord, readRecords, readText } from './readers';
 
 export const FAQ_CATEGORIES = ['ACCOUNT', 'SUBSCRIPTION', 'PRODUCTS', 'ORDERS', 'GENERAL'] as const;
 export type FaqCategory = (typeof FAQ_CATEGORIES)[number];
@@ -18,10 +18,12 @@ export type FaqQuery = { search?: string; category?: FaqCategory; page?: number;
 
 /** An entry, or null without an id to key it by. */
 export function readFaq(value: unknown): Faq | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return { id, category: readText(raw.category), question: readText(raw.question), answer: readText(raw.answer) };
+  return readIdentified(value, (raw, id) => ({
+    id,
+    category: readText(raw.category),
+    question: readText(raw.question),
+    answer: readText(raw.answer),
+  }));
 }
 
 /** The entries of a bare list or of an object's `data` list; any other answer holds none. */

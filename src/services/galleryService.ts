@@ -1,7 +1,7 @@
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readId, readRecord, readRecords, readText } from './readers';
+import { readIdentified, readRecords, readText } from './readers';
 import { storedFilePath, uploadFile, type UploadFile } from './uploads';
 
 /** A photo of the seller's own business gallery. */
@@ -9,9 +9,7 @@ export type GalleryImage = { id: EntityId; image_url: string };
 
 /** A gallery photo, or null without the id it is keyed and deleted by. */
 export function readGalleryImage(value: unknown): GalleryImage | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  return raw && id !== undefined ? { id, image_url: readText(raw.image_url) } : null;
+  return readIdentified(value, (raw, id) => ({ id, image_url: readText(raw.image_url) }));
 }
 
 /** The seller's photos in the server's order; an answer that is no list is a failure, not an empty gallery. */

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readBoolean, readCountAnswer, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import { readBoolean, readCountAnswer, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 
 /** One entry of the in-app notification list, as the server sends it. */
 export type AppNotification = {
@@ -17,21 +17,20 @@ export type UnreadCount = { count?: number };
 
 /** A notification, or null without an id to mark or delete it by. */
 export function readNotification(value: unknown): AppNotification | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  const payload = readRecord(raw.payload);
-  return withoutAbsent({
-    id,
-    is_read: readBoolean(raw.is_read),
-    payload: payload
-      ? withoutAbsent({
-          title: readOptionalText(payload.title),
-          body: readOptionalText(payload.body),
-          message: readOptionalText(payload.message),
-        })
-      : undefined,
-    sent_at: readOptionalText(raw.sent_at),
+  return readIdentified(value, (raw, id) => {
+    const payload = readRecord(raw.payload);
+    return withoutAbsent({
+      id,
+      is_read: readBoolean(raw.is_read),
+      payload: payload
+        ? withoutAbsent({
+            title: readOptionalText(payload.title),
+            body: readOptionalText(payload.body),
+            message: readOptionalText(payload.message),
+          })
+        : undefined,
+      sent_at: readOptionalText(raw.sent_at),
+    });
   });
 }
 

@@ -2,6 +2,7 @@ import type { EntityId } from '../navigation/routes';
 import { imagePath, readProductImage } from './productRecord';
 import {
   readId,
+  readIdentified,
   readNumeric,
   readOptionalText,
   readRecord,
@@ -65,20 +66,19 @@ export function readOrderItem(value: unknown): OrderItem | null {
 
 /** An enquiry without an id cannot be opened or changed, so it is no enquiry. */
 export function readOrder(value: unknown): Order | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    order_number: readText(raw.order_number),
-    status: readText(raw.status),
-    created_at: readOptionalText(raw.created_at),
-    total_amount: readNumeric(raw.total_amount),
-    notes: readOptionalText(raw.notes),
-    buyer: readUserSummary(raw.buyer),
-    seller: readUserSummary(raw.seller),
-    items: readRecords(raw.items, readOrderItem),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      order_number: readText(raw.order_number),
+      status: readText(raw.status),
+      created_at: readOptionalText(raw.created_at),
+      total_amount: readNumeric(raw.total_amount),
+      notes: readOptionalText(raw.notes),
+      buyer: readUserSummary(raw.buyer),
+      seller: readUserSummary(raw.seller),
+      items: readRecords(raw.items, readOrderItem),
+    }),
+  );
 }
 
 /** A page of GET /orders; without `meta.totalPages` there is no further page. */

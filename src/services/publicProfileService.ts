@@ -2,7 +2,7 @@ import type { EntityId } from '../navigation/routes';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readBusinessDetails } from './businessDetailsRecord';
-import { readBoolean, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import { readBoolean, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 import type { BusinessDetails } from './userTypes';
 
 export type PublicAddress = {
@@ -40,10 +40,7 @@ export function readPublicAddress(value: unknown): PublicAddress | null {
 
 /** A gallery picture, or null without an id to key it by. */
 export function readGalleryPicture(value: unknown): GalleryPicture | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({ id, url: readOptionalText(raw.url) });
+  return readIdentified(value, (raw, id) => withoutAbsent({ id, url: readOptionalText(raw.url) }));
 }
 
 /** The profile, or null when the answer is no record at all; its lists are always lists. */

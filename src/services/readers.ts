@@ -69,6 +69,13 @@ export function readId(value: unknown): EntityId | undefined {
   return readNumber(value);
 }
 
+/** A record with an id, read by `read`; null when the value is no record or has no id to key or send it by. */
+export function readIdentified<T>(value: unknown, read: (raw: RawRecord, id: EntityId) => T): T | null {
+  const raw = readRecord(value);
+  const id = readId(raw?.id);
+  return raw && id !== undefined ? read(raw, id) : null;
+}
+
 /** One of the given values, or absent. */
 export function readChoice<T extends string>(value: unknown, choices: readonly T[]): T | undefined {
   return (choices as readonly unknown[]).includes(value) ? (value as T) : undefined;

@@ -2,6 +2,7 @@ import type { EntityId } from '../navigation/routes';
 import {
   readBoolean,
   readId,
+  readIdentified,
   readNumber,
   readOptionalText,
   readRecord,
@@ -126,9 +127,7 @@ function readTerms(raw: RawRecord): PlanTerms {
 
 /** A plan, or null without an id: it could be neither listed nor requested. */
 export function readSubscriptionPlan(value: unknown): SubscriptionPlan | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  return raw && id !== undefined ? { id, ...readTerms(raw) } : null;
+  return readIdentified(value, (raw, id) => ({ id, ...readTerms(raw) }));
 }
 
 function readCurrentPlan(value: unknown): CurrentPlan | undefined {
@@ -178,18 +177,17 @@ function readPurchasedPlan(value: unknown): PurchasedPlan | undefined {
 
 /** A purchase, or null without the id that keys its card and names its invoice. */
 export function readSubscriptionPurchase(value: unknown): SubscriptionPurchase | null {
-  const raw = readRecord(value);
-  const id = readId(raw?.id);
-  if (!raw || id === undefined) return null;
-  return withoutAbsent({
-    id,
-    plan: readPurchasedPlan(raw.plan),
-    starts_at: readOptionalText(raw.starts_at),
-    ends_at: readOptionalText(raw.ends_at),
-    status: readText(raw.status),
-    purchased_price: readPrice(raw.purchased_price),
-    activation_notes: readOptionalText(raw.activation_notes),
-  });
+  return readIdentified(value, (raw, id) =>
+    withoutAbsent({
+      id,
+      plan: readPurchasedPlan(raw.plan),
+      starts_at: readOptionalText(raw.starts_at),
+      ends_at: readOptionalText(raw.ends_at),
+      status: readText(raw.status),
+      purchased_price: readPrice(raw.purchased_price),
+      activation_notes: readOptionalText(raw.activation_notes),
+    }),
+  );
 }
 
 /** A page of the purchase history; without `data` it is empty, without `totalPages` the last. */

@@ -1,10 +1,10 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import type { DirectoryQuery } from '../../services/directoryParams';
 import { getDirectoryPage, type DirectoryAnswer, type DirectoryParams } from '../../services/directoryService';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { renderQueryHook } from '../../testing/renderQueryHook';
+import { serveAnswers } from '../../testing/serveAnswers';
 import { useDirectory } from '../directory';
 import { deferred } from '../../testing/deferred';
 
@@ -31,13 +31,7 @@ const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK
 type Answer = DirectoryAnswer | Error | Promise<DirectoryAnswer>;
 
 /** Queues the server's next answers, in the order the requests will come. */
-function serve(...answers: Answer[]) {
-  for (const answer of answers) {
-    if (answer instanceof Error) fetchPage.mockRejectedValueOnce(answer);
-    else if (answer instanceof Promise) fetchPage.mockReturnValueOnce(answer);
-    else fetchPage.mockResolvedValueOnce(answer);
-  }
-}
+const serve = (...answers: Answer[]) => serveAnswers(fetchPage, ...answers);
 
 /** Each request as "silk near 21.17 p2": what it searched, near where, which page. */
 const describeRequest = (params: DirectoryParams) =>
@@ -45,9 +39,8 @@ const describeRequest = (params: DirectoryParams) =>
 const requests = () => fetchPage.mock.calls.map(([, params]) => describeRequest(params));
 
 async function mount(query: DirectoryQuery = browse, { answered = true } = {}) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook((shown: DirectoryQuery) => useDirectory(SOURCE, shown), { initialProps: query, wrapper });
+  const hook = await renderQueryHook((shown: DirectoryQuery) => useDirectory(SOURCE, shown), { initialProps: query });
+  const { client } = hook;
   const list = () => hook.result.current;
   const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
   if (answered) await settle();

@@ -1,11 +1,11 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import type { OrderPage } from '../../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, getPendingCount, updateOrderStatus, type OrderListQuery } from '../../services/orderService';
 import { deferred } from '../../testing/deferred';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { renderQueryHook } from '../../testing/renderQueryHook';
+import { serveAnswers } from '../../testing/serveAnswers';
 import { usePendingCount } from '../counts';
 import { useChangeOrderStatus, useOrder, useOrders, type OrderFilters } from '../orders';
 
@@ -29,21 +29,13 @@ const pageOf = (ids: EntityId[], totalPages: number): OrderPage => ({
   totalPages,
 });
 
-function serve(...answers: (OrderPage | Error | Promise<OrderPage>)[]) {
-  for (const answer of answers) {
-    if (answer instanceof Error) fetchPage.mockRejectedValueOnce(answer);
-    else if (answer instanceof Promise) fetchPage.mockReturnValueOnce(answer);
-    else fetchPage.mockResolvedValueOnce(answer);
-  }
-}
+const serve = (...answers: (OrderPage | Error | Promise<OrderPage>)[]) => serveAnswers(fetchPage, ...answers);
 
 /** Each request as "PENDING p2". */
 const requests = () => fetchPage.mock.calls.map(([query]: [OrderListQuery]) => `${query.status ?? 'ALL'} p${query.page}`);
 
 async function mount(filters: OrderFilters = ALL, { answered = true } = {}) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook((shown: OrderFilters) => useOrders(shown, 'Failed to fetch enquiries:'), { initialProps: filters, wrapper });
+  const hook = await renderQueryHook((shown: OrderFilters) => useOrders(shown, 'Failed to fetch enquiries:'), { initialProps: filters });
   const list = () => hook.result.current;
   const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
   if (answered) await settle();
@@ -125,12 +117,12 @@ describe('status changes', () => {
     jest.mocked(getOrder).mockResolvedValue({ id: 7, order_number: '7', status: 'PENDING', items: [] });
     jest.mocked(getPendingCount).mockResolvedValue({ count: 2 });
     serve(pageOf([7], 1), pageOf([], 1));
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    const hook = await renderHook(
-      () => ({ list: useOrders(PENDING, 'Failed to fetch enquiries:'), order: useOrder(7), count: usePendingCount(), change: useChangeOrderStatus(7) }),
-      { wrapper },
-    );
+    const hook = await renderQueryHook(() => ({
+      list: useOrders(PENDING, 'Failed to fetch enquiries:'),
+      order: useOrder(7),
+      count: usePendingCount(),
+      change: useChangeOrderStatus(7),
+    }));
     await waitFor(() => expect(hook.result.current.list.orders).toHaveLength(1));
     jest.mocked(getOrder).mockResolvedValue({ id: 7, order_number: '7', status: target, items: [] });
     jest.mocked(getPendingCount).mockResolvedValue({ count: 1 });

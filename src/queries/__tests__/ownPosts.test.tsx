@@ -1,12 +1,12 @@
-import { notifyManager, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager, type InfiniteData } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import { onAppEvent } from '../../platform/appEvents';
 import { deletePost, getMyPosts, type PostPage } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { deferred } from '../../testing/deferred';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { renderQueryHook } from '../../testing/renderQueryHook';
+import { serveAnswers } from '../../testing/serveAnswers';
 import { samplePost } from '../../testing/samplePosts';
 import { ownPostKeys, useDeletePost, useMyPosts } from '../ownPosts';
 
@@ -26,20 +26,13 @@ const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK
 
 type Answer = PostPage | Error | Promise<PostPage>;
 
-function serve(...answers: Answer[]) {
-  for (const answer of answers) {
-    if (answer instanceof Error) fetchPage.mockRejectedValueOnce(answer);
-    else if (answer instanceof Promise) fetchPage.mockReturnValueOnce(answer);
-    else fetchPage.mockResolvedValueOnce(answer);
-  }
-}
+const serve = (...answers: Answer[]) => serveAnswers(fetchPage, ...answers);
 
 const pagesAsked = () => fetchPage.mock.calls.map(([page, limit]) => `p${page}/${limit}`);
 
 async function mount() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook(() => ({ list: useMyPosts(), remove: useDeletePost() }), { wrapper });
+  const hook = await renderQueryHook(() => ({ list: useMyPosts(), remove: useDeletePost() }));
+  const { client } = hook;
   const list = () => hook.result.current.list;
   const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
   await settle();

@@ -1,11 +1,11 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import { getFeedPosts, type PostPage } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { deferred } from '../../testing/deferred';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { renderQueryHook } from '../../testing/renderQueryHook';
+import { serveAnswers } from '../../testing/serveAnswers';
 import { samplePost } from '../../testing/samplePosts';
 import { useFeedPosts } from '../posts';
 
@@ -23,20 +23,12 @@ const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK
 
 type Answer = PostPage | Error | Promise<PostPage>;
 
-function serve(...answers: Answer[]) {
-  for (const answer of answers) {
-    if (answer instanceof Error) fetchPage.mockRejectedValueOnce(answer);
-    else if (answer instanceof Promise) fetchPage.mockReturnValueOnce(answer);
-    else fetchPage.mockResolvedValueOnce(answer);
-  }
-}
+const serve = (...answers: Answer[]) => serveAnswers(fetchPage, ...answers);
 
 const requests = () => fetchPage.mock.calls.map(([page, limit]) => `p${page}/${limit}`);
 
 async function mount() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook(() => useFeedPosts(), { wrapper });
+  const hook = await renderQueryHook(() => useFeedPosts());
   const feed = () => hook.result.current;
   const settle = () => waitFor(() => expect(feed().isFetching).toBe(false));
   await settle();

@@ -1,10 +1,9 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { SubscriptionPlan } from '../../services/subscriptionService';
 import { getCurrentSubscription, getSubscriptionPlans } from '../../services/subscriptionService';
 import type { CurrentUser } from '../../services/userTypes';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { renderQueryHook } from '../../testing/renderQueryHook';
 import { useCurrentSubscription, useSubscriptionPlans } from '../subscriptions';
 
 jest.mock('../../services/subscriptionService', () => ({ getSubscriptionPlans: jest.fn(), getCurrentSubscription: jest.fn() }));
@@ -19,9 +18,7 @@ const plan = (id: number): SubscriptionPlan => ({ id, name: `Plan ${id}`, descri
 const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
 async function mount(enabled = true) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook((on: boolean) => useSubscriptionPlans(on), { initialProps: enabled, wrapper });
+  const hook = await renderQueryHook((on: boolean) => useSubscriptionPlans(on), { initialProps: enabled });
   const settle = () => waitFor(() => expect(hook.result.current.isFetching).toBe(false));
   await settle();
   return { plans: () => hook.result.current.data, settle, rerender: hook.rerender };
@@ -78,9 +75,7 @@ describe('plans', () => {
 
 it('gives null for a seller without a subscription, not a failure', async () => {
   jest.mocked(getCurrentSubscription).mockResolvedValue(null);
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = await renderHook(() => useCurrentSubscription(), { wrapper });
+  const hook = await renderQueryHook(() => useCurrentSubscription());
   await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
   expect(hook.result.current.data).toBeNull();
 });

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { CategorySelectionModal } from '../../components/CategorySelectionModal';
 import { CitySelectionModal } from '../../components/CitySelectionModal';
 import { EmptySearchResults } from '../../components/EmptySearchResults';
-import { LoadError, LoadState } from '../../components/LoadState';
+import { LoadState } from '../../components/LoadState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { spacing } from '../../config/tokens';
 import { useDebouncedText } from '../../hooks/useDebouncedText';
 import { useLocation } from '../../hooks/useLocation';
@@ -100,18 +101,6 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
       }
     />
   );
-  let footer = null;
-  if (directory.isFetchNextPageError) {
-    footer = (
-      <LoadError
-        error={directory.error}
-        onRetry={() => void directory.fetchNextPage()}
-        isRetrying={directory.isFetchingNextPage}
-      />
-    );
-  } else if (directory.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} />;
-  }
 
   return (
     <View style={styles.fill}>
@@ -134,7 +123,7 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
           />
         }
         ListEmptyComponent={body}
-        ListFooterComponent={footer}
+        ListFooterComponent={<NextPageFooter list={directory} onRetry={directory.fetchNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={directory.loadNextPage}
         refreshControl={
@@ -164,5 +153,4 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: spacing.md },
-  more: { paddingVertical: spacing.md },
 });

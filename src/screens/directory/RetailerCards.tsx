@@ -1,18 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import { useCategories } from '../../queries/categories';
-import { readCategories } from '../../services/categoryRecord';
-import { categoryNameOf } from '../../services/categoryNames';
 import { getImageUrl } from '../../services/imageSources';
 import type { PublicProfile } from '../../services/publicProfileService';
 import { themedStyles, useTheme } from '../../theme';
+import { Glyph, type GlyphIcon } from './Glyph';
 import { businessOf, joinPlace, memberSinceDate, present, telephoneOf, uniqueKeys } from './profileDetails';
 import { hasBusinessSummary, hasContactInfo } from './retailerProfile';
+import { useCategoryName } from './useCategoryName';
 
 type Props = {
   profile: PublicProfile;
@@ -21,31 +19,17 @@ type Props = {
   onWebsite: () => void;
 };
 
-type Icon =
-  | { family: 'material'; name: keyof typeof MaterialIcons.glyphMap }
-  | { family: 'community'; name: keyof typeof MaterialCommunityIcons.glyphMap };
-
-function Glyph({ icon, color, size = 20 }: { icon: Icon; color: string; size?: number }) {
-  return icon.family === 'material' ? (
-    <MaterialIcons name={icon.name} size={size} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
-  );
-}
-
 /** The cards below a retailer's header: category, business, contact, places, gallery, membership. */
 export function RetailerCards({ profile, onCall, onEmail, onWebsite }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
-  const categories = useCategories(readCategories);
   const business = businessOf(profile);
-  // A profile stores its category's id: shown by name once the list has come, as the id if it never does.
-  const category = categories.isPending ? undefined : categoryNameOf(business.businessCategory, categories.data ?? []);
+  const category = useCategoryName(business.businessCategory);
   const year = present(business.yearEstablished);
   const employees = business.employeeCount;
   const gst = present(business.gstNumber);
-  const facts: [string, Icon, string | undefined][] = [
+  const facts: [string, GlyphIcon, string | undefined][] = [
     ['name', { family: 'material', name: 'business' }, present(business.businessName)],
     ['type', { family: 'material', name: 'category' }, present(business.businessType)],
     ['year', { family: 'material', name: 'event' }, year && t('retailers.details.est', { year })],
@@ -65,7 +49,7 @@ export function RetailerCards({ profile, onCall, onEmail, onWebsite }: Props) {
   const galleryKeys = uniqueKeys(gallery.map((picture) => picture.id));
   const memberSince = memberSinceDate(profile);
 
-  const contactRow = (key: string, icon: Icon, value: string, onPress: () => void, role: 'button' | 'link'): ReactNode => (
+  const contactRow = (key: string, icon: GlyphIcon, value: string, onPress: () => void, role: 'button' | 'link'): ReactNode => (
     <Pressable key={key} accessibilityRole={role} accessibilityLabel={value} onPress={onPress} style={styles.contactRow}>
       <Glyph icon={icon} color={colors.primary} />
       <Text style={styles.contactText}>{value}</Text>

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import { useCategories } from '../../queries/categories';
-import { readCategories } from '../../services/categoryRecord';
-import { categoryNameOf } from '../../services/categoryNames';
 import type { PublicProfile } from '../../services/publicProfileService';
 import { themedStyles, useTheme } from '../../theme';
 import { EmptyTab } from './EmptyTab';
+import { Glyph, type GlyphIcon } from './Glyph';
 import { businessOf, chooseAddress, hasAboutInfo, joinPlace, memberSinceDate, present, telephoneOf } from './profileDetails';
+import { useCategoryName } from './useCategoryName';
 
 type Props = {
   profile: PublicProfile | null;
@@ -20,30 +19,19 @@ type Props = {
   onWebsite: () => void;
 };
 
-type Icon = { family: 'material'; name: keyof typeof MaterialIcons.glyphMap } | { family: 'community'; name: keyof typeof MaterialCommunityIcons.glyphMap };
-
-function Glyph({ icon, color, size = 20 }: { icon: Icon; color: string; size?: number }) {
-  return icon.family === 'material' ? (
-    <MaterialIcons name={icon.name} size={size} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
-  );
-}
-
 /** The business details of a public profile, card by card. */
 export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
-  const categories = useCategories(readCategories);
+  const business = businessOf(profile);
+  // Until the list that names the category has come (or failed), the category card waits.
+  const category = useCategoryName(business.businessCategory);
 
   if (!hasAboutInfo(profile)) return <EmptyTab text={t('wholesalers.details.noAboutInfo')} />;
 
-  const business = businessOf(profile);
-  // The business forms store a category's id: until the list that names it has come (or failed), the category card waits.
-  const category = categories.isPending ? undefined : categoryNameOf(business.businessCategory, categories.data ?? []);
   const description = present(business.businessDescription);
-  const facts: [Icon, string, string | undefined][] = [
+  const facts: [GlyphIcon, string, string | undefined][] = [
     [{ family: 'material', name: 'business' }, t('wholesalers.details.businessType'), present(business.businessType)],
     [{ family: 'material', name: 'date-range' }, t('wholesalers.details.established'), present(business.yearEstablished)],
     [{ family: 'material', name: 'people' }, t('wholesalers.details.employees'), present(business.employeeCount)],
@@ -61,7 +49,7 @@ export function WholesalerAbout({ profile, onCall, onEmail, onWebsite }: Props) 
   const memberSince = memberSinceDate(profile);
 
   // Keyed by what the row is: two rows may well carry the same text.
-  const contactRow = (key: string, icon: Icon, value: string, onPress?: () => void, link = false): ReactNode => {
+  const contactRow = (key: string, icon: GlyphIcon, value: string, onPress?: () => void, link = false): ReactNode => {
     const content = (
       <>
         <Glyph icon={icon} color={colors.textSecondary} />

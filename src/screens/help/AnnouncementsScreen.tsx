@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { LoadError, LoadState } from '../../components/LoadState';
+import { StyleSheet, Text } from 'react-native';
+import { FirstPageState } from '../../components/FirstPageState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { useFailureAlert } from '../../components/useFailureAlert';
 import { spacing, typography } from '../../config/tokens';
@@ -8,7 +9,7 @@ import { useTranslation } from '../../i18n';
 import { useAnnouncements } from '../../queries/announcements';
 import type { Announcement } from '../../services/announcementService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { themedStyles, useTheme } from '../../theme';
+import { themedStyles } from '../../theme';
 import { AnnouncementCard } from './AnnouncementCard';
 
 const NO_ANNOUNCEMENTS: Announcement[] = [];
@@ -21,7 +22,6 @@ const renderItem = ({ item }: { item: Announcement }) => <AnnouncementCard annou
 /** The marketplace's published announcements, page by page; read-only. */
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const styles = useStyles();
   const announcements = useAnnouncements();
 
@@ -29,25 +29,6 @@ export function AnnouncementsScreen() {
   useFailureAlert(announcements, !listFailed && announcements.data !== undefined, (error) =>
     extractErrorMessage(error, 'errors.defaultError', t),
   );
-
-  const empty = (
-    <LoadState
-      isLoading={announcements.isPending}
-      error={listFailed ? announcements.error : null}
-      onRetry={() => void announcements.restart()}
-      isRetrying={announcements.isFetching}
-      isEmpty
-      empty={<Text style={styles.emptyText}>{t('announcements.empty')}</Text>}
-    />
-  );
-  let footer = null;
-  if (announcements.isFetchNextPageError) {
-    footer = (
-      <LoadError error={announcements.error} onRetry={() => void announcements.fetchNextPage()} isRetrying={announcements.isFetchingNextPage} />
-    );
-  } else if (announcements.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} />;
-  }
 
   return (
     <ScreenWrapper scrollEnabled={false}>
@@ -57,8 +38,10 @@ export function AnnouncementsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <FirstPageState list={announcements} empty={<Text style={styles.emptyText}>{t('announcements.empty')}</Text>} />
+        }
+        ListFooterComponent={<NextPageFooter list={announcements} onRetry={announcements.fetchNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={announcements.loadNextPage}
       />
@@ -69,7 +52,6 @@ export function AnnouncementsScreen() {
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     content: { paddingTop: spacing.md, paddingBottom: spacing.lg },
-    more: { paddingVertical: spacing.md },
     emptyText: { fontSize: typography.body, color: colors.textSecondary, textAlign: 'center', padding: spacing.xl },
   }),
 );

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { LoadError, LoadState } from '../../components/LoadState';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FirstPageState } from '../../components/FirstPageState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { useFailureAlert } from '../../components/useFailureAlert';
 import { spacing, typography } from '../../config/tokens';
@@ -46,24 +47,6 @@ export function NotificationsScreen() {
       <Text style={styles.emptyText}>{t('notifications.empty')}</Text>
     </View>
   );
-  const empty = notifications.isRefreshing ? null : (
-    <LoadState
-      isLoading={notifications.isPending}
-      error={listFailed ? notifications.error : null}
-      onRetry={() => void notifications.restart()}
-      isRetrying={notifications.isFetching}
-      isEmpty
-      empty={emptyNotice}
-    />
-  );
-  let footer = null;
-  if (notifications.isFetchNextPageError) {
-    footer = (
-      <LoadError error={notifications.error} onRetry={() => void notifications.fetchNextPage()} isRetrying={notifications.isFetchingNextPage} />
-    );
-  } else if (notifications.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} />;
-  }
 
   return (
     <ScreenWrapper scrollEnabled={false}>
@@ -73,8 +56,8 @@ export function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={<FirstPageState list={notifications} empty={emptyNotice} />}
+        ListFooterComponent={<NextPageFooter list={notifications} onRetry={notifications.fetchNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={notifications.loadNextPage}
         refreshControl={
@@ -93,7 +76,6 @@ export function NotificationsScreen() {
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     content: { paddingTop: spacing.md, paddingBottom: spacing.lg },
-    more: { paddingVertical: spacing.md },
     empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
     emptyText: { fontSize: typography.body, color: colors.textSecondary, textAlign: 'center' },
   }),

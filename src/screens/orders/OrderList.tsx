@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { LoadError, LoadState } from '../../components/LoadState';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FirstPageState } from '../../components/FirstPageState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { spacing, typography } from '../../config/tokens';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
@@ -60,22 +61,6 @@ export function OrderList({ kind, header, pending }: Props) {
       <Text style={styles.emptyText}>{t(kind.emptyText)}</Text>
     </View>
   );
-  const empty = orders.isRefreshing ? null : (
-    <LoadState
-      isLoading={orders.isPending}
-      error={listFailed ? orders.error : null}
-      onRetry={() => void orders.restart()}
-      isRetrying={orders.isFetching}
-      isEmpty
-      empty={emptyNotice}
-    />
-  );
-  let footer = null;
-  if (orders.isFetchNextPageError) {
-    footer = <LoadError error={orders.error} onRetry={() => void orders.loadNextPage()} isRetrying={orders.isFetchingNextPage} />;
-  } else if (orders.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} />;
-  }
 
   return (
     <View style={styles.fill}>
@@ -87,8 +72,8 @@ export function OrderList({ kind, header, pending }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={<FirstPageState list={orders} empty={emptyNotice} />}
+        ListFooterComponent={<NextPageFooter list={orders} onRetry={orders.loadNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={orders.loadNextPage}
         refreshControl={<RefreshControl refreshing={orders.isRefreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
@@ -101,7 +86,6 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.background },
     content: { paddingTop: spacing.md, paddingBottom: spacing.lg },
-    more: { paddingVertical: spacing.md },
     empty: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
     emptyTitle: { fontSize: typography.subheading, fontWeight: '700', color: colors.textPrimary, textAlign: 'center' },
     emptyText: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center' },

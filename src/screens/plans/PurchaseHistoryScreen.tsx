@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loader, ScreenWrapper, useAlert } from '../../components';
 import { LoadError } from '../../components/LoadState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -57,12 +58,6 @@ export function PurchaseHistoryScreen(_props: Props) {
       <Text style={styles.emptyText}>{t('Str_No_Purchase_History_Desc')}</Text>
     </View>
   );
-  let footer = null;
-  if (history.isFetchNextPageError) {
-    footer = <LoadError error={history.error} onRetry={() => void history.loadNextPage()} isRetrying={history.isFetchingNextPage} />;
-  } else if (history.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} testID="history-more" />;
-  }
 
   return (
     <ScreenWrapper scrollEnabled={false}>
@@ -72,7 +67,7 @@ export function PurchaseHistoryScreen(_props: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={history.isRefreshing ? null : empty}
-        ListFooterComponent={footer}
+        ListFooterComponent={<NextPageFooter list={history} onRetry={history.loadNextPage} testID="history-more" />}
         contentContainerStyle={history.purchases.length > 0 ? styles.content : styles.emptyContent}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={history.loadNextPage}
@@ -93,7 +88,6 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     content: { paddingTop: spacing.md, paddingBottom: spacing.lg },
     emptyContent: { flexGrow: 1 },
-    more: { paddingVertical: spacing.md },
     empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
     emptyTitle: { fontSize: typography.subheading, fontWeight: '700', color: colors.textPrimary, textAlign: 'center' },
     emptyText: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { LoadError } from '../../components/LoadState';
+import { NextPageFooter } from '../../components/NextPageFooter';
 import { spacing, typography } from '../../config/tokens';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useTranslation } from '../../i18n';
@@ -74,12 +75,6 @@ export function MyPosts({ navigation }: Props) {
   ) : (
     <LoadError error={posts.error} onRetry={() => void posts.restart()} isRetrying={posts.isFetching} />
   );
-  let footer = null;
-  if (posts.isFetchNextPageError) {
-    footer = <LoadError error={posts.error} onRetry={() => void posts.loadNextPage()} isRetrying={posts.isFetchingNextPage} />;
-  } else if (posts.isFetchingNextPage) {
-    footer = <ActivityIndicator size="small" color={colors.primary} style={styles.more} testID="my-posts-more" />;
-  }
 
   return (
     <View style={styles.screen}>
@@ -89,7 +84,7 @@ export function MyPosts({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderPost}
         ListEmptyComponent={empty}
-        ListFooterComponent={hasPosts ? footer : null}
+        ListFooterComponent={hasPosts ? <NextPageFooter list={posts} onRetry={posts.loadNextPage} testID="my-posts-more" /> : null}
         contentContainerStyle={hasPosts ? styles.content : styles.emptyContent}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={posts.loadNextPage}
@@ -115,6 +110,5 @@ const useStyles = themedStyles(({ colors }) =>
     // Room below the last card, so the add button never covers it.
     content: { paddingBottom: ADD_BUTTON_SIZE + spacing.xxl },
     emptyContent: { flexGrow: 1 },
-    more: { paddingVertical: spacing.md },
   }),
 );

@@ -1,25 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from '../apiClient';
+import { fakeServer } from '../../testing/fakeServer';
 import { readCart } from '../cartRecord';
 import { getCart, removeCartItem, updateCartQuantity } from '../cartService';
 import { checkoutCart } from '../checkoutService';
 import { moveWishlistItemToCart } from '../wishlistService';
 
-type Sent = { method?: string; url: string; body?: unknown };
-const sent: Sent[] = [];
-let answer: unknown = {};
-
-beforeAll(() => {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-beforeEach(() => {
-  sent.length = 0;
-  answer = {};
-});
+const server = fakeServer({ answer: {} });
+const { sent } = server;
 
 it.each([
   ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}' }],
@@ -32,7 +18,7 @@ it.each([
 });
 
 it('reads the cart lines with their product, seller and first picture', async () => {
-  answer = {
+  server.answer = {
     items: [
       {
         id: 5,
@@ -79,7 +65,7 @@ it.each([
   [{}, {}],
   ['', {}],
 ])('checkout sends the request and reads totalOrders of %j', async (body, read) => {
-  answer = body;
+  server.answer = body;
   const request = { deliveryAddress: '12 Station Road, Pune', preferredContactMethod: 'email' as const };
   expect(await checkoutCart(request)).toEqual(read);
   expect(sent).toEqual([expect.objectContaining({ method: 'post', url: '/cart/checkout', body: JSON.stringify(request) })]);

@@ -1,23 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { fakeServer } from '../../testing/fakeServer';
 import { buildAccountDeletionRequest, requestAccountDeletion } from '../accountDeletionService';
-import { apiClient } from '../apiClient';
 import { getAnnouncements } from '../announcementService';
 import { listFaqs } from '../faqService';
 
-const sent: { method?: string; url: string; body?: unknown }[] = [];
-let answer: unknown;
-
-beforeAll(() => {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-beforeEach(() => {
-  sent.length = 0;
-  answer = undefined;
-});
+const server = fakeServer();
+const { sent } = server;
 
 const faq = { id: 1, category: 'ACCOUNT', question: 'Q?', answer: 'A.' };
 
@@ -31,12 +18,12 @@ describe('listFaqs', () => {
     ['entries without an id, dropped', [{ question: 'no id' }, faq], [faq]],
     ['an entry with fields of the wrong type, read as empty', [{ id: 2, category: 7, question: null }], [{ id: 2, category: '', question: '', answer: '' }]],
   ])('reads %s', async (_case, body, entries) => {
-    answer = body;
+    server.answer = body;
     expect(await listFaqs()).toEqual(entries);
   });
 
   it('sends only the parameters that have a value, encoded', async () => {
-    answer = [];
+    server.answer = [];
     await listFaqs({ search: 'gst & tax', page: 1, limit: 100 });
     await listFaqs({ category: 'ORDERS', page: 1, limit: 100 });
     expect(sent.map((request) => request.url)).toEqual(['/faqs?search=gst%20%26%20tax&page=1&limit=100', '/faqs?category=ORDERS&page=1&limit=100']);
@@ -45,14 +32,14 @@ describe('listFaqs', () => {
 
 describe('getAnnouncements', () => {
   it('asks for published announcements by page and reads the data list', async () => {
-    answer = { data: [{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }, { title: 'no id' }], meta: {} };
+    server.answer = { data: [{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }, { title: 'no id' }], meta: {} };
     const page = await getAnnouncements({ page: 2, limit: 20, is_published: true });
     expect(sent[0].url).toBe('/announcements?page=2&limit=20&is_published=true');
     expect(page.data).toEqual([{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }]);
   });
 
   it.each([[[]], [{}], [undefined]])('reads an answer without a data list (%p) as an empty page', async (body) => {
-    answer = body;
+    server.answer = body;
     expect(await getAnnouncements({ page: 1, limit: 20, is_published: true })).toEqual({ data: [] });
   });
 });

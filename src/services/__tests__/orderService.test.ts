@@ -1,23 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from '../apiClient';
+import { fakeServer } from '../../testing/fakeServer';
 import { cancelOrder, getOrder, getOrders, updateOrderStatus } from '../orderService';
 
-const sent: { method?: string; url: string; body?: unknown }[] = [];
-
-beforeAll(() => {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: config.method,
-      url: apiClient.getUri(config).replace(/^.*\/api/, ''),
-      body: config.data ? JSON.parse(String(config.data)) : undefined,
-    });
-    return { data: { id: 5, items: [], meta: { totalPages: 1 } }, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-beforeEach(() => {
-  sent.length = 0;
-});
+const { sent } = fakeServer({ answer: { id: 5, items: [], meta: { totalPages: 1 } }, parseBody: true });
 
 it.each([
   ['all statuses leave status out', () => getOrders({ direction: 'sent', page: 1 }), 'get', '/orders?page=1&limit=20&direction=sent', undefined],

@@ -1,21 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from '../apiClient';
+import { fakeServer } from '../../testing/fakeServer';
 import { getUserPosts } from '../businessPostService';
 import { createProduct, deleteProduct, getProduct, getSellerProducts, updateProduct } from '../productService';
 import { getPublicProfile } from '../publicProfileService';
 
-const sent: { method?: string; url: string; body?: unknown }[] = [];
-
-beforeAll(() => {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body: config.data });
-    return { data: { id: 1, items: [] }, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-beforeEach(() => {
-  sent.length = 0;
-});
+const { sent } = fakeServer({ answer: { id: 1, items: [] } });
 
 const body = { name: 'Shirt', description: '', basePrice: 10, categoryId: 1, minOrderQuantity: 1, unit: 'piece' };
 

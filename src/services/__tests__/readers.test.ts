@@ -2,6 +2,7 @@ import {
   readBoolean,
   readCountAnswer,
   readId,
+  readIdentified,
   readList,
   readNumber,
   readNumeric,
@@ -58,6 +59,17 @@ describe('the small readers', () => {
     const readNamed = (value: unknown) => (typeof readRecord(value)?.name === 'string' ? (value as { name: string }) : null);
     expect(readRecords([{ name: 'a' }, null, { name: 5 }, 'b', { name: 'c' }], readNamed)).toEqual([{ name: 'a' }, { name: 'c' }]);
     expect(readRecords({ name: 'a' }, readNamed)).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record with an id', { id: 'u-7', name: 'Asha' }, { id: 'u-7', name: 'Asha' }],
+    ['a record with id 0', { id: 0, name: 'Asha' }, { id: 0, name: 'Asha' }],
+    ['a record with a blank id', { id: ' ', name: 'Asha' }, null],
+    ['a record without an id', { name: 'Asha' }, null],
+    ['a list', [{ id: 1 }], null],
+    ['nothing', null, null],
+  ])('read %s as %p, the reader given only a record and its id', (_case, value, expected) => {
+    expect(readIdentified(value, (raw, id) => ({ id, name: readText(raw.name) }))).toEqual(expected);
   });
 
   it('leave no key behind for an absent field', () => {

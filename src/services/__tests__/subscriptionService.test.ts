@@ -1,5 +1,5 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from '../apiClient';
+import { AxiosError } from 'axios';
+import { fakeServer } from '../../testing/fakeServer';
 import {
   getCurrentSubscription,
   getSubscriptionHistory,
@@ -8,26 +8,8 @@ import {
   purchaseSubscription,
 } from '../subscriptionService';
 
-const sent: { method?: string; url: string; body?: unknown }[] = [];
-// What the fake server answers to the next request: a body, or a failure to throw.
-let answer: unknown;
-
-beforeAll(() => {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: config.method,
-      url: apiClient.getUri(config).replace(/^.*\/api/, ''),
-      body: config.data ? JSON.parse(String(config.data)) : undefined,
-    });
-    if (answer instanceof Error) throw answer;
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-beforeEach(() => {
-  sent.length = 0;
-  answer = [];
-});
+const server = fakeServer({ answer: [], parseBody: true });
+const { sent } = server;
 
 describe('requests', () => {
   it.each([
@@ -38,14 +20,14 @@ describe('requests', () => {
     ['a purchase without a payment field', () => purchaseSubscription(7), 'post', '/subscriptions/purchase', { planId: 7 }],
     ['a purchase with a reference', () => purchaseSubscription('p-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }],
   ])('%s', async (_what, call, method, url, body) => {
-    answer = url === '/subscriptions/plans' ? [] : null;
+    server.answer = url === '/subscriptions/plans' ? [] : null;
     await call();
     expect(sent).toEqual([{ method, url, body }]);
   });
 
   it('passes a failed request on unchanged', async () => {
     const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
-    answer = failure;
+    server.answer = failure;
     await expect(getSubscriptionPlans()).rejects.toBe(failure);
     await expect(purchaseSubscription(1)).rejects.toBe(failure);
   });
@@ -53,7 +35,7 @@ describe('requests', () => {
 
 describe('plans', () => {
   it('keeps the server order, drops a plan without id and keeps the price as written', async () => {
-    answer = [
+    server.answer = [
       { id: 2, name: 'Yearly', price: '4999', duration_days: 365, is_featured: true, product_limit: 200, features: { daily_post_limit: 0, verified_badge: true, search_ranking: 'Top', priority_ads: 'yes' } },
       { name: 'No id', price: 10 },
       { id: 'free', name: 'Free', price: null, description: 9, features: 'none' },
@@ -75,24 +57,24 @@ describe('plans', () => {
   });
 
   it.each([{ data: [] }, '<html>Bad gateway</html>', null])('fails on an answer that is no list: %p', async (body) => {
-    answer = body;
+    server.answer = body;
     await expect(getSubscriptionPlans()).rejects.toThrow('The server answered the plans without a list');
   });
 });
 
 describe('the current subscription', () => {
   it.each(['', null, {}])('is none for the answer %p', async (body) => {
-    answer = body;
+    server.answer = body;
     await expect(getCurrentSubscription()).resolves.toBeNull();
   });
 
   it('fails on an answer that is neither a record nor empty, rather than saying there is none', async () => {
-    answer = '<html>Bad gateway</html>';
+    server.answer = '<html>Bad gateway</html>';
     await expect(getCurrentSubscription()).rejects.toThrow('no record');
   });
 
   it('reads the plan without needing its id and counts a missing use as 0', async () => {
-    answer = {
+    server.answer = {
       status: 'ACTIVE',
       ends_at: '2027-03-31T00:00:00.000Z',
       plan: { name: 'Growth', product_limit: 25, features: { gallery_photo_limit: 20 } },
@@ -111,7 +93,7 @@ describe('the current subscription', () => {
 
 describe('history', () => {
   it('reads each purchase and the page count', async () => {
-    answer = {
+    server.answer = {
       data: [
         { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
         { id: 8, status: 'PENDING', purchased_price: '1,499.50', starts_at: null },
@@ -129,7 +111,7 @@ describe('history', () => {
   });
 
   it.each([{}, { data: 'none', totalPages: '2' }, 'oops'])('is an empty last page for %p', async (body) => {
-    answer = body;
+    server.answer = body;
     await expect(getSubscriptionHistory()).resolves.toEqual({ data: [], totalPages: 0 });
   });
 });

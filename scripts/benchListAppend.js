@@ -1,0 +1,108 @@
+'use strict';
+
+/**
+ * What the list benchmarks share: the demo server, the web build in dist-e2e and
+ * headless Chromium; the demo retailer signs in, the list is opened, and the
+ * browser's JavaScript time is read while the list is scrolled until a number of
+ * further pages have been asked for and drawn.
+ */
+const fs = require('node:fs');
+const { startDemoServer } = require('../demo-server');
+const { launchChromium } = require('./chromium');
+const { startStaticServer } = require('./serveStatic');
+
+const API_PORT = Number(process.env.E2E_API_PORT || 4011);
+const BUILD_DIR = 'dist-e2e';
+const RETAILER = 'retailer@kalvanto.demo';
+const PASSWORD = 'Demo@1234';
+
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name).value * 1000;
+  return { script: value('ScriptDuration'), task: value('TaskDuration') };
+}
+
+/** The page number a list request asked for, or null for any other request. */
+const pageAskedFor = (pattern, url) => {
+  const match = pattern.exec(url);
+  return match ? Number(match[1]) : null;
+};
+
+/**
+ * Measures appending `pages` pages of `pageSize` items to one list.
+ * - `prepare(state)`: changes the demo data before the server answers;
+ * - `openList(page)`: after sign-in, until the list's first items are drawn;
+ * - `pagePattern`: a list request's address, the page number its first group;
+ * - `listTestId`, `itemTestId`: the list and one of its items;
+ * - `itemShare`: how much of the first item's height each item counts for when
+ *   deciding that a page is drawn (items differ in height where it is below 1);
+ * - `wheel`: how far one scroll step goes, and how many steps a page may take to be asked for;
+ * - `title`: the report's first line.
+ */
+async function benchListAppend({ prepare, openList, pagePattern, listTestId, itemTestId, pages, pageSize, itemShare, wheel, title }) {
+  if (!fs.existsSync(`${BUILD_DIR}/index.html`)) throw new Error(`No web build in ${BUILD_DIR}: run npm run build:e2e first`);
+  const api = await startDemoServer({ port: API_PORT });
+  // A still bell keeps its animation out of the measurement.
+  for (const notification of api.state.notifications) notification.is_read = true;
+  prepare?.(api.state);
+  const web = await startStaticServer({ dir: BUILD_DIR });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
+    const page = await context.newPage();
+    const answered = new Set();
+    page.on('response', (response) => {
+      const number = pageAskedFor(pagePattern, response.url());
+      if (number !== null) answered.add(number);
+    });
+
+    await page.goto(web.url);
+    await page.getByLabel('Email').fill(RETAILER);
+    await page.getByLabel('Password').fill(PASSWORD);
+    await page.getByText('Sign In', { exact: true }).click();
+    await openList(page);
+
+    const listSelector = `[data-testid="${listTestId}"]`;
+    const list = page.getByTestId(listTestId);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const start = await scriptMs(cdp);
+    const started = Date.now();
+    // The next page may be asked for before the last one is drawn, so each page's growth is not awaited alone.
+    const itemHeight = await page.evaluate((selector) => {
+      const [first, second] = document.querySelectorAll(selector);
+      return second.getBoundingClientRect().top - first.getBoundingClientRect().top;
+    }, `[data-testid="${itemTestId}"]`);
+    await list.hover();
+    for (let number = 2; number <= pages + 1; number += 1) {
+      for (let tries = 0; !answered.has(number); tries += 1) {
+        if (tries === wheel.tries) throw new Error(`Page ${number} was never asked for`);
+        await page.mouse.wheel(0, wheel.delta);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForFunction(
+        ([selector, height]) => document.querySelector(selector).scrollHeight >= height,
+        [listSelector, number * pageSize * itemHeight * itemShare],
+      );
+    }
+    const end = await scriptMs(cdp);
+    const script = end.script - start.script;
+    console.log(title);
+    console.log(`  JavaScript time: ${script.toFixed(0)} ms (${(script / pages).toFixed(1)} ms a page)`);
+    console.log(`  main-thread task time: ${(end.task - start.task).toFixed(0)} ms; wall time: ${Date.now() - started} ms`);
+  } finally {
+    await browser.close();
+    await web.stop();
+    await api.stop();
+  }
+}
+
+/** Runs a benchmark as the script's whole work: a failure is printed and ends the process with 1. */
+function runBenchmark(options) {
+  benchListAppend(options).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { runBenchmark };
