@@ -1,7 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
-import { acceptDialogs } from './support/dialogs';
-import { browserSessionPerTest } from './support/session';
+import { addToCartFromProfile } from './support/cart';
+import { addJaipurAddress } from './support/checkout';
+import { acceptDialogs, dialogShown } from './support/dialogs';
+import { completeEnquiry, confirmEnquiry, enquiryRow } from './support/enquiries';
+import { eventually } from './support/eventually';
+import { button, shown, text } from './support/locators';
+import { goBack, openFromDrawer } from './support/moving';
+import { browserSessionPerTest, openPhone } from './support/session';
 import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
@@ -21,52 +26,6 @@ type StoredOrder = {
   items: { productId: number; quantity: number }[];
 };
 type StoredCartLine = { userId: number; productId: number; quantity: number };
-
-const orderNumber = (order: StoredOrder) => `#ORD-${String(order.id).padStart(5, '0')}`;
-
-// Screens further down a stack stay in the page, hidden; only the one on top counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
-
-/** Waits until the check holds, for at most ten seconds. */
-async function eventually(check: () => boolean | Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Condition not met in time');
-}
-
-async function dialogShown(dialogs: string[], message: string) {
-  await eventually(() => dialogs.includes(message));
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  // A tab left behind keeps its own top bar, hidden from the accessibility tree.
-  await button(page, 'Open menu').click();
-  await text(page, entry).click();
-}
-
-async function addToCartFromProfile(page: Page, dialogs: string[], wholesaler: string, product: string) {
-  const search = shown(page.getByPlaceholder('Search wholesalers...'));
-  await search.fill(wholesaler);
-  await shown(page.getByTestId('directory-card').and(page.getByLabel(wholesaler, { exact: true }))).click();
-  await button(page, product).click();
-  const before = dialogs.length;
-  await button(page, 'Add to Cart').click();
-  await eventually(() => dialogs.slice(before).includes('Added to Cart\n\nProduct has been added to your cart.'));
-}
-
-async function goBack(page: Page) {
-  await shown(page.getByRole('link', { name: /, back$/ })).click();
-}
-
-async function pick(page: Page, label: string, search: string, item: string) {
-  await button(page, label).click();
-  await shown(page.getByLabel(`Search ${label.toLowerCase()}...`, { exact: true })).fill(search);
-  await text(page, item).click();
-}
 
 test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirms and completes one, and a wishlist product goes to the cart', async () => {
   const session = currentSession();
@@ -95,15 +54,7 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   );
 
   await button(page, 'Proceed to Checkout').click();
-  await text(page, '+ Add New').click();
-  await shown(page.getByLabel('Label (e.g. Home, Office)')).fill('Godown');
-  await shown(page.getByLabel('Street Address')).fill('7 Ramganj Bazaar');
-  await shown(page.getByLabel('Pincode')).fill('302001');
-  await pick(page, 'State', 'raj', 'Rajasthan');
-  await pick(page, 'City', 'jai', 'Jaipur');
-  await button(page, 'Save Address').click();
-  await dialogShown(dialogs, 'Success\n\nAddress saved successfully');
-  await shown(page.getByRole('radio', { name: 'Godown, 7 Ramganj Bazaar, Jaipur, Rajasthan, 302001' })).click();
+  await addJaipurAddress(page, dialogs, { label: 'Godown', street: '7 Ramganj Bazaar', pincode: '302001' });
   await shown(page.getByRole('radio', { name: 'WhatsApp' })).click();
   await shown(page.getByLabel('Notes (Optional)')).fill('  Deliver to the back gate.  ');
   await button(page, 'Send Enquiry').click();
@@ -128,45 +79,33 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   const directoryOrder = sent.find((order) => order.sellerId === DIRECTORY_SELLER_ID)!;
 
   // The wholesaler uses a phone of its own, in Jaipur too.
-  const wholesalerContext = await session.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-IN',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 26.92, longitude: 75.79 },
-  });
-  const seller = await wholesalerContext.newPage();
-  seller.on('pageerror', (error) => session.pageErrors.push(error));
+  const seller = await openPhone(session);
   const sellerDialogs = acceptDialogs(seller);
   await signIn(seller, webUrl, DEMO_ACCOUNTS.wholesaler);
   // Two seeded enquiries wait already; the new one makes three.
   const badge = seller.getByTestId('tab-badge-Enquiries');
   await badge.getByText('3', { exact: true }).waitFor();
-  await shown(seller.getByRole('tab', { name: 'Enquiries' })).click();
+  await openTab(seller, 'Enquiries');
   await text(seller, 'Enquiries Received').waitFor();
-  const row = shown(seller.getByRole('button').filter({ hasText: orderNumber(ownOrder) }));
+  const row = enquiryRow(seller, ownOrder.id);
   await row.getByText('Pending', { exact: true }).waitFor();
   await row.click();
 
   await text(seller, 'Deliver to the back gate.').waitFor();
-  await button(seller, 'Confirm Enquiry').click();
-  await dialogShown(sellerDialogs, 'Success\n\nOrder status updated to Confirmed');
+  await confirmEnquiry(seller, sellerDialogs);
   expect(sellerDialogs).toContain('Update Status\n\nAre you sure you want to confirm this enquiry?');
-  await button(seller, 'Mark as Complete').click();
-  await dialogShown(sellerDialogs, 'Success\n\nOrder status updated to Completed');
+  await completeEnquiry(seller, sellerDialogs);
   expect(sellerDialogs).toContain('Update Status\n\nAre you sure you want to mark this enquiry as completed?');
-  await eventually(async () => (await button(seller, 'Mark as Complete').count()) === 0);
   expect(ownOrder.status).toBe('COMPLETED');
   await goBack(seller);
   await row.getByText('Completed', { exact: true }).waitFor();
   await badge.getByText('2', { exact: true }).waitFor();
 
   // The retailer's sent enquiries show the new status.
-  await shown(page.getByRole('tab', { name: 'Enquiries' })).click();
+  await openTab(page, 'Enquiries');
   await text(page, 'Enquiries Sent').waitFor();
-  await shown(page.getByRole('button').filter({ hasText: orderNumber(ownOrder) })).getByText('Completed', { exact: true }).waitFor();
-  await shown(page.getByRole('button').filter({ hasText: orderNumber(directoryOrder) }).filter({ hasText: 'Kaveri Mills' }))
-    .getByText('Pending', { exact: true })
-    .waitFor();
+  await enquiryRow(page, ownOrder.id).getByText('Completed', { exact: true }).waitFor();
+  await enquiryRow(page, directoryOrder.id).filter({ hasText: 'Kaveri Mills' }).getByText('Pending', { exact: true }).waitFor();
 
   await openFromDrawer(page, 'Wishlist');
   await button(page, 'Add to Cart: Banarasi Silk Saree').click();
@@ -177,6 +116,5 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   await goBack(page);
   await openFromDrawer(page, 'Cart');
   await button(page, 'Increase Banarasi Silk Saree').waitFor();
-  await wholesalerContext.close();
   expect(session.pageErrors).toEqual([]);
 });

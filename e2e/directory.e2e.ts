@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { chooseCategory, clearCategory } from './support/directory';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -58,17 +59,12 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
   await firstCardIs(page, nearJaipur[0]);
 
   // Filter by a category, then clear it.
-  await page.getByTestId('category-filter').click();
-  // The picker's entries, not the category tags of the Home feed kept behind the tab.
-  const pickerEntry = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
-  await pickerEntry('Sarees').click();
-  await pickerEntry('Silk Sarees').click();
+  await chooseCategory(page, 'Sarees', 'Silk Sarees');
   const categories: { id: number; name: string }[] = session.api!.state.categories;
   const silk = categories.find((category) => category.name === 'Silk Sarees')!;
   const inCategory = await listed(`page=1&categoryId=${silk.id}`);
   await firstCardIs(page, inCategory[0]);
-  await page.getByTestId('category-filter').getByText('Silk Sarees').waitFor();
-  await page.getByLabel('Clear Filter').click();
+  await clearCategory(page);
   await firstCardIs(page, nearJaipur[0]);
 
   // Pick a city: it names the selector and shows the wholesalers near it at once.

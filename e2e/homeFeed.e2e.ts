@@ -1,5 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { eventually } from './support/eventually';
+import { commentOnPost, likePost, postCard } from './support/feed';
+import { button, shown } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 
 const currentSession = browserSessionPerTest();
@@ -9,19 +11,6 @@ const PAGE_TWO_MARKER = 'The first post of page two';
 
 type StoredPost = { id: number; created_at: string; caption?: string };
 type StoredComment = { post_id: number; user_id: number; content: string };
-
-// Sheets and screens further down stay in the page, hidden; only what is on top counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-/** Waits until the check holds, for at most ten seconds. */
-async function eventually(check: () => boolean | Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Condition not met in time');
-}
 
 /** The demo server's posts as the feed orders them, newest first. */
 function feedOrder(posts: StoredPost[]): StoredPost[] {
@@ -47,16 +36,12 @@ test('a retailer likes and comments on the newest post, opens its preview, and s
   expect(await shown(page.getByText('View All', { exact: true })).count()).toBe(0);
 
   // The like shows at once and reaches the server.
-  await button(page, 'Like').first().click();
-  await button(page, 'Unlike').first().waitFor();
+  const card = postCard(page, newest.caption!);
+  await likePost(card);
   await eventually(() => state.postLikes.get(String(newest.id))?.has(RETAILER_ID) === true);
 
   // A comment added in the sheet is stored and shown at the top of it.
-  await button(page, 'Comments').first().click();
-  await shown(page.getByText('Comments', { exact: true })).waitFor();
-  await shown(page.getByPlaceholder('Add a comment...')).fill('Is the red one in stock?');
-  await button(page, 'Send comment').click();
-  await shown(page.getByText('Is the red one in stock?', { exact: true })).waitFor();
+  await commentOnPost(page, card, 'Is the red one in stock?');
   const stored = (state.postComments as StoredComment[]).filter((comment) => comment.post_id === newest.id && comment.user_id === RETAILER_ID);
   expect(stored.map((comment) => comment.content)).toEqual(['Is the red one in stock?']);
   await button(page, 'Close comments').click();

@@ -1,8 +1,13 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
+import { eventually } from './support/eventually';
+import { button, shown, text } from './support/locators';
+import { goBack } from './support/moving';
+import { openPostCreator, publishPhoto } from './support/posts';
 import { browserSessionPerTest } from './support/session';
+import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -11,20 +16,6 @@ const CAPTION = 'Handloom kurtas, fresh from the loom';
 const EDITED = 'Handloom kurtas in three new colours';
 
 type StoredPost = { id: number; user_id: number; post_type: string; media_url: string; caption: string; created_at: string };
-
-// Screens further down a stack stay in the page, hidden; only the one on top counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
-
-/** Waits until the check holds, for at most ten seconds. */
-async function eventually(check: () => boolean | Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Condition not met in time');
-}
 
 /** Whether the first text stands above the second on screen. */
 async function isAbove(upper: Locator, lower: Locator) {
@@ -44,26 +35,19 @@ test('a wholesaler posts a photo, finds it first in the feed and in My Posts, ed
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
 
   // Create: the caption, a photo from the gallery, Post.
-  await button(page, 'Create post').click();
-  await text(page, 'Create Post').waitFor();
+  await openPostCreator(page);
   expect(await button(page, 'Post').isDisabled()).toBe(true);
-  await shown(page.getByPlaceholder("What's on your mind?")).fill(CAPTION);
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (await chooser).setFiles(path.join(FIXTURES, 'kurta-front.jpg'));
-  await text(page, 'Change media').waitFor();
-  await button(page, 'Post').click();
+  await publishPhoto(page, CAPTION, path.join(FIXTURES, 'kurta-front.jpg'));
 
   // Back on Home, the new post heads the feed.
   const ownCaption = text(page, CAPTION);
-  await ownCaption.waitFor();
   await eventually(() => isAbove(ownCaption, text(page, newestBefore.caption)));
   const created = posts().find((post) => post.caption === CAPTION)!;
   expect(created).toMatchObject({ user_id: DEMO_SELLER_ID, post_type: 'IMAGE', media_url: expect.stringMatching(/^\/uploads\/posts\//) });
   expect(state.media.get(created.media_url)?.type).toBe('image/jpeg');
 
   // My Posts, from the Profile tab, shows it first too.
-  await shown(page.getByRole('tab', { name: 'Profile', exact: true })).click();
+  await openTab(page, 'Profile');
   await button(page, 'Business Posts').click();
   await text(page, 'My Posts').waitFor();
   await text(page, CAPTION).waitFor();
@@ -87,8 +71,8 @@ test('a wholesaler posts a photo, finds it first in the feed and in My Posts, ed
   expect(posts().some((post) => post.id === created.id)).toBe(false);
   expect(state.media.has(created.media_url)).toBe(false);
 
-  await shown(page.getByRole('link', { name: /, back$/ })).click();
-  await shown(page.getByRole('tab', { name: 'Home', exact: true })).click();
+  await goBack(page);
+  await openTab(page, 'Home');
   await text(page, newestBefore.caption).waitFor();
   expect(await text(page, EDITED).count()).toBe(0);
   expect(await text(page, CAPTION).count()).toBe(0);

@@ -1,27 +1,20 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { addToCart } from './support/cart';
 import { acceptDialogs } from './support/dialogs';
+import { openWholesaler } from './support/directory';
+import { eventually } from './support/eventually';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-/** Waits until the check holds, for at most ten seconds. */
-async function eventually(check: () => boolean | Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Condition not met in time');
-}
-
 type StoredReview = { productId: number; userId: number; rating: number; comment: string; images: string[] };
 
 async function openSareeFromProfile(page: Page) {
-  await page.getByPlaceholder('Search wholesalers...').fill('Agarwal Textiles');
-  await page.getByTestId('directory-card').and(page.getByLabel('Agarwal Textiles', { exact: true })).click();
+  await openWholesaler(page, 'Agarwal Textiles');
   await page.getByRole('button', { name: 'Banarasi Silk Saree' }).click();
   await page.getByText('₹4,850', { exact: true }).waitFor();
 }
@@ -46,8 +39,7 @@ test('a retailer likes a product, keeps it on the wishlist, adds it to the cart 
   await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
   await page.getByRole('button', { name: 'Wishlisted' }).waitFor();
 
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await eventually(() => dialogs.includes('Added to Cart\n\nProduct has been added to your cart.'));
+  await addToCart(page, dialogs);
 
   await page.getByRole('button', { name: 'Write a Review' }).click();
   await page.getByRole('button', { name: '4 of 5 stars' }).click();

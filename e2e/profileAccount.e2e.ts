@@ -1,8 +1,11 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn, submitLogin } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
-import { browserSessionPerTest } from './support/session';
+import { eventually } from './support/eventually';
+import { button, field, shown, text } from './support/locators';
+import { goBack } from './support/moving';
+import { browserSessionPerTest, openPhone } from './support/session';
 import { openTab } from './support/tabs';
 
 const currentSession = browserSessionPerTest();
@@ -12,21 +15,6 @@ const RETAILER_ID = 2;
 
 type StoredUser = { id: number; profilePhotoUrl: string; passwordHash: string; business: Record<string, unknown> };
 type StoredPurchase = { user_id: number; status: string; purchased_features: { gallery_photo_limit?: number } };
-
-// Screens further down a stack stay in the page, hidden; only the one on top counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
-const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-
-/** Waits until the check holds, for at most ten seconds. */
-async function eventually(check: () => boolean | Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Condition not met in time');
-}
 
 /** Whether a loaded picture from this address is drawn where nothing else covers it. */
 function pictureOnTop(page: Page, address: string): Promise<boolean> {
@@ -40,10 +28,6 @@ function pictureOnTop(page: Page, address: string): Promise<boolean> {
       }),
     address,
   );
-}
-
-async function goBack(page: Page) {
-  await shown(page.getByRole('link', { name: /, back$/ })).click();
 }
 
 /** The picker opens the browser's file dialog; the test chooses the fixture files in it. */
@@ -68,15 +52,7 @@ async function signOut(page: Page) {
 
 /** A second phone, in Jaipur like the first. */
 async function secondPhone(webUrl: string, email: string) {
-  const session = currentSession();
-  const context = await session.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-IN',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 26.92, longitude: 75.79 },
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => session.pageErrors.push(error));
+  const page = await openPhone(currentSession());
   const dialogs = acceptDialogs(page);
   await signIn(page, webUrl, email);
   return { page, dialogs };

@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn } from './support/auth';
+import { button, shown, text } from './support/locators';
+import { openFromDrawer } from './support/moving';
 import { browserSessionPerTest } from './support/session';
 
 const currentSession = browserSessionPerTest();
 
-// Screens further down a stack stay in the page, hidden; only the one on top counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
-
 const DARK_SURFACE = 'rgb(42, 36, 32)';
 const HINDI_TAGLINE = 'थोक कपड़ा व्यापार, अब आसान';
-
-async function openFromDrawer(page: Page, entry: string) {
-  await button(page, 'Open menu').click();
-  await text(page, entry).click();
-}
 
 /** The colour behind an element: its own, else that of the nearest ancestor that paints one. */
 function paintedColour(locator: Locator): Promise<string> {

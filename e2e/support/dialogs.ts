@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { eventually } from './eventually';
 
 /** Accepts every browser dialog (the web stand-in for the platform alert), keeping their texts. */
 export function acceptDialogs(page: Page): string[] {
@@ -8,4 +9,9 @@ export function acceptDialogs(page: Page): string[] {
     dialog.accept();
   });
   return texts;
+}
+
+/** Waits until a dialog with the message has been shown, counting only those after the first `since`. */
+export async function dialogShown(dialogs: string[], message: string, since = 0): Promise<void> {
+  await eventually(() => dialogs.slice(since).includes(message));
 }

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startDemoServer } from '../../demo-server';
 import { startStaticServer } from '../../scripts/serveStatic';
 import { launchBrowser } from './browser';
@@ -18,17 +18,19 @@ export type E2ESession = {
   close(): Promise<void>;
 };
 
+// Like a phone past the permission guard: the position is allowed, here in Jaipur.
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  locale: 'en-IN',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 26.92, longitude: 75.79 },
+};
+
 /** A fresh demo server, the web build and one browser page, with page errors collected. */
 export async function openSession(): Promise<E2ESession> {
   const web = await startStaticServer({ dir: E2E_BUILD_DIR });
   const browser = await launchBrowser();
-  // Like a phone past the permission guard: the position is allowed, here in Jaipur.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-IN',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 26.92, longitude: 75.79 },
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -56,6 +58,14 @@ export async function openSession(): Promise<E2ESession> {
   };
   await session.startApi();
   return session;
+}
+
+/** Another user's phone, with a browser context of its own; its page errors join the session's. Closed with the session. */
+export async function openPhone(session: E2ESession): Promise<Page> {
+  const context = await session.browser.newContext(PHONE);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => session.pageErrors.push(error));
+  return page;
 }
 
 /** A fresh session for each test of the file; call at the top of the file. */

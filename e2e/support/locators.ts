@@ -1,0 +1,7 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Screens further down a stack, and tabs left behind, stay in the page, hidden; only what is on top counts.
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
+export const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
