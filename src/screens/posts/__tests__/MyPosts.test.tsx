@@ -4,6 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 import { emitAppEvent, onAppEvent } from '../../../platform/appEvents';
 import { deletePost, getMyPosts, type PostPage } from '../../../services/businessPostService';
 import { logger } from '../../../services/logger';
+import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { samplePost } from '../../../testing/samplePosts';
@@ -68,9 +69,11 @@ beforeEach(() => {
 afterEach(() => stopHearing());
 
 it('shows each post as a card with its owner actions, and leads to editing and to a new post', async () => {
-  fetchPage.mockResolvedValueOnce(page([1, 2]));
+  const first = deferred<PostPage>();
+  fetchPage.mockReturnValueOnce(first.promise);
   await open();
   expect(screen.getByText('Loading')).toBeTruthy();
+  await act(async () => first.resolve(page([1, 2])));
   expect(await screen.findByText('Post 1')).toBeTruthy();
   expect(fetchPage).toHaveBeenCalledWith(1, 10);
 
