@@ -23,7 +23,8 @@ function variantColors(variant: ButtonProps['variant'], colors: ColorPalette) {
     case 'ghost':
       return { fill: 'transparent', label: colors.primary, outlined: false };
     default:
-      return { fill: colors.primary, label: colors.white, outlined: false };
+      // The surface colour is white in light mode; in dark mode the lighter primaries leave white unreadable.
+      return { fill: colors.primary, label: colors.surface, outlined: false };
   }
 }
 

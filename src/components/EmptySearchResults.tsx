@@ -40,7 +40,7 @@ export function EmptySearchResults({
     );
   };
 
-  const icon = (name: IconName) => <MaterialIcons name={name} size={20} color={colors.white} />;
+  const icon = (name: IconName) => <MaterialIcons name={name} size={20} color={colors.surface} />;
   const setLocationButton = onSelectLocation ? (
     <Button title={t('location.setLocation')} icon={icon('my-location')} onPress={onSelectLocation} style={styles.button} />
   ) : null;

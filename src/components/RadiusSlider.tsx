@@ -52,7 +52,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, compact: boolean
     },
     selectedPill: { backgroundColor: colors.primary, borderColor: colors.primary },
     pillText: { fontSize: compact ? typography.small : typography.caption, color: colors.textPrimary },
-    selectedText: { color: colors.white, fontWeight: '600' },
+    selectedText: { color: colors.surface, fontWeight: '600' },
   });
 
 export default RadiusSlider;

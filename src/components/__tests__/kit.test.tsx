@@ -1,11 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { COLOR_THEME_IDS } from '../../theme';
 import { Button } from '../Button';
 import { Modal, type ModalProps } from '../Modal';
 import { resolvePadding } from '../Surface';
 
 describe('Button', () => {
+  beforeEach(() => AsyncStorage.clear());
+
   it.each([
     // disabled, loading -> taps, opacity, spinner
     [false, false, 1, 1, false],
@@ -29,6 +33,36 @@ describe('Button', () => {
     const fill = StyleSheet.flatten((await screen.findByRole('button')).props.style).backgroundColor;
     expect(fill).toBe('#E47C1E');
   });
+
+  // WCAG contrast of two #RRGGBB colours.
+  function contrast(first: string, second: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  it.each(COLOR_THEME_IDS.flatMap((id) => [[id, 'light'], [id, 'dark']] as const))(
+    'labels the primary fill of the %s theme in %s mode readably',
+    async (themeId, mode) => {
+      await AsyncStorage.multiSet([
+        ['@kalvanto_theme_mode', mode],
+        ['@kalvanto_color_theme_id', themeId],
+      ]);
+      await renderWithProviders(<Button title="Save" />);
+      const fill = StyleSheet.flatten((await screen.findByRole('button')).props.style).backgroundColor as string;
+      const label = StyleSheet.flatten(screen.getByText('Save').props.style).color as string;
+
+      // White in light mode; the dark primaries are light tones that white cannot be read on.
+      if (mode === 'light') expect(label).toBe('#FFFFFF');
+      else expect(contrast(label, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('shows an icon alone without the gap kept for a label', async () => {
     await renderWithProviders(<Button icon={<Text>★</Text>} />);

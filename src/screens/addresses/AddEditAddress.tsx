@@ -141,7 +141,7 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
             accessibilityLabel={t('common.addressForm.labels.setAsPrimary')}
             value={form.isPrimary}
             onValueChange={(isPrimary) => setForm((held) => ({ ...held, isPrimary }))}
-            trackColor={{ true: colors.primary }}
+            trackColor={{ false: colors.border, true: colors.primary }}
           />
         </View>
         <Button title={t('common.addressForm.saveButton')} onPress={submit} loading={busy} disabled={!loaded} />

@@ -9,7 +9,7 @@ import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { checkAccountStatus } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { brandStyles as styles } from './brandStyles';
+import { brandStyles, useCardTextStyles } from './brandStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AccountPending'>;
 
@@ -27,6 +27,7 @@ function outcomeOf(status: unknown) {
 export function AccountPendingScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const styles = useCardTextStyles();
   const email = route.params?.email;
   const [checking, setChecking] = useState(false);
   // A second tap can land before the busy button is drawn; it must not start a second check.
@@ -54,10 +55,10 @@ export function AccountPendingScreen({ navigation, route }: Props) {
     }
   };
 
-  // Only the screen's own texts keep the brand colours; its background follows the theme.
+  // The background and the card follow the theme, so the texts on the card do too: brand texts would vanish on the dark card.
   return (
-    <ScreenWrapper safeAreaEdges={['top', 'right', 'bottom', 'left']} contentContainerStyle={styles.content}>
-      <Surface style={styles.card}>
+    <ScreenWrapper safeAreaEdges={['top', 'right', 'bottom', 'left']} contentContainerStyle={brandStyles.content}>
+      <Surface style={brandStyles.card}>
         <Text style={styles.title} accessibilityRole="header">
           {t('common.auth.accountPending.title')}
         </Text>

@@ -9,8 +9,9 @@ import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
-import { BRAND_PALETTE, brandStyles as styles } from './brandStyles';
+import { brandStyles as styles } from './brandStyles';
 import { readValidityMinutes } from './codeRules';
 import { EmailField } from './EmailField';
 import { emailError, normaliseEmail } from './loginRules';
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const { colors } = useTheme();
   const [emailText, setEmailText] = useState(route.params?.email ?? '');
   const [error, setError] = useState<TranslationKey>();
   const [busy, setBusy] = useState(false);
@@ -55,7 +57,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           onChangeText={setEmailText}
           editable={!busy}
           error={error && t(error)}
-          textColors={BRAND_PALETTE}
+          textColors={colors}
         />
         <Button title={t('auth.forgotPassword.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.primaryButton} />
         <TextLink

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Button } from '../../components/Button';
 import { Surface } from '../../components/Surface';
-import { brandStyles as styles } from './brandStyles';
+import { brandStyles, useCardTextStyles } from './brandStyles';
 
 type MissingEmailCardProps = {
   title: string;
@@ -12,13 +12,14 @@ type MissingEmailCardProps = {
 
 /** What a code screen shows when it was opened without the address the code went to. */
 export function MissingEmailCard({ title, message, backTitle, onBack }: MissingEmailCardProps) {
+  const cardText = useCardTextStyles();
   return (
-    <Surface style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+    <Surface style={brandStyles.card}>
+      <Text style={cardText.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.message}>{message}</Text>
-      <Button title={backTitle} onPress={onBack} style={styles.primaryButton} />
+      <Text style={cardText.message}>{message}</Text>
+      <Button title={backTitle} onPress={onBack} style={brandStyles.primaryButton} />
     </Surface>
   );
 }

@@ -142,7 +142,7 @@ export function RegisterScreen({ navigation, route }: Props) {
                 onPress={() => change({ role }, ['role'])}
                 style={[styles.roleCard, chosen ? styles.roleChosen : styles.roleIdle]}
               >
-                <Text style={[styles.roleTitle, { color: chosen ? colors.white : colors.textPrimary }]}>{t(ROLE_TITLES[role])}</Text>
+                <Text style={[styles.roleTitle, { color: chosen ? colors.surface : colors.textPrimary }]}>{t(ROLE_TITLES[role])}</Text>
               </Pressable>
             );
           })}

@@ -8,8 +8,9 @@ import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendPasswordResetOtp, resetPassword } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
-import { BRAND_PALETTE, brandStyles as styles } from './brandStyles';
+import { brandStyles as styles } from './brandStyles';
 import { CodeField } from './CodeField';
 import { CodeHeading } from './CodeHeading';
 import { validateReset, type ResetErrors } from './codeRules';
@@ -23,6 +24,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 export function ResetPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const { colors } = useTheme();
   const email = (route.params?.email ?? '').toLowerCase();
   const { countdown, resending, resend } = useCodeResend(
     () => resendPasswordResetOtp({ email }),
@@ -46,7 +48,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
       },
       editable: !resetting,
       error: error && t(error),
-      textColors: BRAND_PALETTE,
+      textColors: colors,
     };
   };
 

@@ -10,8 +10,9 @@ import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
-import { BRAND_PALETTE, brandStyles as styles } from './brandStyles';
+import { brandStyles as styles } from './brandStyles';
 import { CodeField } from './CodeField';
 import { CodeHeading } from './CodeHeading';
 import { validateCode, type CodeError } from './codeRules';
@@ -23,6 +24,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyEmail'>;
 export function VerifyEmailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const { colors } = useTheme();
   const email = (route.params?.email ?? '').toLowerCase();
   const registrationDraft = route.params?.registrationDraft;
   // The code the registration sent has no known validity; only a code asked for here counts down.
@@ -89,7 +91,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           onChangeText={changeCode}
           editable={!verifying}
           error={error && t(error)}
-          textColors={BRAND_PALETTE}
+          textColors={colors}
         />
         <Button title={t('common.auth.verifyOtp.submit')} onPress={verify} loading={verifying} disabled={verifying} style={styles.primaryButton} />
         <Button

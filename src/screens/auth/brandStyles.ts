@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { spacing, typography, type BrandPalette } from '../../config/tokens';
+import { themedStyles } from '../../theme/themedStyles';
 import { colors as brandColors } from '../../theme/tokens';
 
 /**
@@ -25,6 +26,8 @@ const getStyles = (colors: BrandPalette) =>
     help: { fontSize: typography.caption, lineHeight: 20, color: colors.textSecondary },
   });
 
-export const BRAND_PALETTE = brandColors;
 export const BRAND_BACKGROUND = brandColors.background;
 export const brandStyles = getStyles(brandColors);
+
+/** The same styles in the theme's colours, for texts inside the card: in dark mode the card is dark. */
+export const useCardTextStyles = themedStyles(({ colors }) => getStyles(colors));

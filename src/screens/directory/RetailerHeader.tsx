@@ -35,7 +35,7 @@ export function RetailerHeader({ profile, onCall, onWhatsApp }: Props) {
       <Text style={styles.place}>{retailerPlace(profile) ?? t('common.locationUnknown', 'Location not available')}</Text>
       {profile.hasVerifiedBadge ? (
         <View style={styles.badge}>
-          <MaterialIcons name="verified" size={16} color={colors.white} />
+          <MaterialIcons name="verified" size={16} color={colors.surface} />
           <Text style={styles.badgeText}>{t('common.verified', 'Verified')}</Text>
         </View>
       ) : null}
@@ -44,7 +44,7 @@ export function RetailerHeader({ profile, onCall, onWhatsApp }: Props) {
           title={t('retailers.details.call')}
           onPress={onCall}
           style={styles.action}
-          icon={<MaterialIcons name="call" size={20} color={colors.white} />}
+          icon={<MaterialIcons name="call" size={20} color={colors.surface} />}
         />
         <Button
           title={t('retailers.details.whatsapp')}
@@ -97,7 +97,7 @@ const useStyles = themedStyles(({ colors }) =>
       paddingHorizontal: spacing.sm,
       paddingVertical: 2,
     },
-    badgeText: { fontSize: typography.caption, fontWeight: '600', color: colors.white },
+    badgeText: { fontSize: typography.caption, fontWeight: '600', color: colors.surface },
     actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
     action: { minWidth: 120, minHeight: MIN_TOUCH_SIZE },
     whatsapp: { backgroundColor: WHATSAPP_GREEN },

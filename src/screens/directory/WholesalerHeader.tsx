@@ -85,7 +85,7 @@ export function WholesalerHeader({ profile, postCount, productCount, onCall, onW
           title="Contact"
           onPress={onCall}
           style={styles.action}
-          icon={<MaterialIcons name="call" size={18} color={colors.white} />}
+          icon={<MaterialIcons name="call" size={18} color={colors.surface} />}
         />
         <Button
           title="WhatsApp"

@@ -47,7 +47,7 @@ export function Home() {
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
           testID="create-post"
         >
-          <MaterialIcons name="add" size={28} color={colors.white} />
+          <MaterialIcons name="add" size={28} color={colors.surface} />
         </Pressable>
       ) : null}
     </View>

@@ -36,6 +36,6 @@ const useStyles = themedStyles(({ colors }) =>
     tab: { flex: 1, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm },
     selected: { backgroundColor: colors.primary },
     label: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
-    selectedLabel: { color: colors.white },
+    selectedLabel: { color: colors.surface },
   }),
 );

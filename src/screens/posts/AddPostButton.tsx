@@ -3,13 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import { themedStyles } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 
 export const ADD_BUTTON_SIZE = 56;
 
 /** The round add button at the lower right, above the bottom system area. */
 export function AddPostButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -19,7 +20,7 @@ export function AddPostButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[styles.button, { bottom: spacing.lg + insets.bottom }]}
     >
-      <MaterialIcons name="add" size={28} color="#FFFFFF" />
+      <MaterialIcons name="add" size={28} color={colors.surface} />
     </Pressable>
   );
 }

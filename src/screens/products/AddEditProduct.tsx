@@ -458,7 +458,7 @@ export function AddEditProduct({ navigation, route }: Props) {
           style={[styles.submit, (saving || photos.uploading) && styles.submitBusy]}
         >
           {saving ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator color={colors.surface} />
           ) : (
             <Text style={styles.submitText}>
               {editing ? t('products.form.submit.update') : t('products.form.submit.create')}
@@ -505,6 +505,6 @@ const useStyles = themedStyles(({ colors }) =>
     },
     submit: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: spacing.md, alignItems: 'center' },
     submitBusy: { opacity: 0.7 },
-    submitText: { color: colors.white, fontWeight: '700', fontSize: typography.body },
+    submitText: { color: colors.surface, fontWeight: '700', fontSize: typography.body },
   }),
 );

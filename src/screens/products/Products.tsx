@@ -90,7 +90,7 @@ function Catalogue({ sellerId }: { sellerId: EntityId }) {
         onPress={() => navigation.navigate('AddEditProduct', {})}
         style={styles.addButton}
       >
-        <MaterialIcons name="add" size={30} color={colors.white} />
+        <MaterialIcons name="add" size={30} color={colors.surface} />
       </Pressable>
     </View>
   );

@@ -51,9 +51,9 @@ export function ProfileHeader({ user, onChangePhoto, isChangingPhoto, onEdit }: 
           style={styles.camera}
         >
           {isChangingPhoto ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={colors.surface} />
           ) : (
-            <MaterialIcons name="camera-alt" size={18} color={colors.white} />
+            <MaterialIcons name="camera-alt" size={18} color={colors.surface} />
           )}
         </Pressable>
       </View>

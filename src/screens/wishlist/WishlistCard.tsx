@@ -45,10 +45,10 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
             style={styles.addButton}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator size="small" color={colors.surface} />
             ) : (
               <>
-                <MaterialIcons name="add-shopping-cart" size={18} color={colors.white} />
+                <MaterialIcons name="add-shopping-cart" size={18} color={colors.surface} />
                 <Text style={styles.addText}>{t('wishlist.addToCart')}</Text>
               </>
             )}
@@ -93,7 +93,7 @@ const useStyles = themedStyles(({ colors, borders, shadows }) =>
       backgroundColor: colors.primary,
       borderRadius: borders.radiusSm,
     },
-    addText: { fontSize: typography.caption, fontWeight: 'bold', color: colors.white },
+    addText: { fontSize: typography.caption, fontWeight: 'bold', color: colors.surface },
     delete: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -17,7 +18,8 @@ async function showPending(email?: string) {
 
 const check = () => fireEvent.press(screen.getByText('Check approval status'));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mockCheck.mockReset();
   navigation.popTo.mockReset();
 });
@@ -67,8 +69,13 @@ it('without an address leaves out the e-mail line and goes to the login without 
   expect(navigation.popTo).toHaveBeenCalledWith('Login');
 });
 
-it('shows the address and draws its own texts in the brand colours', async () => {
+it.each([
+  ['light', '#1F1F1F', '#4F4737'],
+  ['dark', '#F5F0E8', '#B8AFA0'],
+])('shows the address, the card\'s texts in the %s theme\'s colours like the card itself', async (mode, title, message) => {
+  await AsyncStorage.setItem('@kalvanto_theme_mode', mode);
   await showPending('anil@example.in');
   expect(screen.getByText('anil@example.in')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText('Account under review').props.style).color).toBe('#1F1F1F');
+  expect(StyleSheet.flatten(screen.getByText('Account under review').props.style).color).toBe(title);
+  expect(StyleSheet.flatten(screen.getByText(/^Thank you/).props.style).color).toBe(message);
 });

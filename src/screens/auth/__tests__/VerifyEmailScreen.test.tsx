@@ -120,6 +120,7 @@ it('keeps the light brand colours in the dark midnight theme', async () => {
   const tree = screen.toJSON();
   const frame = Array.isArray(tree) ? tree[0] : tree;
   expect(StyleSheet.flatten(frame?.props.style).backgroundColor).toBe('#F5E8D3');
-  // The field inside follows the dark theme.
+  // The field inside follows the dark theme, and so does its label on the dark card.
   expect(StyleSheet.flatten(screen.getByLabelText('Enter OTP').props.style).backgroundColor).not.toBe('#FFFFFF');
+  expect(StyleSheet.flatten(screen.getByText('Enter OTP').props.style).color).toBe('#E8F8F5');
 });
