@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { SearchRadiusProvider } from '../../../components/SearchRadiusProvider';
@@ -255,8 +255,8 @@ describe('a failed load', () => {
 
     fetchPage.mockResolvedValueOnce({ items: businesses(200), meta: { totalPages: 3 } });
     await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull());
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
   });
 });
 

@@ -137,8 +137,8 @@ describe('deleting a post', () => {
     expect(removePost).toHaveBeenCalledWith(2);
     await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Success', 'Post deleted successfully', undefined));
     expect(heardRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Post 2')).toBeNull());
     expect(pagesAsked()).toEqual([1, 1]);
-    expect(screen.queryByText('Post 2')).toBeNull();
     expect(screen.getByText('Post 1')).toBeTruthy();
   });
 

@@ -14,6 +14,8 @@ const SEED = 20260105;
 const BATCH = 100;
 
 const CARDS = 1000;
+// A thousand cards take a few seconds alone and several times that on a loaded machine.
+const TIME_LIMIT_MS = 60_000;
 
 // An answer that reads as no product (no record, no id) never reaches a card: the services drop it
 // or fail the load. So more answers are made than cards drawn, and the first 1,000 products are kept.
@@ -51,4 +53,4 @@ it.each<[string, (product: Product) => ReactElement]>([
   }
   expect(products).toHaveLength(CARDS);
   expect(watch.faults).toEqual([]);
-});
+}, TIME_LIMIT_MS);
