@@ -1,4 +1,9 @@
+import { notifyManager } from '@tanstack/react-query';
 import 'react-native-gesture-handler/jestSetup';
+
+// Query updates reach components in the same act as the answer that caused them, not a timer later,
+// so what a test sees after an awaited event does not depend on how loaded the machine is.
+notifyManager.setScheduler(queueMicrotask);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

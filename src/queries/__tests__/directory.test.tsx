@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import type { DirectoryQuery } from '../../services/directoryParams';
@@ -12,9 +11,6 @@ jest.mock('../../services/directoryService', () => ({
   ...jest.requireActual('../../services/directoryService'),
   getDirectoryPage: jest.fn(),
 }));
-
-// Query updates reach the hook in the same act as the answer that caused them, not a timer later.
-notifyManager.setScheduler(queueMicrotask);
 
 const fetchPage = jest.mocked(getDirectoryPage);
 const SOURCE = { resource: '/users/wholesalers', sortBy: 'subscription_rank', failureLog: 'Failed to fetch wholesalers:' } as const;

@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import type { OrderPage } from '../../services/orderRecord';
@@ -16,8 +15,6 @@ jest.mock('../../services/orderService', () => ({
   updateOrderStatus: jest.fn(),
   cancelOrder: jest.fn(),
 }));
-
-notifyManager.setScheduler(queueMicrotask);
 
 const fetchPage = jest.mocked(getOrders);
 const ALL: OrderFilters = { direction: 'received' };

@@ -1,4 +1,4 @@
-import { notifyManager, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import { onAppEvent } from '../../platform/appEvents';
@@ -15,9 +15,6 @@ jest.mock('../../services/businessPostService', () => ({
   getMyPosts: jest.fn(),
   deletePost: jest.fn(),
 }));
-
-// Query updates reach the hook in the same act as the answer that caused them, not a timer later.
-notifyManager.setScheduler(queueMicrotask);
 
 const fetchPage = jest.mocked(getMyPosts);
 const removePost = jest.mocked(deletePost);

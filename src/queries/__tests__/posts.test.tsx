@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../navigation/routes';
 import { getFeedPosts, type PostPage } from '../../services/businessPostService';
@@ -13,9 +12,6 @@ jest.mock('../../services/businessPostService', () => ({
   ...jest.requireActual('../../services/businessPostService'),
   getFeedPosts: jest.fn(),
 }));
-
-// Query updates reach the hook in the same act as the answer that caused them, not a timer later.
-notifyManager.setScheduler(queueMicrotask);
 
 const fetchPage = jest.mocked(getFeedPosts);
 const pageOf = (ids: EntityId[], totalPages: number): PostPage => ({ items: ids.map((id) => samplePost({ id })), totalPages });

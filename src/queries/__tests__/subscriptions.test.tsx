@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { SubscriptionPlan } from '../../services/subscriptionService';
 import { getCurrentSubscription, getSubscriptionPlans } from '../../services/subscriptionService';
@@ -10,8 +9,6 @@ jest.mock('../../services/subscriptionService', () => ({ getSubscriptionPlans: j
 
 const mockSession: { user: Partial<CurrentUser> | null } = { user: null };
 jest.mock('../../hooks/useAuth', () => ({ useAuth: () => mockSession }));
-
-notifyManager.setScheduler(queueMicrotask);
 
 const loadPlans = jest.mocked(getSubscriptionPlans);
 const plan = (id: number): SubscriptionPlan => ({ id, name: `Plan ${id}`, description: '', is_featured: false });

@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EntityId } from '../../../navigation/routes';
 import type { PostComment } from '../../../services/businessPostService';
@@ -16,9 +15,6 @@ jest.mock('../../../services/businessPostService', () => ({
   getComments: (...args: unknown[]) => mockApi.getComments(...args),
   addComment: (...args: unknown[]) => mockApi.addComment(...args),
 }));
-
-// Query updates reach the screen inside the act that caused them, not on a later timer.
-notifyManager.setScheduler(queueMicrotask);
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 const page = (...items: PostComment[]) => ({ items });
