@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CategorySelectionModal } from '../../components/CategorySelectionModal';
 import { CitySelectionModal } from '../../components/CitySelectionModal';
 import { EmptySearchResults } from '../../components/EmptySearchResults';
 import { LoadState } from '../../components/LoadState';
 import { NextPageFooter } from '../../components/NextPageFooter';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { spacing } from '../../config/tokens';
 import { useDebouncedText } from '../../hooks/useDebouncedText';
 import { useLocation } from '../../hooks/useLocation';
@@ -126,14 +127,7 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
         ListFooterComponent={<NextPageFooter list={directory} onRetry={directory.fetchNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={directory.loadNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={directory.isRefreshing}
-            onRefresh={() => void directory.refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(colors.primary, directory.isRefreshing, () => void directory.refresh())}
       />
       <CitySelectionModal
         visible={location.showCityModal}

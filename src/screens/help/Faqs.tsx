@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../components/Input';
 import { LoadState } from '../../components/LoadState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { useFailureAlert } from '../../components/useFailureAlert';
 import { spacing, typography } from '../../config/tokens';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
@@ -65,7 +66,7 @@ export function Faqs() {
             empty={<Text style={styles.emptyText}>{t('faq.empty')}</Text>}
           />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull.onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={pullToRefresh(colors.primary, refreshing, pull.onRefresh)}
       />
     </ScreenWrapper>
   );

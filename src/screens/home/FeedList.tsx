@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoadError } from '../../components/LoadState';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { spacing, typography } from '../../config/tokens';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useFeedPosts } from '../../queries/posts';
@@ -101,14 +102,7 @@ export function FeedList({ header }: Props) {
       contentContainerStyle={styles.content}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       onEndReached={() => void feed.loadNextPage()}
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.isRefreshing}
-          onRefresh={() => void feed.refresh()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={pullToRefresh(colors.primary, feed.isRefreshing, () => void feed.refresh())}
     />
   );
 }

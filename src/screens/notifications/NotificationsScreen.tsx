@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FirstPageState } from '../../components/FirstPageState';
 import { NextPageFooter } from '../../components/NextPageFooter';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { useFailureAlert } from '../../components/useFailureAlert';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -60,14 +61,7 @@ export function NotificationsScreen() {
         ListFooterComponent={<NextPageFooter list={notifications} onRetry={notifications.fetchNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={notifications.loadNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={notifications.isRefreshing}
-            onRefresh={() => void notifications.refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(colors.primary, notifications.isRefreshing, () => void notifications.refresh())}
       />
     </ScreenWrapper>
   );

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadState } from '../../components/LoadState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { radii, spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -65,7 +66,7 @@ export function OrderDetails({ navigation, route }: Props) {
     <ScreenWrapper scrollEnabled={false}>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={pullToRefresh(colors.primary, refreshing, onRefresh)}
       >
         <View>
           <Text style={styles.number}>{`#${order.order_number}`}</Text>

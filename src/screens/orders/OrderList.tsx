@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FirstPageState } from '../../components/FirstPageState';
 import { NextPageFooter } from '../../components/NextPageFooter';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { spacing, typography } from '../../config/tokens';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
@@ -76,7 +77,7 @@ export function OrderList({ kind, header, pending }: Props) {
         ListFooterComponent={<NextPageFooter list={orders} onRetry={orders.loadNextPage} />}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={orders.loadNextPage}
-        refreshControl={<RefreshControl refreshing={orders.isRefreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={pullToRefresh(colors.primary, orders.isRefreshing, refresh)}
       />
     </View>
   );

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Loader, ScreenWrapper, useAlert } from '../../components';
 import { LoadError } from '../../components/LoadState';
 import { NextPageFooter } from '../../components/NextPageFooter';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -71,14 +72,7 @@ export function PurchaseHistoryScreen(_props: Props) {
         contentContainerStyle={history.purchases.length > 0 ? styles.content : styles.emptyContent}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={history.loadNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={history.isRefreshing}
-            onRefresh={() => void history.refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(colors.primary, history.isRefreshing, () => void history.refresh())}
       />
     </ScreenWrapper>
   );

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoadError } from '../../components/LoadState';
 import { NextPageFooter } from '../../components/NextPageFooter';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { spacing, typography } from '../../config/tokens';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useTranslation } from '../../i18n';
@@ -88,14 +89,7 @@ export function MyPosts({ navigation }: Props) {
         contentContainerStyle={hasPosts ? styles.content : styles.emptyContent}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         onEndReached={posts.loadNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={posts.isRefreshing}
-            onRefresh={() => void posts.refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(colors.primary, posts.isRefreshing, () => void posts.refresh())}
       />
       {hasPosts ? <AddPostButton onPress={openCreate} /> : null}
     </View>
