@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { useBackHandler } from '../useBackHandler';
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
@@ -10,13 +10,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 async function pressBack(handler?: () => boolean) {
-  let listener!: () => boolean | null | undefined;
+  let listener!: (event: HardwareBackPressEvent) => boolean | null | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, next) => {
     listener = next;
     return { remove: jest.fn() };
   });
   await renderHook(() => useBackHandler(handler));
-  return listener();
+  return listener({ type: 'hardwareBackPress', timeStamp: Date.now() });
 }
 
 beforeEach(() => jest.clearAllMocks());
