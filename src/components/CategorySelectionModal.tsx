@@ -5,7 +5,7 @@ import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useFailureLog } from '../hooks/useFailureLog';
 import { useTranslation } from '../i18n';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { useCategories } from '../queries/categories';
 import type { CategorySelection } from '../services/categoryService';
 import { activeCategories, categoryLevel, searchLevel, type CategoryNode } from '../services/categoryTree';

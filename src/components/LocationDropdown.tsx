@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { useLocationFieldList, useRestartLocationList, type LocationFieldList, type LocationItem } from '../queries/locations';
 import type { LocationType } from '../services/locationListService';
 import type { LocationCity } from '../services/locationTypes';

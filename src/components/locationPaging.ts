@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 
 export const LOCATION_PAGE_SIZE = 20;
 

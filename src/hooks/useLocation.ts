@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { translate } from '../i18n';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import {
   checkPermissions,
   getAndroidApiLevel,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from '../i18n';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { showSystemAlert } from '../platform/systemAlert';
 import { extractErrorMessage } from '../services/errorMessages';
 

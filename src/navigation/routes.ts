@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegistrationRole } from '../services/userTypes';
-
-/** An id exactly as the server sent it. */
-export type EntityId = string | number;
+import type { EntityId } from '../types/entity';
 
 /** A registration form field that holds a chosen item's id; '' while nothing is chosen. */
 export type ChosenId = EntityId | '';

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import {
   addGalleryImage,
   deleteGalleryImage,

@@ -1,6 +1,6 @@
 import { useQueryClient, type InfiniteData, type QueryKey, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 
 export type NumberedPages<TPage> = InfiniteData<TPage, number>;
 

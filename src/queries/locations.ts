@@ -9,7 +9,7 @@ import {
   type LocationPage,
   type PagedItems,
 } from '../components/locationPaging';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { getLocationList, type LocationType } from '../services/locationListService';
 import { getCities, getStates } from '../services/locationService';
 import type { LocationCity, LocationCountry, LocationState } from '../services/locationTypes';

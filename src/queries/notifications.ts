@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { deleteNotification, getNotifications, markAsRead, type AppNotification } from '../services/notificationService';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import type { Order, OrderPage } from '../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, updateOrderStatus } from '../services/orderService';
 import type { OrderDirection, OrderStatus } from '../services/orderStatus';

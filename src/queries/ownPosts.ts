@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { emitAppEvent } from '../platform/appEvents';
 import {
   createPost,

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
 import { withFailureLog } from './withFailureLog';
 

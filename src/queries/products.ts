@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { toggleProductLike } from '../services/likeService';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';

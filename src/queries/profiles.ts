@@ -1,5 +1,5 @@
 import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { getUserPosts, type BusinessPost } from '../services/businessPostService';
 import type { Product } from '../services/productTypes';
 import { getPublicProfile, type PublicProfile } from '../services/publicProfileService';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
 import { distinctById, firstPageOnly, type NumberedPages } from './infiniteList';

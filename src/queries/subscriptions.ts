@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../hooks/useAuth';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import {
   getCurrentSubscription,
   getSubscriptionHistory,

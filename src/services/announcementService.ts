@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
 

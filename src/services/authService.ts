@@ -1,5 +1,5 @@
 import { getOsName } from '../platform/deviceOs';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { apiClient, createApiClient } from './apiClient';
 import { readCurrentUser } from './currentUserRecord';
 import { readRecord, readText } from './readers';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { readBoolean, readChoice, readId, readIdentified, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
 import { readUserSummary, type UserSummary } from './userSummary';
 

@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { apiClient, createApiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import {

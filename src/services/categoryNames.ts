@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 
 type NamedCategory = { id: EntityId; name: string };
 

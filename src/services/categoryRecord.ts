@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import type { Category } from './categoryService';
 import { readBoolean, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 

@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { readCategories } from './categoryRecord';
 
 /** A category as the picker keeps it: one spelling of each field. */

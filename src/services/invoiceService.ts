@@ -1,5 +1,5 @@
 import { API_BASE_URL, SECURE_STORAGE_KEYS } from '../config';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { isPlainFileName } from '../platform/fileToSave';
 import { saveDownloadedFile, type SavedFileOutcome } from '../platform/savedFiles';
 import { apiPath } from './apiPath';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { apiClient, createApiClient, type ApiClient } from './apiClient';
 import { readLocationListBody, type LocationListBody } from './locationRecord';
 

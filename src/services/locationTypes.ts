@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 
 /** A coordinate as a server record carries it: a number or a numeric text. */
 export type Coordinate = number | string;

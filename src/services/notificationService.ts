@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readBoolean, readCountAnswer, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';

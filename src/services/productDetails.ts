@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import type { Product, ProductImage, ProductVariant } from './productTypes';
 import { readNumber, withoutAbsent } from './readers';
 

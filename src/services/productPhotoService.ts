@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { uploadFile, type UploadFile, type UploadResult } from './uploads';
 
 type PhotoUploadOptions = {

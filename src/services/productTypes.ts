@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import type { FabricType, FitType, Gender, ProductUnit, Season, StockStatus } from './productVocabularies';
 
 /** A value of a vocabulary, or one the server sent from outside it. */

@@ -1,4 +1,4 @@
-import type { EntityId } from '../navigation/routes';
+import type { EntityId } from '../types/entity';
 import { readId, readNumber, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
 
 /** A reviewer as the card names them; either name may be missing. */

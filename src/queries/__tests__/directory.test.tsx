@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { DirectoryQuery } from '../../services/directoryParams';
 import { getDirectoryPage, type DirectoryAnswer, type DirectoryParams } from '../../services/directoryService';
 import { renderQueryHook } from '../../testing/renderQueryHook';

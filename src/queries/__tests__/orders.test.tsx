@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { OrderPage } from '../../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, getPendingCount, updateOrderStatus, type OrderListQuery } from '../../services/orderService';
 import { deferred } from '../../testing/deferred';

@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { onAppEvent } from '../../platform/appEvents';
 import { deletePost, getMyPosts, type PostPage } from '../../services/businessPostService';
 import { logger } from '../../services/logger';

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { getFeedPosts, type PostPage } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { deferred } from '../../testing/deferred';

@@ -1,4 +1,5 @@
-import type { ChosenId, EntityId } from '../../navigation/routes';
+import type { ChosenId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { DEFAULT_ADDRESS_TYPE, type Address, type AddressInput, type AddressPlace, type AddressType } from '../../services/addressService';
 
 export type AddressForm = {

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n';
-import type { EntityId, RegistrationDraft } from '../../navigation/routes';
+import type { RegistrationDraft } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { RegisterRequest } from '../../services/authService';
 import { isValidEmail, MIN_PASSWORD_LENGTH, normaliseEmail } from './loginRules';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { CartItem } from '../../services/cartRecord';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { formatCurrency } from '../../services/orderFormat';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { formatCurrency } from '../../services/orderFormat';
 import { themedStyles, useTheme } from '../../theme';
 import { CartLineRow } from './CartLineRow';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { CartItem, ProductSummary, SellerSummary } from '../../services/cartRecord';
 
 export const UNKNOWN_SELLER_KEY = 'unknown';

@@ -1,6 +1,6 @@
 import { usePerItemActions } from '../../hooks/usePerItemActions';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { useRemoveCartItem, useUpdateCartQuantity } from '../../queries/cart';
 
 /** Quantity changes and removals of cart lines, one at a time per line, with the removal asked first. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAddresses } from '../../queries/addresses';
 import { useCart } from '../../queries/cart';

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { EntityId, RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { DirectoryResource, DirectorySort } from '../../services/directoryService';
 
 export type DirectoryNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

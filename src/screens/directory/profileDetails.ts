@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { PublicAddress, PublicProfile } from '../../services/publicProfileService';
 import type { BusinessDetails } from '../../services/userTypes';
 

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { useCategories } from '../../queries/categories';
 import { readCategories } from '../../services/categoryRecord';
 import { categoryNameOf } from '../../services/categoryNames';

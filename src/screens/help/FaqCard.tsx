@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { MIN_TOUCH_SIZE, radii, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { Faq } from '../../services/faqService';
 import { themedStyles, useTheme } from '../../theme';
 import { categoryLabelKey } from './faqCategories';

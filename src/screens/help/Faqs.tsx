@@ -9,7 +9,7 @@ import { useFailureAlert } from '../../components/useFailureAlert';
 import { spacing, typography } from '../../config/tokens';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { useFaqs } from '../../queries/faqs';
 import type { Faq } from '../../services/faqService';
 import { themedStyles, useTheme } from '../../theme';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadState } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { usePostComments } from '../../queries/postComments';
 import type { PostComment } from '../../services/businessPostService';
 import { themedStyles } from '../../theme';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { BusinessPost } from '../../services/businessPostService';
 import { readId } from '../../services/readers';
 import type { UserSummary } from '../../services/userSummary';

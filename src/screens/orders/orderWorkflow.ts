@@ -1,5 +1,5 @@
 import type { TableKey } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { OrderTarget } from '../../queries/orders';
 import type { Order } from '../../services/orderRecord';
 

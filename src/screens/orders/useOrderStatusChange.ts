@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useTranslation } from '../../i18n';
 import { useChangeOrderStatus, type OrderTarget } from '../../queries/orders';

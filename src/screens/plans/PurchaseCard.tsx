@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components';
 import { MIN_TOUCH_SIZE, radii, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { SubscriptionPurchase } from '../../services/subscriptionService';
 import { themedStyles, useThemedColors } from '../../theme';
 import { formatAmount, formatPurchaseDate, hasInvoice, purchaseAmount, rejectionReason, statusLook } from './purchaseRules';

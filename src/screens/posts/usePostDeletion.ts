@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useDeletePost } from '../../queries/ownPosts';
 import { extractErrorMessage } from '../../services/errorMessages';

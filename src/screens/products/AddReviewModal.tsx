@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 import { Button } from '../../components/Button';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { getImageUrl } from '../../services/imageSources';
 import { themedStyles, useTheme } from '../../theme';
 import { RATINGS } from './reviewForm';

@@ -8,7 +8,7 @@ import { useFailureLog } from '../../hooks/useFailureLog';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import { isEntityId } from '../../navigation/routeParams';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useDeleteProduct, useSellerProducts } from '../../queries/products';
 import { describeError } from '../../services/logging';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 
 /** A category of the /categories list as the editor reads it: id, name and parent. */
 export type EditorCategory = { id: EntityId; name: string; parent_id?: EntityId | null };

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { ProductDetails } from '../../services/productDetails';
 import type { ProductVariant } from '../../services/productTypes';
 import { formatAttributeValue } from '../../services/productVocabularies';

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { imagePath } from '../../services/productRecord';
 import type { Product, ProductBody, ProductImage, ProductVariantBody } from '../../services/productTypes';
 import { DEFAULT_PRODUCT_UNIT, DEFAULT_STOCK_STATUS } from '../../services/productVocabularies';

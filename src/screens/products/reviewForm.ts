@@ -1,4 +1,4 @@
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import type { ReviewBody } from '../../services/reviewService';
 
 export type ReviewForm = { rating: number; comment: string; images: string[] };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { extractErrorMessage } from '../../services/errorMessages';

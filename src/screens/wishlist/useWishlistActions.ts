@@ -1,6 +1,6 @@
 import { usePerItemActions } from '../../hooks/usePerItemActions';
 import { useTranslation } from '../../i18n';
-import type { EntityId } from '../../navigation/routes';
+import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useMoveToCart, useRemoveWishlistItem } from '../../queries/wishlist';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { EntityId } from '../../../navigation/routes';
+import type { EntityId } from '../../../types/entity';
 import type { PostComment } from '../../../services/businessPostService';
 import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';

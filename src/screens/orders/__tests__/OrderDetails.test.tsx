@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { EntityId } from '../../../navigation/routes';
+import type { EntityId } from '../../../types/entity';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { LanguageCode } from '../../../i18n';
 import { readOrder, type Order } from '../../../services/orderRecord';

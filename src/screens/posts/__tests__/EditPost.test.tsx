@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { EntityId } from '../../../navigation/routes';
+import type { EntityId } from '../../../types/entity';
 import { onAppEvent } from '../../../platform/appEvents';
 import { getPost, updatePostCaption, type BusinessPost } from '../../../services/businessPostService';
 import { logger } from '../../../services/logger';
