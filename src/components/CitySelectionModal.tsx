@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import type { SelectedCity } from '../hooks/useLocation';
 import { useDebouncedText } from '../hooks/useDebouncedText';
@@ -8,9 +8,8 @@ import { useTranslation } from '../i18n';
 import { useCityPickerList, type CityPickerList } from '../queries/locations';
 import type { LocationCity, LocationState } from '../services/locationTypes';
 import { themedStyles, useTheme } from '../theme';
-import { LoadState } from './LoadState';
 import { Modal } from './Modal';
-import { NextPageFooter } from './NextPageFooter';
+import { PagedList } from './PagedList';
 import { SearchField } from './SearchField';
 
 export type CitySelectionModalProps = {
@@ -122,27 +121,14 @@ export function CitySelectionModal({ visible, onClose, onSelect }: CitySelection
         onClear={() => search.setText('')}
         placeholder={chosenState ? t('location.searchCity') : t('location.searchState')}
       />
-      <LoadState
-        isLoading={list.isLoading}
-        error={list.firstPageFailed ? list.error : undefined}
-        onRetry={() => void list.refetch()}
-        style={styles.loading}
-      >
-        <FlatList<LocationCity>
-          testID="city-picker-list"
-          style={{ maxHeight: height * 0.5 }}
-          data={list.items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={chosenState ? renderCity : renderState}
-          onEndReachedThreshold={0.3}
-          onEndReached={list.loadNextPage}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <Text style={styles.empty}>{chosenState ? t('location.noCitiesFound') : t('location.noStatesFound')}</Text>
-          }
-          ListFooterComponent={<NextPageFooter list={list} onRetry={list.fetchNextPage} />}
-        />
-      </LoadState>
+      <PagedList<LocationCity>
+        testID="city-picker-list"
+        style={{ height: height * 0.5 }}
+        list={list}
+        renderItem={chosenState ? renderCity : renderState}
+        keyboardShouldPersistTaps="handled"
+        empty={<Text style={styles.empty}>{chosenState ? t('location.noCitiesFound') : t('location.noStatesFound')}</Text>}
+      />
     </Modal>
   );
 }
@@ -162,7 +148,6 @@ const useStyles = themedStyles(({ colors, borders }) =>
     grow: { flex: 1 },
     name: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
     coordinates: { fontSize: typography.small, color: colors.textSecondary, marginTop: 2 },
-    loading: { paddingVertical: spacing.xl },
     empty: { textAlign: 'center', paddingVertical: spacing.lg, color: colors.textSecondary },
   }),
 );

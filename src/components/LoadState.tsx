@@ -8,18 +8,20 @@ import { Button } from './Button';
 
 type LoadErrorProps = {
   error: unknown;
+  /** Said in place of the failure's own text. */
+  message?: string;
   onRetry: () => void;
   isRetrying?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A failed load: what went wrong, in the user's language, and a way to ask again. */
-export function LoadError({ error, onRetry, isRetrying = false, style }: LoadErrorProps) {
+export function LoadError({ error, message, onRetry, isRetrying = false, style }: LoadErrorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
-      <Text style={styles.message}>{extractErrorMessage(error, 'errors.defaultError', t)}</Text>
+      <Text style={styles.message}>{message ?? extractErrorMessage(error, 'errors.defaultError', t)}</Text>
       <Button title={t('loadState.retry')} onPress={onRetry} loading={isRetrying} variant="secondary" style={styles.retry} />
     </View>
   );

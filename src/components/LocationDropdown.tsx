@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -8,9 +8,8 @@ import { useLocationFieldList, useRestartLocationList, type LocationFieldList, t
 import type { LocationType } from '../services/locationListService';
 import type { LocationCity } from '../services/locationTypes';
 import { themedStyles } from '../theme';
-import { LoadState } from './LoadState';
 import { Modal } from './Modal';
-import { NextPageFooter } from './NextPageFooter';
+import { PagedList } from './PagedList';
 import { PickerField } from './PickerField';
 import { PickerRow } from './PickerRow';
 import { SearchField } from './SearchField';
@@ -144,37 +143,21 @@ export function LocationDropdown({
       <Modal visible={visible} title={t(texts.title)} onClose={close}>
         <SearchField value={search.text} onChangeText={search.setText} placeholder={t(texts.search)} onClear={clearSearch} />
         {!list.isLoading && list.items.length > 0 ? <Text style={styles.hint}>{t('location.showingResults')}</Text> : null}
-        <LoadState
-          isLoading={list.isLoading}
-          error={list.firstPageFailed ? list.error : undefined}
-          onRetry={() => void list.refetch()}
-          style={styles.spinner}
-        >
-          <FlatList
-            data={list.items}
-            testID="location-list"
-            keyExtractor={(item) => String(item.id)}
-            style={styles.list}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={list.loadNextPage}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            windowSize={5}
-            renderItem={({ item }) => (
-              <PickerRow
-                name={item.name}
-                detail={type === 'city' ? coordinatesLine(item) : null}
-                selected={item.id === value}
-                onPress={() => choose(item)}
-              />
-            )}
-            ListEmptyComponent={
-              <Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>
-            }
-            ListFooterComponent={<NextPageFooter list={list} onRetry={list.fetchNextPage} style={styles.more} />}
-          />
-        </LoadState>
+        <PagedList
+          list={list}
+          testID="location-list"
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <PickerRow
+              name={item.name}
+              detail={type === 'city' ? coordinatesLine(item) : null}
+              selected={item.id === value}
+              onPress={() => choose(item)}
+            />
+          )}
+          empty={<Text style={styles.empty}>{t(search.debounced ? 'location.noResultsForSearch' : texts.empty)}</Text>}
+        />
       </Modal>
     </>
   );
@@ -183,10 +166,8 @@ export function LocationDropdown({
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     hint: { fontSize: typography.small, color: colors.textSecondary },
-    spinner: { marginVertical: spacing.xl },
-    list: { maxHeight: 360 },
+    list: { height: 360 },
     empty: { fontSize: typography.caption, color: colors.textSecondary, textAlign: 'center', paddingVertical: spacing.lg },
-    more: { marginVertical: spacing.sm },
   }),
 );
 

@@ -50,18 +50,3 @@ export function readPickerPage<T extends Named>(body: { data?: unknown; totalPag
 export function nextLocationPage(last: PagedItems<unknown>, _pages: unknown, lastPage: number): number | undefined {
   return last.hasMore ? lastPage + 1 : undefined;
 }
-
-/** The loaded pages as one list; an item that a later page repeats (the list moved meanwhile) shows once. */
-export function joinLocationPages<T extends Named>(pages: readonly PagedItems<T>[]): T[] {
-  const seen = new Set<string>();
-  const joined: T[] = [];
-  for (const { items } of pages) {
-    for (const item of items) {
-      const id = String(item.id);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      joined.push(item);
-    }
-  }
-  return joined;
-}

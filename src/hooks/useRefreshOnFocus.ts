@@ -1,17 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Loads again each time the screen gains focus after its first: the first focus
- * is the screen's opening, when its query loads by itself. `refetch` must keep
- * its identity between renders (a query's own refetch does).
+ * is the screen's opening, when its query loads by itself. The latest `reload`
+ * given is the one called, whatever its identity.
  */
-export function useRefreshOnFocus(refetch: () => unknown): void {
+export function useRefreshOnFocus(reload: () => unknown): void {
   const opened = useRef(false);
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (opened.current) void refetch();
+      if (opened.current) void latest.current();
       opened.current = true;
-    }, [refetch]),
+    }, []),
   );
 }

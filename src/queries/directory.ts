@@ -1,4 +1,3 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { buildDirectoryParams, type DirectoryQuery } from '../services/directoryParams';
 import {
   directoryEntries,
@@ -9,7 +8,7 @@ import {
   type DirectorySort,
 } from '../services/directoryService';
 import { logger } from '../services/logger';
-import { distinctById, useRestartableList, type NumberedPages } from './infiniteList';
+import { usePagedList } from './pagedList';
 import { withFailureLog } from './withFailureLog';
 
 export type DirectorySource = { resource: DirectoryResource; sortBy: DirectorySort; failureLog: string };
@@ -25,8 +24,6 @@ export const directoryKeys = {
 /** One answered page; totalPages is null when the answer did not say. */
 type DirectoryPage = { entries: DirectoryEntry[]; totalPages: number | null };
 
-type DirectoryPages = NumberedPages<DirectoryPage>;
-
 const FIRST_PAGE = 1;
 
 function directoryFilters({ resource, sortBy }: DirectorySource, query: DirectoryQuery): DirectoryFilters {
@@ -39,10 +36,7 @@ function nextDirectoryPage(last: DirectoryPage, _pages: DirectoryPage[], lastPag
   return last.totalPages !== null && lastPage < last.totalPages ? lastPage + 1 : undefined;
 }
 
-/** The loaded pages as one list; an entry that a later page repeats (the ranking moved meanwhile) shows once. */
-function flattenDirectoryPages(data: DirectoryPages): DirectoryEntry[] {
-  return distinctById(data.pages.map((page) => page.entries));
-}
+const entriesOfPage = (page: DirectoryPage) => page.entries;
 
 function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page: number): Promise<DirectoryPage> {
   return withFailureLog(source.failureLog, async () => {
@@ -59,17 +53,12 @@ function fetchDirectoryPage(source: DirectorySource, query: DirectoryQuery, page
  * position) is a list of its own, so answers for an earlier query never reach it.
  */
 export function useDirectory(source: DirectorySource, query: DirectoryQuery) {
-  const filters = directoryFilters(source, query);
-  const queryKey = directoryKeys.list(filters);
-  const list = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchDirectoryPage(source, query, pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextDirectoryPage,
-    select: flattenDirectoryPages,
+  return usePagedList({
+    queryKey: directoryKeys.list(directoryFilters(source, query)),
+    fetchPage: (page) => fetchDirectoryPage(source, query, page),
+    itemsOf: entriesOfPage,
+    nextPage: nextDirectoryPage,
     // A query left behind is not kept: coming back to it starts at its page 1.
-    gcTime: 0,
+    dropWhenLeft: true,
   });
-  const paging = useRestartableList(queryKey, list, 'wait');
-  return { ...list, entries: list.data ?? [], ...paging };
 }

@@ -1,7 +1,6 @@
-import { skipToken, useInfiniteQuery, useQueryClient, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
-  joinLocationPages,
   LOCATION_PAGE_SIZE,
   nextLocationPage,
   readLocationPage,
@@ -16,7 +15,7 @@ import type { LocationCity, LocationCountry, LocationState } from '../services/l
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { FAILURE_CODES } from '../services/requestFailure';
-import { listPaging } from './infiniteList';
+import { usePagedList } from './pagedList';
 
 export const CITY_PICKER_PAGE_SIZE = 30;
 
@@ -72,18 +71,9 @@ async function fetchFieldPage(list: LocationFieldList, page: number, signal: Abo
   }
 }
 
-const joinPickerPages = (data: InfiniteData<PagedItems<LocationCity>, number>) => joinLocationPages(data.pages);
+const itemsOfPage = <T,>(page: PagedItems<T>) => page.items;
 
-/** The items of every loaded page, and the total the latest page reported. */
-function joinFieldPages(data: InfiniteData<LocationPage<LocationItem>, number>) {
-  return { items: joinLocationPages(data.pages), total: data.pages[data.pages.length - 1]?.total ?? 0 };
-}
-
-/** As a list's paging, but the end of the list only starts the next page: nothing waits for it. */
-function pagingOf<TData>(query: UseInfiniteQueryResult<TData>) {
-  const { firstPageFailed, loadNextPage } = listPaging(query, 'wait');
-  return { firstPageFailed, loadNextPage: () => void loadNextPage() };
-}
+const NOTHING_ASKED = Promise.resolve({ items: [], hasMore: false, page: FIRST_PAGE, limit: 0, total: 0 });
 
 /**
  * The city picker's shown list, 30 a page; null while nothing is shown. A list left
@@ -91,15 +81,14 @@ function pagingOf<TData>(query: UseInfiniteQueryResult<TData>) {
  * running is not cancelled: its answer just never reaches the screen.
  */
 export function useCityPickerList(list: CityPickerList | null) {
-  const query = useInfiniteQuery({
+  return usePagedList({
     queryKey: locationKeys.picker(list),
-    queryFn: list ? ({ pageParam }) => fetchPickerPage(list, pageParam) : skipToken,
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextLocationPage,
-    select: joinPickerPages,
-    gcTime: 0,
+    fetchPage: (page) => (list ? fetchPickerPage(list, page) : NOTHING_ASKED),
+    itemsOf: itemsOfPage<LocationCity>,
+    nextPage: nextLocationPage,
+    enabled: list !== null,
+    dropWhenLeft: true,
   });
-  return { ...query, items: query.data ?? [], ...pagingOf(query) };
 }
 
 /**
@@ -108,15 +97,16 @@ export function useCityPickerList(list: CityPickerList | null) {
  * going away) cancels its running request.
  */
 export function useLocationFieldList(list: LocationFieldList | null) {
-  const query = useInfiniteQuery({
+  const paged = usePagedList({
     queryKey: locationKeys.field(list),
-    queryFn: list ? ({ pageParam, signal }) => fetchFieldPage(list, pageParam, signal) : skipToken,
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextLocationPage,
-    select: joinFieldPages,
-    gcTime: 0,
+    fetchPage: (page, signal) => (list ? fetchFieldPage(list, page, signal) : NOTHING_ASKED),
+    itemsOf: itemsOfPage<LocationItem>,
+    nextPage: nextLocationPage,
+    enabled: list !== null,
+    dropWhenLeft: true,
   });
-  return { ...query, items: query.data?.items ?? [], total: query.data?.total ?? 0, ...pagingOf(query) };
+  // The total the latest page reported.
+  return { ...paged, total: paged.pages[paged.pages.length - 1]?.total ?? 0 };
 }
 
 /** Empties a field's list and loads its page 1 again while a field shows it. */

@@ -1,10 +1,11 @@
-import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { deleteNotification, getNotifications, markAsRead, type AppNotification } from '../services/notificationService';
 import { countKeys } from './counts';
-import { distinctById, nextPageWhileFull, useRestartableList, type NumberedPages } from './infiniteList';
+import { nextPageWhileFull, type NumberedPages } from './infiniteList';
+import { usePagedList } from './pagedList';
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -12,13 +13,11 @@ export const notificationKeys = {
 };
 
 const NOTIFICATION_PAGE_SIZE = 20;
-const FIRST_PAGE = 1;
+const nextNotificationPage = nextPageWhileFull(NOTIFICATION_PAGE_SIZE);
 
 type NotificationPages = NumberedPages<AppNotification[]>;
 
-function flattenNotifications(data: NotificationPages): AppNotification[] {
-  return distinctById(data.pages);
-}
+const itemsOfPage = (page: AppNotification[]) => page;
 
 async function fetchNotificationPage(page: number): Promise<AppNotification[]> {
   const answer = await getNotifications({ page, limit: NOTIFICATION_PAGE_SIZE });
@@ -30,17 +29,13 @@ async function fetchNotificationPage(page: number): Promise<AppNotification[]> {
  * page 1; after a failed page the end waits for its Retry, which asks for that page again.
  */
 export function useNotifications() {
-  const queryKey = notificationKeys.list();
-  const list = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchNotificationPage(pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageWhileFull(NOTIFICATION_PAGE_SIZE),
-    select: flattenNotifications,
-    gcTime: 0,
+  return usePagedList({
+    queryKey: notificationKeys.list(),
+    fetchPage: fetchNotificationPage,
+    itemsOf: itemsOfPage,
+    nextPage: nextNotificationPage,
+    dropWhenLeft: true,
   });
-  const paging = useRestartableList(queryKey, list, 'wait');
-  return { ...list, notifications: list.data ?? [], ...paging };
 }
 
 /** Changes every loaded page in place, without asking the server again. */

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { emitAppEvent } from '../platform/appEvents';
 import {
@@ -7,11 +7,11 @@ import {
   getMyPosts,
   getPost,
   updatePostCaption,
-  type BusinessPost,
   type CreatePostRequest,
   type PostPage,
 } from '../services/businessPostService';
-import { distinctById, nextPageByCount, useRestartableList, type NumberedPages } from './infiniteList';
+import { nextPageByCount, type NumberedPages } from './infiniteList';
+import { usePagedList } from './pagedList';
 import { postKeys } from './posts';
 import { withFailureLog } from './withFailureLog';
 
@@ -23,36 +23,21 @@ export const ownPostKeys = {
 
 export const MY_POSTS_PAGE_SIZE = 10;
 
-const FIRST_PAGE = 1;
-
-type MyPostPages = NumberedPages<PostPage>;
-
-/** A post that a newer one pushed onto the next page arrives twice: it shows once, in its first place. */
-function flattenMyPosts(data: MyPostPages): BusinessPost[] {
-  return distinctById(data.pages.map((page) => page.items));
-}
+const postsOfPage = (page: PostPage) => page.items;
 
 function fetchMyPostsPage(page: number): Promise<PostPage> {
   return withFailureLog('Failed to fetch posts:', () => getMyPosts(page, MY_POSTS_PAGE_SIZE));
 }
 
-/**
- * The wholesaler's own posts, ten a page. A reload starts again from page 1 and drops a later
- * page still on its way; a failed later page is asked for again when the end is reached again.
- */
+/** The wholesaler's own posts, ten a page; opening the list again starts at page 1. */
 export function useMyPosts() {
-  const queryKey = ownPostKeys.mine();
-  const list = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchMyPostsPage(pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageByCount,
-    select: flattenMyPosts,
-    // The list lives as long as its screen: opening it again starts at page 1.
-    gcTime: 0,
+  return usePagedList({
+    queryKey: ownPostKeys.mine(),
+    fetchPage: fetchMyPostsPage,
+    itemsOf: postsOfPage,
+    nextPage: nextPageByCount,
+    dropWhenLeft: true,
   });
-  const paging = useRestartableList(queryKey, list, 'retry');
-  return { ...list, ...paging, posts: list.data ?? [] };
 }
 
 /** The post being edited, asked for afresh each time the editor opens. */
@@ -86,7 +71,7 @@ export function useDeletePost() {
     mutationFn: (postId: EntityId) => deletePost(postId),
     onSuccess: (_answer, postId) => {
       const gone = String(postId);
-      queryClient.setQueryData<MyPostPages>(ownPostKeys.mine(), (data) =>
+      queryClient.setQueryData<NumberedPages<PostPage>>(ownPostKeys.mine(), (data) =>
         data && { ...data, pages: data.pages.map((page) => ({ ...page, items: page.items.filter((post) => String(post.id) !== gone) })) },
       );
       emitAppEvent('feed:refresh');

@@ -1,9 +1,8 @@
-import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
-import { distinctById, firstPageOnly, type NumberedPages } from './infiniteList';
+import { replaceWithFirstPage, usePagedList } from './pagedList';
 import { productKeys } from './products';
 import { withFailureLog } from './withFailureLog';
 
@@ -11,13 +10,6 @@ export const reviewKeys = {
   all: ['reviews'] as const,
   product: (productId: EntityId) => [...reviewKeys.all, 'product', String(productId)] as const,
 };
-
-type ReviewPages = NumberedPages<ReviewPage>;
-
-/** The loaded reviews once each, the total of the latest answer, and the average of the loaded ratings. */
-export type ReviewList = { reviews: Review[]; total?: number; average?: number };
-
-const FIRST_PAGE = 1;
 
 function fetchReviews(productId: EntityId, page: number): Promise<ReviewPage> {
   return withFailureLog('Failed to fetch reviews:', () => getProductReviews(productId, page));
@@ -29,34 +21,23 @@ function nextReviewPage(last: ReviewPage, pages: ReviewPage[], lastPage: number)
   return last.total !== undefined && last.items.length > 0 && loaded < last.total ? lastPage + 1 : undefined;
 }
 
-export function flattenReviews(data: ReviewPages): ReviewList {
-  const reviews = distinctById(data.pages.map((page) => page.items));
-  const total = data.pages[data.pages.length - 1]?.total;
-  const average = reviews.length ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length : undefined;
-  return { reviews, total, average };
-}
+const reviewsOfPage = (page: ReviewPage) => page.items;
 
-/** Page 1 again in place of every page loaded, so a reload never keeps answers of the earlier one. */
-export async function restartReviews(queryClient: QueryClient, productId: EntityId): Promise<void> {
-  const queryKey = reviewKeys.product(productId);
-  queryClient.setQueryData<ReviewPages>(queryKey, firstPageOnly);
-  await queryClient.refetchQueries({ queryKey, exact: true });
+/** The total the latest answer gave, and the average of the loaded ratings. */
+export function reviewCounts(reviews: readonly Review[], pages: readonly ReviewPage[]): { total?: number; average?: number } {
+  const total = pages[pages.length - 1]?.total;
+  const average = reviews.length ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length : undefined;
+  return { total, average };
 }
 
 /** A product's reviews, five a page, later pages appended. */
 export function useProductReviews(productId: EntityId) {
-  const queryClient = useQueryClient();
-  const list = useInfiniteQuery({
+  return usePagedList({
     queryKey: reviewKeys.product(productId),
-    queryFn: ({ pageParam }) => fetchReviews(productId, pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextReviewPage,
-    select: flattenReviews,
+    fetchPage: (page) => fetchReviews(productId, page),
+    itemsOf: reviewsOfPage,
+    nextPage: nextReviewPage,
   });
-  const restart = useCallback(() => restartReviews(queryClient, productId), [queryClient, productId]);
-  /** A load already running is joined, not restarted, so a double press asks once. */
-  const loadMore = () => (list.hasNextPage ? list.fetchNextPage({ cancelRefetch: false }) : undefined);
-  return { ...list, restart, loadMore };
 }
 
 /** Sends a review; the product's first page of reviews and its counts load again. */
@@ -66,7 +47,8 @@ export function useSubmitReview(productId: EntityId) {
     mutationFn: (body: ReviewBody) => submitReview(body),
     onSuccess: async () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
-      await restartReviews(queryClient, productId);
+      // The new review leads page 1, which replaces the pages loaded once it has come.
+      await replaceWithFirstPage(queryClient, reviewKeys.product(productId), (page) => fetchReviews(productId, page));
     },
   });
 }

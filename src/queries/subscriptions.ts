@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../hooks/useAuth';
 import type { EntityId } from '../types/entity';
@@ -10,9 +10,9 @@ import {
   purchaseSubscription,
   type SubscriptionHistoryPage,
   type SubscriptionPlan,
-  type SubscriptionPurchase,
 } from '../services/subscriptionService';
-import { distinctById, nextPageByCount, useRestartableList, type NumberedPages } from './infiniteList';
+import { nextPageByCount } from './infiniteList';
+import { usePagedList } from './pagedList';
 import { withFailureLog } from './withFailureLog';
 
 export const subscriptionKeys = {
@@ -51,31 +51,17 @@ export function useCurrentSubscription() {
   return useQuery({ queryKey: subscriptionKeys.current(), queryFn: () => getCurrentSubscription() });
 }
 
-const FIRST_PAGE = 1;
+const purchasesOfPage = (page: SubscriptionHistoryPage) => page.data;
 
-/** A purchase that a newer request pushed onto the next page arrives twice: it shows once, in its first place. */
-function flattenHistory(data: NumberedPages<SubscriptionHistoryPage>): SubscriptionPurchase[] {
-  return distinctById(data.pages.map((page) => page.data));
-}
-
-/**
- * The seller's purchase requests, ten a page. A reload starts again from page 1 and
- * drops a later page still on its way; a failed later page is asked for again when
- * the end is reached again.
- */
+/** The seller's purchase requests, ten a page; opening the list again starts at page 1. */
 export function useSubscriptionHistory() {
-  const queryKey = subscriptionKeys.history();
-  const list = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getSubscriptionHistory(pageParam, HISTORY_PAGE_SIZE),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageByCount,
-    select: flattenHistory,
-    // The list lives as long as its screen: opening it again starts at page 1.
-    gcTime: 0,
+  return usePagedList({
+    queryKey: subscriptionKeys.history(),
+    fetchPage: (page) => getSubscriptionHistory(page, HISTORY_PAGE_SIZE),
+    itemsOf: purchasesOfPage,
+    nextPage: nextPageByCount,
+    dropWhenLeft: true,
   });
-  const paging = useRestartableList(queryKey, list, 'retry');
-  return { ...list, ...paging, purchases: list.data ?? [] };
 }
 
 /** Sends a request for the plan; the history then holds a new entry, waiting for approval. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { getCities, getStates, type LocationListPage } from '../../services/locationService';
 import type { LocationCity, LocationState } from '../../services/locationTypes';
@@ -54,7 +54,7 @@ const typeSearch = async (placeholder: string, text: string) => {
 };
 
 const list = () => screen.getByTestId('city-picker-list');
-const shownNames = () => (list().props.data as LocationState[]).map((item) => item.name);
+const shownNames = () => within(list()).queryAllByText(/^[a-z]$/).map((row) => String(row.props.children));
 
 it('hands back the city with its state and stays open for the caller to hide', async () => {
   const { props } = await openPicker();

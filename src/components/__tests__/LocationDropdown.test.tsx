@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders, TestProviders } from '../../testing/renderWithProviders';
 import { LocationDropdown, type LocationDropdownProps } from '../LocationDropdown';
@@ -44,7 +44,7 @@ async function show(props: Partial<LocationDropdownProps> = {}) {
 
 const field = () => screen.getByRole('button', { name: 'State' });
 const list = () => screen.getByTestId('location-list');
-const shownIds = () => (list().props.data as { id: number }[]).map((item) => item.id);
+const shownIds = () => within(list()).queryAllByText(/^Place \d+$/).map((row) => Number(String(row.props.children).slice(6)));
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -171,13 +171,15 @@ it('keeps the name of a searched choice in the field after closing, without aski
 
   await fireEvent.changeText(await screen.findByLabelText('Search state...'), 'Raj');
   await act(async () => jest.advanceTimersByTime(300));
-  await answer(2, { data: [{ id: 29, name: 'Rajasthan' }], total: 1 });
+  await waitFor(() => expect(mockCalls.some((call) => call.query.search === 'Raj')).toBe(true));
+  const searched = mockCalls.length;
+  await act(async () => mockCalls[searched - 1].resolve({ data: [{ id: 29, name: 'Rajasthan' }], total: 1 }));
   await fireEvent.press(await screen.findByText('Rajasthan'));
   await rerender({ onSelect, value: 29 });
 
   expect(onSelect).toHaveBeenCalledWith(29, { id: 29, name: 'Rajasthan' });
   expect(screen.getByRole('button', { name: 'State' })).toHaveTextContent(/Rajasthan/);
-  expect(mockCalls).toHaveLength(3);
+  expect(mockCalls).toHaveLength(searched);
 });
 
 it('chooses the only country by itself, but not over a chosen one', async () => {

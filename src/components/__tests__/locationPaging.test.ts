@@ -1,4 +1,4 @@
-import { joinLocationPages, readLocationPage, readPickerPage } from '../locationPaging';
+import { readLocationPage, readPickerPage } from '../locationPaging';
 
 const items = (count: number, from = 1) => Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Place ${from + index}` }));
 
@@ -48,12 +48,4 @@ describe("reading a page of the city picker's lists", () => {
     const read = readPickerPage(body, requested);
     expect([read.items.map((item) => item.id), read.hasMore]).toEqual([ids, hasMore]);
   });
-});
-
-it('joins pages in order, showing an entry that a later page repeats (also under a numeric-text id) once', () => {
-  const pages = [
-    { items: items(3), hasMore: true },
-    { items: [{ id: '3', name: 'Place 3 again' }, ...items(2, 4)], hasMore: false },
-  ];
-  expect(joinLocationPages(pages).map((item) => item.name)).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5']);
 });

@@ -89,6 +89,7 @@ export const en = {
   Str_Status_REJECTED: 'Rejected',
   loadState: {
     retry: 'Retry',
+    reloadFailed: 'Could not load the latest. Showing what was loaded before.',
     crashTitle: 'Something went wrong',
     crashMessage: 'This screen could not be shown. Please try again.',
   },

@@ -91,6 +91,7 @@ export const hi: TranslationTable = {
   Str_Status_REJECTED: 'अस्वीकृत',
   loadState: {
     retry: 'फिर से कोशिश करें',
+    reloadFailed: 'नई जानकारी लोड नहीं हो सकी। पहले लोड की गई जानकारी दिख रही है।',
     crashTitle: 'कुछ गड़बड़ हो गई',
     crashMessage: 'यह स्क्रीन नहीं दिखाई जा सकी। कृपया फिर से कोशिश करें।',
   },

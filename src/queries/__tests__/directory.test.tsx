@@ -38,14 +38,14 @@ async function mount(query: DirectoryQuery = browse, { answered = true } = {}) {
   const hook = await renderQueryHook((shown: DirectoryQuery) => useDirectory(SOURCE, shown), { initialProps: query });
   const { client } = hook;
   const list = () => hook.result.current;
-  const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
+  const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
   if (answered) await settle();
   return {
     list,
     settle,
-    next: () => act(async () => void (await list().loadNextPage())),
-    retryPage: () => act(async () => void (await list().fetchNextPage())),
-    restart: () => act(() => list().restart()),
+    next: () => act(async () => list().loadNextPage()),
+    retryPage: () => act(async () => list().retryNextPage()),
+    restart: () => act(() => list().reload()),
     refresh: () => act(() => list().refresh()),
     show: (next: DirectoryQuery) => hook.rerender(next),
     /** Until only the shown query is kept: a query left behind is collected on a timer of its own. */
@@ -108,7 +108,7 @@ describe('paging', () => {
         serve(pageOf([1], 3), NO_ANSWER, pageOf([2], 3), pageOf([3], 3));
         const tab = await setup();
         await tab.next();
-        expect(tab.list().isFetchNextPageError).toBe(true);
+        expect(tab.list().nextPageError).toBeTruthy();
         await tab.next();
         expect(fetchPage).toHaveBeenCalledTimes(2);
         await tab.retryPage();
@@ -123,7 +123,7 @@ describe('paging', () => {
       async (setup) => {
         serve(NO_ANSWER, pageOf([1], 1));
         const tab = await setup();
-        expect(tab.list().firstPageFailed).toBe(true);
+        expect(tab.list().firstPageError).toBeTruthy();
         await tab.restart();
         return tab;
       },
@@ -158,7 +158,7 @@ describe('paging', () => {
         const tab = await setup();
         await act(async () => void tab.list().loadNextPage());
         await tab.show(searching('silk'));
-        await waitFor(() => expect(tab.list().entries).toHaveLength(1));
+        await waitFor(() => expect(tab.list().items).toHaveLength(1));
         await act(async () => stale.resolve(pageOf([3, 4], 3)));
         await tab.next();
         return tab;
@@ -190,7 +190,7 @@ describe('paging', () => {
         await tab.next();
         await tab.next();
         await tab.refresh();
-        expect(tab.list().entries.map((entry) => entry.id)).toEqual([5]);
+        expect(tab.list().items.map((entry) => entry.id)).toEqual([5]);
         await tab.next();
         return tab;
       },
@@ -219,7 +219,7 @@ describe('paging', () => {
         serve(pageOf([1], 3), pageOf([4], 3));
         const tab = await setup();
         await tab.show({ ...browse, coordinates: SURAT });
-        await waitFor(() => expect(tab.list().entries.map((entry) => entry.id)).toEqual([4]));
+        await waitFor(() => expect(tab.list().items.map((entry) => entry.id)).toEqual([4]));
         return tab;
       },
       ['p1', 'near 21.17 p1'],
@@ -240,7 +240,7 @@ describe('paging', () => {
   ])('%s', async (_case, scenario, asked, shown) => {
     const tab = await scenario(mount);
     expect(requests()).toEqual(asked);
-    expect(tab.list().entries.map((entry) => entry.id)).toEqual(shown);
+    expect(tab.list().items.map((entry) => entry.id)).toEqual(shown);
   });
 });
 
@@ -251,18 +251,14 @@ describe('a failed load', () => {
     expect(console.warn).toHaveBeenCalledWith('Failed to fetch wholesalers:', { message: 'Network Error', code: 'ERR_NETWORK' });
   });
 
-  it('of page 1 leaves nothing of the old list on screen while Retry runs', async () => {
-    serve(pageOf([1], 1), NO_ANSWER);
+  it('of a refresh keeps the list shown and tells it, and Retry brings the new page 1', async () => {
+    serve(pageOf([1], 1), NO_ANSWER, pageOf([2], 1));
     const tab = await mount();
     await tab.refresh();
-    expect(tab.list().firstPageFailed).toBe(true);
-
-    const again = deferred<DirectoryAnswer>();
-    serve(again.promise);
-    await act(async () => void tab.list().restart());
-    expect(tab.list()).toMatchObject({ entries: [], firstPageFailed: false, isFetching: true });
-    await act(async () => again.resolve(pageOf([2], 1)));
-    await tab.settle();
-    expect(tab.list().entries.map((entry) => entry.id)).toEqual([2]);
+    expect(tab.list().items.map((entry) => entry.id)).toEqual([1]);
+    expect(tab.list().reloadError).toBe(NO_ANSWER);
+    await tab.restart();
+    expect(tab.list().items.map((entry) => entry.id)).toEqual([2]);
+    expect(tab.list().reloadError).toBeNull();
   });
 });

@@ -34,13 +34,13 @@ const requests = () => fetchPage.mock.calls.map(([query]: [OrderListQuery]) => `
 async function mount(filters: OrderFilters = ALL, { answered = true } = {}) {
   const hook = await renderQueryHook((shown: OrderFilters) => useOrders(shown, 'Failed to fetch enquiries:'), { initialProps: filters });
   const list = () => hook.result.current;
-  const settle = () => waitFor(() => expect(list().isFetching).toBe(false));
+  const settle = () => waitFor(() => expect(hook.client.isFetching()).toBe(0));
   if (answered) await settle();
   return {
     list,
     settle,
-    ids: () => list().orders.map((order) => order.id),
-    next: () => act(async () => void (await list().loadNextPage())),
+    ids: () => list().items.map((order) => order.id),
+    next: () => act(async () => list().loadNextPage()),
     refresh: () => act(() => list().refresh()),
     show: (next: OrderFilters) => hook.rerender(next),
   };
@@ -53,24 +53,17 @@ beforeEach(() => {
 });
 
 describe('enquiry lists', () => {
-  it('appends pages up to the last, showing an enquiry a later page repeats once', async () => {
-    serve(pageOf([1, 2], 3), pageOf([2, 3], 3), pageOf([4], 3));
-    const tab = await mount();
+  it('asks for 20 a page of the chosen direction and status, up to the last page', async () => {
+    serve(pageOf([1, 2], 2), pageOf([3], 2));
+    const tab = await mount(PENDING);
     await tab.next();
-    await tab.next();
-    await tab.next();
-    expect(requests()).toEqual(['ALL p1', 'ALL p2', 'ALL p3']);
-    expect(tab.ids()).toEqual([1, 2, 3, 4]);
-  });
-
-  it('asks for a failed page again when the end is reached again', async () => {
-    serve(pageOf([1], 2), NO_ANSWER, pageOf([2], 2));
-    const tab = await mount();
-    await tab.next();
-    expect(tab.list().isFetchNextPageError).toBe(true);
-    await tab.next();
-    expect(requests()).toEqual(['ALL p1', 'ALL p2', 'ALL p2']);
-    expect(tab.ids()).toEqual([1, 2]);
+    await tab.settle();
+    expect(fetchPage.mock.calls.map(([query]) => query)).toEqual([
+      { direction: 'received', status: 'PENDING', page: 1 },
+      { direction: 'received', status: 'PENDING', page: 2 },
+    ]);
+    expect(tab.ids()).toEqual([1, 2, 3]);
+    expect(tab.list().hasNextPage).toBe(false);
   });
 
   it('never lets the answer of a chip left behind reach the chip shown', async () => {
@@ -84,23 +77,13 @@ describe('enquiry lists', () => {
     expect(requests()).toEqual(['ALL p1', 'PENDING p1']);
   });
 
-  it('keeps the reload when an older load of the same list answers last', async () => {
-    const older = deferred<OrderPage>();
-    serve(pageOf([1], 2), older.promise, pageOf([9], 1));
-    const tab = await mount();
-    await act(async () => void tab.list().loadNextPage());
-    await tab.refresh();
-    await act(async () => older.resolve(pageOf([2], 2)));
-    await tab.settle();
-    expect(tab.ids()).toEqual([9]);
-  });
-
   it('shows a failed first page as a failure, logged, and a refresh asks for page 1 again', async () => {
     serve(NO_ANSWER, pageOf([1], 1));
     const tab = await mount();
-    expect(tab.list().firstPageFailed).toBe(true);
+    expect(tab.list().firstPageError).toBe(NO_ANSWER);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch enquiries:'), expect.anything());
     await tab.refresh();
+    await tab.settle();
     expect(tab.ids()).toEqual([1]);
   });
 });
@@ -120,7 +103,7 @@ describe('status changes', () => {
       count: usePendingCount(),
       change: useChangeOrderStatus(7),
     }));
-    await waitFor(() => expect(hook.result.current.list.orders).toHaveLength(1));
+    await waitFor(() => expect(hook.result.current.list.items).toHaveLength(1));
     jest.mocked(getOrder).mockResolvedValue({ id: 7, order_number: '7', status: target, items: [] });
     jest.mocked(getPendingCount).mockResolvedValue({ count: 1 });
 
@@ -128,7 +111,7 @@ describe('status changes', () => {
 
     expect(call).toHaveBeenCalledWith(...args);
     expect(hook.result.current.order.data?.status).toBe(target);
-    await waitFor(() => expect(hook.result.current.list.orders).toHaveLength(0));
+    await waitFor(() => expect(hook.result.current.list.items).toHaveLength(0));
     await waitFor(() => expect(hook.result.current.count.data).toBe(1));
   });
 });

@@ -1,23 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CategorySelectionModal } from '../../components/CategorySelectionModal';
 import { CitySelectionModal } from '../../components/CitySelectionModal';
 import { EmptySearchResults } from '../../components/EmptySearchResults';
-import { LoadState } from '../../components/LoadState';
-import { NextPageFooter } from '../../components/NextPageFooter';
-import { pullToRefresh } from '../../components/pullToRefresh';
+import { PagedList } from '../../components/PagedList';
 import { spacing } from '../../config/tokens';
 import { useDebouncedText } from '../../hooks/useDebouncedText';
 import { useLocation } from '../../hooks/useLocation';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import { useCategories } from '../../queries/categories';
 import { useDirectory } from '../../queries/directory';
 import { readCategories } from '../../services/categoryRecord';
 import type { Category, CategorySelection } from '../../services/categoryService';
 import type { DirectoryEntry } from '../../services/directoryService';
-import { useTheme } from '../../theme';
 import { DirectoryCard } from './DirectoryCard';
 import { DirectoryHeader } from './DirectoryHeader';
 import type { DirectoryKind } from './directoryKinds';
@@ -26,16 +23,10 @@ import { isSearchMode, type DirectoryQuery } from '../../services/directoryParam
 const NO_CATEGORIES: Category[] = [];
 
 const SEARCH_DELAY_MS = 500;
-// The next page is asked for about two screens before the end, so scrolling rarely waits for it.
-const NEXT_PAGE_THRESHOLD = 2;
-const NO_ENTRIES: DirectoryEntry[] = [];
-
-const keyOf = (entry: DirectoryEntry) => String(entry.id);
 
 /** One directory tab: a searchable, filterable list of businesses, 20 to a page. */
 export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation();
   const location = useLocation();
   const { closeCityModal } = location;
@@ -50,25 +41,10 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
   const query: DirectoryQuery = { search: search.debounced, category, coordinates: location.coordinates };
   const directory = useDirectory(kind, query);
 
-  const onFocus = useEffectEvent(() => void directory.restart());
-  const onBlur = useEffectEvent(closePickers);
   // Every gain of focus after the first (when the list loads by itself) shows page 1 again; losing it closes the pickers.
-  useEffect(() => {
-    let focused = navigation.isFocused();
-    const stopFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      onFocus();
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-      onBlur();
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useRefreshOnFocus(directory.reload);
+  const onBlur = useEffectEvent(closePickers);
+  useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
 
   const chooseCategory = (chosen: CategorySelection | null) => {
     setCategory(chosen);
@@ -85,30 +61,11 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
     [kind, categories, openProfile],
   );
 
-  const listFailed = directory.firstPageFailed;
-  const body = directory.isRefreshing ? null : (
-    <LoadState
-      isLoading={directory.isFetching}
-      error={listFailed ? directory.error : null}
-      onRetry={() => void directory.restart()}
-      isEmpty
-      empty={
-        <EmptySearchResults
-          type={kind.type}
-          hasLocation={location.coordinates !== null}
-          isSearchMode={isSearchMode(query)}
-          onSelectLocation={location.openCityModal}
-        />
-      }
-    />
-  );
-
   return (
     <View style={styles.fill}>
-      <FlashList
+      <PagedList
         testID="directory-list"
-        data={listFailed ? NO_ENTRIES : directory.entries}
-        keyExtractor={keyOf}
+        list={directory}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -123,11 +80,15 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
             onClearCategory={() => chooseCategory(null)}
           />
         }
-        ListEmptyComponent={body}
-        ListFooterComponent={<NextPageFooter list={directory} onRetry={directory.fetchNextPage} />}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        onEndReached={directory.loadNextPage}
-        refreshControl={pullToRefresh(colors.primary, directory.isRefreshing, () => void directory.refresh())}
+        empty={
+          <EmptySearchResults
+            type={kind.type}
+            hasLocation={location.coordinates !== null}
+            isSearchMode={isSearchMode(query)}
+            onSelectLocation={location.openCityModal}
+          />
+        }
+        refreshable
       />
       <CitySelectionModal
         visible={location.showCityModal}

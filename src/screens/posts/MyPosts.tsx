@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { LoadError } from '../../components/LoadState';
-import { NextPageFooter } from '../../components/NextPageFooter';
-import { pullToRefresh } from '../../components/pullToRefresh';
+import { PagedList } from '../../components/PagedList';
 import { spacing, typography } from '../../config/tokens';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useTranslation } from '../../i18n';
@@ -21,9 +18,6 @@ import { usePostDeletion } from './usePostDeletion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyPosts'>;
 
-// The next page is asked for about one and a half screens before the end, so scrolling rarely meets the spinner.
-const NEXT_PAGE_THRESHOLD = 1.5;
-
 const keyOf = (post: BusinessPost) => String(post.id);
 
 /** The wholesaler's own posts, each with edit and delete, and the way to a new one. */
@@ -34,16 +28,7 @@ export function MyPosts({ navigation }: Props) {
   const posts = useMyPosts();
   const confirmDelete = usePostDeletion();
 
-  useAppEvent('feed:refresh', () => void posts.refresh());
-
-  // A reload that fails keeps the posts in view and says why.
-  const announceReloadFailure = useEffectEvent(() =>
-    showSystemAlert(t('common.error'), extractErrorMessage(posts.error, 'myPosts.fetchError', t)),
-  );
-  const reloadFailedAt = posts.isRefetchError ? posts.errorUpdatedAt : 0;
-  useEffect(() => {
-    if (reloadFailedAt) announceReloadFailure();
-  }, [reloadFailedAt]);
+  useAppEvent('feed:refresh', () => void posts.reload());
 
   const openCreate = useCallback(() => navigation.navigate('CreatePost'), [navigation]);
   const openEdit = useCallback((post: BusinessPost) => navigation.navigate('EditPost', { postId: post.id }), [navigation]);
@@ -61,37 +46,26 @@ export function MyPosts({ navigation }: Props) {
     [openEdit, confirmDelete],
   );
 
-  if (posts.isPending) {
-    return (
-      <View style={styles.centre} testID="my-posts-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.loading}>{t('common.loading')}</Text>
-      </View>
-    );
-  }
-
-  const hasPosts = posts.posts.length > 0;
-  const empty = posts.data ? (
-    <NoPostsYet onCreate={openCreate} />
-  ) : (
-    <LoadError error={posts.error} onRetry={() => void posts.restart()} isRetrying={posts.isFetching} />
+  const loading = (
+    <View style={styles.centre} testID="my-posts-loading">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.loading}>{t('common.loading')}</Text>
+    </View>
   );
 
   return (
     <View style={styles.screen}>
-      <FlashList
+      <PagedList
         testID="my-posts-list"
-        data={posts.posts}
-        keyExtractor={keyOf}
+        list={posts}
         renderItem={renderPost}
-        ListEmptyComponent={empty}
-        ListFooterComponent={hasPosts ? <NextPageFooter list={posts} onRetry={posts.loadNextPage} testID="my-posts-more" /> : null}
-        contentContainerStyle={hasPosts ? styles.content : styles.emptyContent}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        onEndReached={posts.loadNextPage}
-        refreshControl={pullToRefresh(colors.primary, posts.isRefreshing, () => void posts.refresh())}
+        loading={loading}
+        empty={<NoPostsYet onCreate={openCreate} />}
+        contentContainerStyle={styles.content}
+        refreshable
+        onLoadFailure={(error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.fetchError', t))}
       />
-      {hasPosts ? <AddPostButton onPress={openCreate} /> : null}
+      {posts.items.length > 0 ? <AddPostButton onPress={openCreate} /> : null}
     </View>
   );
 }
@@ -103,6 +77,5 @@ const useStyles = themedStyles(({ colors }) =>
     loading: { fontSize: typography.body, color: colors.textSecondary },
     // Room below the last card, so the add button never covers it.
     content: { paddingBottom: ADD_BUTTON_SIZE + spacing.xxl },
-    emptyContent: { flexGrow: 1 },
   }),
 );

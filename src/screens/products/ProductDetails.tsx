@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadState } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
@@ -10,7 +10,7 @@ import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useProductDetails, useToggleProductLike } from '../../queries/products';
-import { useProductReviews } from '../../queries/reviews';
+import { reviewCounts, useProductReviews } from '../../queries/reviews';
 import { useWishlistStatus } from '../../queries/wishlist';
 import { themedStyles } from '../../theme';
 import { AddReviewModal } from './AddReviewModal';
@@ -43,13 +43,11 @@ export function ProductDetails({ navigation, route }: Props) {
 
   const { refetch: reloadProduct } = product;
   const { refetch: reloadWishlist } = wishlist;
-  const { restart: reloadReviews } = reviews;
-  const reload = useCallback(() => {
+  useRefreshOnFocus(() => {
     void reloadProduct();
     void reloadWishlist();
-    void reloadReviews();
-  }, [reloadProduct, reloadWishlist, reloadReviews]);
-  useRefreshOnFocus(reload);
+    void reviews.reload();
+  });
 
   if (!details) {
     return (
@@ -60,7 +58,7 @@ export function ProductDetails({ navigation, route }: Props) {
   }
 
   const owner = isOwner(user, details);
-  const reviewList = reviews.data ?? { reviews: [] };
+  const reviewCount = reviewCounts(reviews.items, reviews.pages);
   const onLike = () => {
     if (user) like.mutate(details.id);
   };
@@ -78,7 +76,7 @@ export function ProductDetails({ navigation, route }: Props) {
             <Text style={styles.price}>{formatBasePrice(details.basePrice)}</Text>
           </View>
           <ProductStats
-            summary={ratingSummary(details, reviewList, t('products.details.reviews'))}
+            summary={ratingSummary(details, reviewCount, t('products.details.reviews'))}
             liked={details.isLiked ?? false}
             likesCount={details.likesCount}
             onLike={onLike}
@@ -87,13 +85,7 @@ export function ProductDetails({ navigation, route }: Props) {
           <ProductInfoSection attributes={productAttributes(details)} />
           {details.variants.length ? <ProductVariantsRow variants={details.variants} /> : null}
           <ReviewsSection
-            reviews={reviewList.reviews}
-            error={reviews.data ? null : reviews.error}
-            onRetry={reviews.restart}
-            isRetrying={reviews.isRefetching}
-            hasMore={reviews.hasNextPage}
-            loadingMore={reviews.isFetchingNextPage}
-            onLoadMore={reviews.loadMore}
+            list={reviews}
             onWrite={isBuyer(user, details) ? () => setReviewFormOpen(true) : undefined}
           />
         </View>

@@ -222,8 +222,18 @@ describe('a failed load', () => {
     expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
   });
 
+  it('of page 1 after a new search shows the error, never the cards of the search before', async () => {
+    await showTab();
+    await screen.findByLabelText('Kaveri Mills');
+    fetchPage.mockRejectedValue(SERVER_DOWN);
+    await fireEvent.changeText(screen.getByTestId('directory-search'), 'kohinoor');
+
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('directory-card')).toHaveLength(0);
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
   it.each<[string, () => Promise<unknown>]>([
-    ['a new search', () => fireEvent.changeText(screen.getByTestId('directory-search'), 'kohinoor')],
     ['a pull to refresh', () => act(async () => refreshControl().props.onRefresh?.())],
     [
       'a return to the tab',
@@ -232,16 +242,20 @@ describe('a failed load', () => {
         await focusScreen();
       },
     ],
-  ])('of page 1 after %s shows the error, never the cards shown before', async (_case, reload) => {
+  ])('of page 1 again after %s keeps the cards and says so, with a Retry', async (_case, reload) => {
     await showTab();
     await screen.findByLabelText('Kaveri Mills');
 
     fetchPage.mockRejectedValue(SERVER_DOWN);
     await reload();
 
-    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
-    expect(screen.queryAllByTestId('directory-card')).toHaveLength(0);
-    expect(screen.getByText('Retry')).toBeTruthy();
+    const notice = await screen.findByTestId('reload-notice');
+    expect(within(notice).getByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('directory-card')).toHaveLength(2);
+    fetchPage.mockResolvedValueOnce({ items: [{ id: 77, firstName: 'Nova', lastName: 'Prints' }], meta: { totalPages: 1 } });
+    await fireEvent.press(within(notice).getByText('Retry'));
+    expect(await screen.findByLabelText('Nova Prints')).toBeTruthy();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
   });
 
   it('of the next page shows a Retry row below the cards, which asks for that same page again', async () => {

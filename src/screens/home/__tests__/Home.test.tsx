@@ -188,7 +188,7 @@ describe('the feed', () => {
     await showHome();
     await screen.findByText('Post 1');
     await act(async () => void refreshControl().props.onRefresh?.());
-    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
     expect(screen.queryByText('Latest Updates')).toBeNull();
     await act(async () => reload.resolve(pageOf([samplePost({ id: 5, caption: 'Fresh' })], 1)));
     expect(await screen.findByText('Fresh')).toBeTruthy();

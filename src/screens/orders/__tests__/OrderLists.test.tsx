@@ -114,6 +114,22 @@ describe('Enquiries tab', () => {
     expect(mockApi.getPendingCount).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the rows when the reload on return fails, says so, and its Retry brings page 1', async () => {
+    mockApi.getOrders.mockResolvedValueOnce(pageOf([enquiry(1)], 2)).mockResolvedValueOnce(pageOf([enquiry(2)], 2));
+    await renderWithProviders(<Enquiries />);
+    await screen.findByText('#ORD-1');
+    await fireEvent(list(), 'endReached');
+    await screen.findByText('#ORD-2');
+    mockApi.getOrders.mockRejectedValueOnce(refused).mockResolvedValueOnce(pageOf([enquiry(9)], 1));
+    await focusScreen();
+    expect(await screen.findByText('Could not load the latest. Showing what was loaded before.')).toBeTruthy();
+    expect(screen.getByText('#ORD-1')).toBeTruthy();
+    expect(screen.getByText('#ORD-2')).toBeTruthy();
+    await fireEvent.press(within(screen.getByTestId('reload-notice')).getByText('Retry'));
+    expect(await screen.findByText('#ORD-9')).toBeTruthy();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
+  });
+
   it('shows a failed first load as an error with Retry, not as an empty list', async () => {
     mockApi.getOrders.mockRejectedValueOnce(refused).mockResolvedValueOnce(pageOf([]));
     await renderWithProviders(<Enquiries />);

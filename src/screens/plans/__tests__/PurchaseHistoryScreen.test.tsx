@@ -68,7 +68,7 @@ describe('paging', () => {
     await screen.findByText('Plan 1');
     // The list may also reach its end by itself; each page is still asked for once.
     for (const asked of [2, 3, 3, 3]) {
-      await waitFor(() => expect(screen.queryByTestId('history-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('next-page-loading')).toBeNull());
       await fireEvent(list(), 'endReached');
       await waitFor(() => expect(requests().length).toBeGreaterThanOrEqual(asked));
     }
@@ -83,7 +83,7 @@ describe('paging', () => {
     expect(cardNames()).toEqual(['Plan 3', 'Plan 2', 'Plan 1']);
   });
 
-  it('says why a later page failed, keeps page 1, and asks for that page again at the end', async () => {
+  it('says why a later page failed, keeps page 1, and asks for that page again on Retry', async () => {
     let serverUp = false;
     mockHistory.mockImplementation(async (page: number) => {
       if (page === 1) return pageOf([purchase(1)], 2);
@@ -99,9 +99,9 @@ describe('paging', () => {
     expect(screen.getByText('Plan 1')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     serverUp = true;
-    await fireEvent(list(), 'endReached');
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Plan 2')).toBeTruthy();
-    expect(requests().filter((request) => request === 'p2/10').length).toBeGreaterThanOrEqual(2);
+    expect(requests().filter((request) => request === 'p2/10')).toHaveLength(2);
   });
 
   it('shows a failed first load with Retry, not as an empty history', async () => {

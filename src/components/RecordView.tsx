@@ -1,0 +1,64 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '../i18n';
+import { LoadError, LoadState } from './LoadState';
+import { ReloadNotice } from './ReloadNotice';
+
+/** What the container needs of a record's query (a `useQuery` result). */
+export type RecordQuery<T> = {
+  data: T | undefined;
+  error: unknown;
+  isPending: boolean;
+  isFetching: boolean;
+  isRefetchError: boolean;
+  errorUpdatedAt: number;
+  refetch: () => Promise<unknown>;
+};
+
+type Props<T> = {
+  query: RecordQuery<T | null>;
+  /** The screen with its loaded record; a form takes its starting values from it once, when it is first drawn. */
+  children: (record: T) => ReactNode;
+  /** Drawn when the answer holds no record; without it, the not-found text with Retry. */
+  notFound?: ReactNode;
+  /** The screen's own way of telling a reload that failed while the record stays (an alert), in place of the notice. */
+  onReloadFailure?: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A detail page's or an edit form's whole data life: loading, failed with Retry, then the
+ * screen with its record. A reload that fails keeps the record in view and says so.
+ */
+export function RecordView<T>({ query, children, notFound, onReloadFailure, style }: Props<T>) {
+  const { t } = useTranslation();
+  const { data, error, isRefetchError, errorUpdatedAt } = query;
+  const reloadFailedAt = data !== undefined && isRefetchError ? errorUpdatedAt : 0;
+  const tell = useEffectEvent(() => onReloadFailure?.(error));
+  useEffect(() => {
+    if (reloadFailedAt > 0) tell();
+  }, [reloadFailedAt]);
+
+  const retry = () => void query.refetch();
+  if (data === undefined) {
+    return (
+      <View style={[styles.fill, style]}>
+        <LoadState isLoading={query.isPending} error={error} onRetry={retry} isRetrying={query.isFetching} />
+      </View>
+    );
+  }
+  if (data === null) {
+    const missing = notFound ?? <LoadError error={null} message={t('errors.notFound')} onRetry={retry} isRetrying={query.isFetching} />;
+    return <View style={[styles.fill, style]}>{missing}</View>;
+  }
+  return (
+    <View style={[styles.fill, style]}>
+      {reloadFailedAt > 0 && !onReloadFailure ? <ReloadNotice error={error} onRetry={retry} isRetrying={query.isFetching} /> : null}
+      {children(data)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
