@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
+import { changeCachedPost, commentAdded } from './postActivity';
 import { withFailureLog } from './withFailureLog';
 
 type CommentPage = { items: PostComment[] };
@@ -28,7 +29,10 @@ function sendComment({ postId, content }: NewComment): Promise<PostComment> {
   return withFailureLog('Failed to add comment', () => addComment(postId, content));
 }
 
-/** Sends a comment as typed; the stored one goes on top of the list shown, whatever order the server keeps. */
+/**
+ * Sends a comment as typed; the stored one goes on top of the list shown, whatever order the
+ * server keeps, and the post's count goes up by one in every list that holds it.
+ */
 export function useAddComment() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -37,6 +41,7 @@ export function useAddComment() {
       queryClient.setQueryData<CommentPage>(postCommentKeys.firstPage(postId), (page) =>
         page ? { items: [comment, ...page.items] } : page,
       );
+      changeCachedPost(queryClient, postId, commentAdded);
     },
   });
 }
