@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useTranslation } from '../../i18n';
 import { useAddComment } from '../../queries/postComments';
+import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { CommentComposer } from './CommentComposer';
 import { CommentList } from './CommentList';
@@ -22,12 +25,24 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
   const [draft, setDraft] = useState('');
-  const adding = useAddComment();
+  const [failure, setFailure] = useState<string | null>(null);
+  const { mutateAsync: addComment } = useAddComment();
+  const guard = usePressGuard();
 
+  // A refused or failed comment says why and keeps the draft for another try.
   const send = () => {
-    if (draft.trim() === '' || adding.isPending) return;
-    adding.mutate({ postId, content: draft }, { onSuccess: () => setDraft('') });
+    if (draft.trim() === '') return;
+    guard.run('send', async () => {
+      setFailure(null);
+      try {
+        await addComment({ postId, content: draft });
+        setDraft('');
+      } catch (error) {
+        setFailure(extractErrorMessage(error, 'errors.defaultError', t));
+      }
+    });
   };
 
   return (
@@ -46,7 +61,12 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
           <View style={styles.iconButton} />
         </View>
         {visible ? <CommentList postId={postId} navigation={navigation} /> : null}
-        <CommentComposer draft={draft} onChangeDraft={setDraft} sending={adding.isPending} onSend={send} />
+        {failure ? (
+          <Text style={styles.failure} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {failure}
+          </Text>
+        ) : null}
+        <CommentComposer draft={draft} onChangeDraft={setDraft} sending={guard.isBusy('send')} onSend={send} />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -66,5 +86,14 @@ const useStyles = themedStyles(({ colors, borders }) =>
     },
     iconButton: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: typography.heading, fontWeight: 'bold', color: colors.textPrimary },
+    failure: {
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      fontSize: typography.caption,
+      color: colors.error,
+      backgroundColor: colors.surface,
+      borderTopWidth: borders.widthThin,
+      borderTopColor: colors.border,
+    },
   }),
 );

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useCreatePost } from '../../queries/ownPosts';
@@ -7,6 +8,7 @@ import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import type { MediaAsset } from '../../services/mediaHelper';
 import { buildCreateRequest } from './postMediaRules';
+import { useStillShown } from './useStillShown';
 
 /**
  * Sends a new post: the upload with its percentage, then the post itself. One send at a time;
@@ -17,35 +19,30 @@ export function usePostSending(onCreated: () => void) {
   const create = useCreatePost();
   const [progress, setProgress] = useState(0);
   const [uploadDone, setUploadDone] = useState(false);
-  // Set at the press itself: a second press can come before the busy button is drawn.
-  const running = useRef(false);
+  const guard = usePressGuard();
+  const stillShown = useStillShown();
 
   const send = (media: MediaAsset | undefined, caption: string) => {
     if (!media) {
       showSystemAlert(t('common.error'), t('posts.selectMediaError'));
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setProgress(0);
-    setUploadDone(false);
-    logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
-    create.mutate(
-      { ...buildCreateRequest(media, caption), onUploadProgress: setProgress, onUploadComplete: () => setUploadDone(true) },
-      {
-        onSuccess: onCreated,
-        onError: (error) => {
-          logger.warn('[CreatePost] Failed to create post:', describeError(error));
-          showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
-        },
-        onSettled: () => {
-          running.current = false;
-          setProgress(0);
-          setUploadDone(false);
-        },
-      },
-    );
+    guard.run('send', async () => {
+      setProgress(0);
+      setUploadDone(false);
+      logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
+      try {
+        await create.mutateAsync({ ...buildCreateRequest(media, caption), onUploadProgress: setProgress, onUploadComplete: () => setUploadDone(true) });
+        if (stillShown()) onCreated();
+      } catch (error) {
+        logger.warn('[CreatePost] Failed to create post:', describeError(error));
+        if (stillShown()) showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
+      } finally {
+        setProgress(0);
+        setUploadDone(false);
+      }
+    });
   };
 
-  return { send, sending: create.isPending, progress, uploadDone };
+  return { send, sending: guard.isBusy('send'), progress, uploadDone };
 }

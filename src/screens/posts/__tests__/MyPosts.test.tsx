@@ -157,6 +157,29 @@ describe('deleting a post', () => {
     expect(screen.getByText('Post 1')).toBeTruthy();
   });
 
+  it('asks once for a post pressed twice, and deletes it once, while the other posts stay pressable', async () => {
+    fetchPage.mockResolvedValueOnce(page([1, 2]));
+    const removal = deferred<void>();
+    removePost.mockReturnValueOnce(removal.promise);
+    await open();
+    await screen.findByText('Post 2');
+
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    await answerAlert('Delete');
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(within(cardOf('Post 1')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    await answerAlert('Cancel');
+    fetchPage.mockResolvedValueOnce(page([1]));
+    await act(async () => removal.resolve());
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Success', 'Post deleted successfully', undefined));
+    expect(removePost.mock.calls).toEqual([[2]]);
+  });
+
   it('that was the last post shows the empty state', async () => {
     fetchPage.mockResolvedValueOnce(page([1])).mockResolvedValueOnce(page([]));
     removePost.mockResolvedValueOnce(undefined);
