@@ -2,6 +2,7 @@ import { useMutation, useMutationState, useQuery, useQueryClient } from '@tansta
 import type { EntityId } from '../types/entity';
 import type { CartItem } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
+import type { Keyed } from '../services/writeAttempt';
 
 export const cartKeys = {
   all: ['cart'] as const,
@@ -19,7 +20,7 @@ export function useCart() {
 export function useAddToCart() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (productId: EntityId) => addToCart(productId, 1),
+    mutationFn: ({ productId, idempotencyKey }: Keyed<{ productId: EntityId }>) => addToCart(productId, 1, idempotencyKey),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
     },

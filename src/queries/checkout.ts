@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { checkoutCart, enquiriesCreated, type CheckoutRequest } from '../services/checkoutService';
+import type { Keyed } from '../services/writeAttempt';
 import { cartKeys } from './cart';
 import { countKeys } from './counts';
 import { orderKeys } from './orders';
@@ -8,7 +9,8 @@ import { orderKeys } from './orders';
 export function useCheckout() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: CheckoutRequest) => enquiriesCreated(await checkoutCart(request)),
+    mutationFn: async ({ idempotencyKey, ...request }: Keyed<CheckoutRequest>) =>
+      enquiriesCreated(await checkoutCart(request, idempotencyKey)),
     // Also after a failure: the server may have made some enquiries before it failed.
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });

@@ -8,6 +8,7 @@ import {
   type GalleryImage,
 } from '../services/galleryService';
 import type { UploadFile } from '../services/uploads';
+import type { Keyed } from '../services/writeAttempt';
 import { profileKeys } from './profiles';
 import { subscriptionKeys } from './subscriptions';
 
@@ -27,14 +28,15 @@ function invalidateShownElsewhere(queryClient: QueryClient) {
   void queryClient.invalidateQueries({ queryKey: subscriptionKeys.current() });
 }
 
-export type GalleryPhotoUpload = { photo: UploadFile; onProgress: (percent: number) => void };
+/** One photo is one attempt: its key goes with the gallery entry, made once the file is stored. */
+export type GalleryPhotoUpload = Keyed<{ photo: UploadFile; onProgress: (percent: number) => void }>;
 
 /** Uploads one photo, enters it in the gallery and waits for the gallery to be read again. */
 export function useAddGalleryPhoto() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ photo, onProgress }: GalleryPhotoUpload) => {
-      await addGalleryImage(await uploadGalleryImage(photo, onProgress));
+    mutationFn: async ({ photo, onProgress, idempotencyKey }: GalleryPhotoUpload) => {
+      await addGalleryImage(await uploadGalleryImage(photo, onProgress), idempotencyKey);
       invalidateShownElsewhere(queryClient);
       await queryClient.invalidateQueries({ queryKey: galleryKeys.own() });
     },

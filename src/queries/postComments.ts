@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
+import type { Keyed } from '../services/writeAttempt';
 import { withFailureLog } from './withFailureLog';
 
 type CommentPage = { items: PostComment[] };
@@ -22,10 +23,10 @@ export function usePostComments(postId: EntityId) {
   return useQuery({ queryKey: postCommentKeys.firstPage(postId), queryFn: () => fetchComments(postId), gcTime: 0 });
 }
 
-type NewComment = { postId: EntityId; content: string };
+type NewComment = Keyed<{ postId: EntityId; content: string }>;
 
-function sendComment({ postId, content }: NewComment): Promise<PostComment> {
-  return withFailureLog('Failed to add comment', () => addComment(postId, content));
+function sendComment({ postId, content, idempotencyKey }: NewComment): Promise<PostComment> {
+  return withFailureLog('Failed to add comment', () => addComment(postId, content, idempotencyKey));
 }
 
 /** Sends a comment as typed; the stored one goes on top of the list shown, whatever order the server keeps. */

@@ -5,6 +5,7 @@ import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { toProductDetails, type ProductDetails } from '../services/productDetails';
 import { deleteProduct, getProduct, getSellerProducts } from '../services/productService';
+import { newIdempotencyKey } from '../services/writeAttempt';
 import { withFailureLog } from './withFailureLog';
 
 export const productKeys = {
@@ -78,7 +79,8 @@ export function useToggleProductLike(pageId: EntityId) {
   return useMutation({
     mutationKey,
     // The loaded product's own id, not the page's: a page opened from a message may hold it as text.
-    mutationFn: (productId: EntityId) => toggleProductLike(productId),
+    // Each press is an attempt of its own: nobody retries a like, it is pressed again.
+    mutationFn: (productId: EntityId) => toggleProductLike(productId, newIdempotencyKey()),
     onMutate: async (): Promise<LikeChange | undefined> => {
       await queryClient.cancelQueries({ queryKey, exact: true });
       const held = shown();

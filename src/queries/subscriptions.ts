@@ -11,6 +11,7 @@ import {
   type SubscriptionHistoryPage,
   type SubscriptionPlan,
 } from '../services/subscriptionService';
+import type { Keyed } from '../services/writeAttempt';
 import { nextPageByCount } from './infiniteList';
 import { usePagedList } from './pagedList';
 import { withFailureLog } from './withFailureLog';
@@ -68,7 +69,7 @@ export function useSubscriptionHistory() {
 export function usePurchaseSubscription() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (planId: EntityId) => purchaseSubscription(planId),
+    mutationFn: ({ planId, idempotencyKey }: Keyed<{ planId: EntityId }>) => purchaseSubscription(planId, idempotencyKey),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: subscriptionKeys.history() });
     },

@@ -8,6 +8,7 @@ import {
   removeFromWishlist,
   type WishlistItem,
 } from '../services/wishlistService';
+import type { Keyed } from '../services/writeAttempt';
 import { cartKeys } from './cart';
 
 export const wishlistKeys = {
@@ -29,7 +30,7 @@ export function useMoveToCart() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: wishlistKeys.entryAction(),
-    mutationFn: ({ itemId }: EntryAction) => moveWishlistItemToCart(itemId),
+    mutationFn: ({ itemId, idempotencyKey }: Keyed<EntryAction>) => moveWishlistItemToCart(itemId, idempotencyKey),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
       return queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });
@@ -68,7 +69,8 @@ export function useWishlistStatus(productId: EntityId) {
   });
 }
 
-export type WishlistChange = { productId: EntityId; wishlisted: boolean };
+/** The key goes with an addition; a removal is sent by the entry's id and needs none. */
+export type WishlistChange = Keyed<{ productId: EntityId; wishlisted: boolean }>;
 
 type Undo = { added?: WishlistItem; removed: WishlistItem[] };
 
@@ -76,9 +78,9 @@ type Undo = { added?: WishlistItem; removed: WishlistItem[] };
 const UNSAVED_ENTRY_ID = 'unsaved';
 
 /** Takes the entry of the product off the wishlist, as the server holds it now; an entry gone already is left so. */
-async function changeWishlist({ productId, wishlisted }: WishlistChange): Promise<void> {
+async function changeWishlist({ productId, wishlisted, idempotencyKey }: WishlistChange): Promise<void> {
   if (!wishlisted) {
-    await addToWishlist(productId);
+    await addToWishlist(productId, idempotencyKey);
     return;
   }
   const entry = findWishlistEntry(await getWishlist(), productId);

@@ -2,6 +2,7 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readBoolean, readId, readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
+import { idempotencyHeaders } from './writeAttempt';
 
 /** The kind of a saved address; the app only ever writes `OFFICE` itself. */
 export type AddressType = string;
@@ -75,8 +76,8 @@ export async function getAddress(addressId: EntityId): Promise<Address> {
   return address;
 }
 
-export async function createAddress(address: AddressInput): Promise<void> {
-  await apiClient.post('/users/addresses', withoutAbsent(address));
+export async function createAddress(address: AddressInput, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/users/addresses', withoutAbsent(address), { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 export async function updateAddress(addressId: EntityId, address: AddressInput): Promise<void> {

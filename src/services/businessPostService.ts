@@ -18,6 +18,7 @@ import {
 import { logger } from './logger';
 import { readOptionalText, readRecord } from './readers';
 import { uploadFile, type UploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 export * from './businessPostRecord';
 
@@ -25,10 +26,12 @@ export type CreatePostRequest = {
   file: { uri: string; type?: string; name?: string };
   postType: PostType;
   caption?: string;
+  /** The server path of the media an earlier try of this post stored: sent again instead of a second upload. */
+  mediaPath?: string;
   /** Whole percent, 0-100. */
   onUploadProgress?: (percent: number) => void;
-  /** Called once the media is stored, before the post itself is sent. */
-  onUploadComplete?: () => void;
+  /** Called once the media is stored, with its server path, before the post itself is sent. */
+  onUploadComplete?: (mediaPath: string) => void;
 };
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
@@ -44,9 +47,14 @@ export async function getFeedPosts(page = 1, limit = 10): Promise<PostPage> {
   return readPostPage(data);
 }
 
-/** Flips the signed-in user's like; an answer that does not say the new state fails like a refused request. */
-export async function likePost(id: EntityId): Promise<PostLikeResult> {
-  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`);
+/**
+ * Flips the signed-in user's like; the key makes a re-sent tap flip it once, not back again.
+ * An answer that does not say the new state fails like a refused request.
+ */
+export async function likePost(id: EntityId, idempotencyKey: string): Promise<PostLikeResult> {
+  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`, undefined, {
+    headers: idempotencyHeaders(idempotencyKey),
+  });
   const result = readPostLikeResult(data);
   if (!result) throw new Error('Unexpected answer to a like');
   return result;
@@ -63,8 +71,12 @@ export async function getComments(id: EntityId, page = 1): Promise<{ items: Post
 }
 
 /** The comment as stored; an answer without one (no id to key it by) fails. */
-export async function addComment(id: EntityId, content: string): Promise<PostComment> {
-  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/comments`, { content });
+export async function addComment(id: EntityId, content: string, idempotencyKey: string): Promise<PostComment> {
+  const { data } = await apiClient.post<unknown>(
+    apiPath`/business-posts/${id}/comments`,
+    { content },
+    { headers: idempotencyHeaders(idempotencyKey) },
+  );
   const comment = readPostComment(data);
   if (!comment) throw new Error('Unexpected answer to a comment');
   return comment;
@@ -87,8 +99,7 @@ function storedPath(answer: unknown): string | undefined {
   return path ? path : undefined;
 }
 
-/** Uploads the media, then creates the post with it. Nothing is created when the upload is not confirmed. */
-export async function createPost(request: CreatePostRequest): Promise<unknown> {
+async function uploadMedia(request: CreatePostRequest): Promise<string> {
   const part = uploadPart(request);
   logger.info('[createPost] Uploading file:', part);
   const answer = await uploadFile('/upload/business-post-media', part, {
@@ -98,12 +109,18 @@ export async function createPost(request: CreatePostRequest): Promise<unknown> {
   logger.info('[createPost] Upload success:', answer);
   const mediaUrl = storedPath(answer);
   if (!mediaUrl) throw new Error(UPLOAD_FAILED_MESSAGE);
-  request.onUploadComplete?.();
-  const { data } = await apiClient.post<unknown>('/business-posts', {
-    postType: request.postType,
-    mediaUrl,
-    ...(request.caption === undefined ? {} : { caption: request.caption }),
-  });
+  return mediaUrl;
+}
+
+/**
+ * Uploads the media (unless an earlier try stored it), then creates the post with it.
+ * Nothing is created when the upload is not confirmed.
+ */
+export async function createPost(request: CreatePostRequest, idempotencyKey: string): Promise<unknown> {
+  const mediaUrl = request.mediaPath ?? (await uploadMedia(request));
+  request.onUploadComplete?.(mediaUrl);
+  const body = { postType: request.postType, mediaUrl, ...(request.caption === undefined ? {} : { caption: request.caption }) };
+  const { data } = await apiClient.post<unknown>('/business-posts', body, { headers: idempotencyHeaders(idempotencyKey) });
   return data;
 }
 

@@ -2,14 +2,15 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readCart, type CartItem } from './cartRecord';
+import { idempotencyHeaders } from './writeAttempt';
 
 export async function getCart(): Promise<CartItem[]> {
   const { data } = await apiClient.get<unknown>('/cart');
   return readCart(data);
 }
 
-export async function addToCart(productId: EntityId, quantity: number): Promise<void> {
-  await apiClient.post('/cart/items', { productId, quantity });
+export async function addToCart(productId: EntityId, quantity: number, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/cart/items', { productId, quantity }, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 export async function updateCartQuantity(itemId: EntityId, quantity: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import { readRecord, readWholeNumber, withoutAbsent } from './readers';
+import { idempotencyHeaders } from './writeAttempt';
 
 export const CONTACT_METHODS = ['phone', 'whatsapp', 'email'] as const;
 export type ContactMethod = (typeof CONTACT_METHODS)[number];
@@ -7,8 +8,8 @@ export type ContactMethod = (typeof CONTACT_METHODS)[number];
 export type CheckoutRequest = { deliveryAddress: string; notes?: string; preferredContactMethod: ContactMethod };
 
 /** Sends the whole cart as one enquiry per seller; `totalOrders` is absent when the server gave no count. */
-export async function checkoutCart(request: CheckoutRequest): Promise<{ totalOrders?: number }> {
-  const { data } = await apiClient.post<unknown>('/cart/checkout', request);
+export async function checkoutCart(request: CheckoutRequest, idempotencyKey: string): Promise<{ totalOrders?: number }> {
+  const { data } = await apiClient.post<unknown>('/cart/checkout', request, { headers: idempotencyHeaders(idempotencyKey) });
   return withoutAbsent({ totalOrders: readWholeNumber(readRecord(data)?.totalOrders) });
 }
 

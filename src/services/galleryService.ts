@@ -3,6 +3,7 @@ import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readIdentified, readRecords, readText } from './readers';
 import { storedFilePath, uploadFile, type UploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 /** A photo of the seller's own business gallery. */
 export type GalleryImage = { id: EntityId; image_url: string };
@@ -24,8 +25,8 @@ export async function uploadGalleryImage(photo: UploadFile, onProgress?: (percen
   return storedFilePath(await uploadFile('/upload/gallery-image', photo, { onProgress }));
 }
 
-export async function addGalleryImage(imageUrl: string): Promise<void> {
-  await apiClient.post('/users/business-gallery', { imageUrl, caption: '' });
+export async function addGalleryImage(imageUrl: string, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/users/business-gallery', { imageUrl, caption: '' }, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 export async function deleteGalleryImage(id: EntityId): Promise<void> {

@@ -3,6 +3,7 @@ import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readProduct, readProductList } from './productRecord';
 import type { Product, ProductBody, ProductList } from './productTypes';
+import { idempotencyHeaders } from './writeAttempt';
 
 /** All of a seller's products in one answer. */
 export async function getSellerProducts(sellerId: EntityId): Promise<ProductList> {
@@ -18,8 +19,8 @@ export async function getProduct(productId: EntityId): Promise<Product> {
   return product;
 }
 
-export async function createProduct(body: ProductBody): Promise<void> {
-  await apiClient.post('/products', body);
+export async function createProduct(body: ProductBody, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/products', body, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 /** Photos never travel in an update: an upload that names the product attaches them. */

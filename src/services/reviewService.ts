@@ -5,6 +5,7 @@ import type { MediaAsset } from './mediaHelper';
 import { readOptionalText, readRecord } from './readers';
 import { readReviewPage, type ReviewPage } from './reviewRecord';
 import { uploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 export const REVIEWS_PER_PAGE = 5;
 
@@ -19,8 +20,8 @@ export async function getProductReviews(productId: EntityId, page: number): Prom
   return answer;
 }
 
-export async function submitReview(body: ReviewBody): Promise<void> {
-  await apiClient.post('/reviews', body);
+export async function submitReview(body: ReviewBody, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/reviews', body, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 /** Stores a review photo: its server path, or null when the server did not take it (no success, or no path). */

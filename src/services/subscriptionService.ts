@@ -9,6 +9,7 @@ import {
   type SubscriptionHistoryPage,
   type SubscriptionPlan,
 } from './subscriptionRecord';
+import { idempotencyHeaders } from './writeAttempt';
 
 export type {
   CurrentPlan,
@@ -48,6 +49,7 @@ export async function getSubscriptionHistory(page = 1, limit = HISTORY_PAGE_SIZE
 }
 
 /** Asks for a plan; an administrator approves the request later, so nothing is active yet. */
-export async function purchaseSubscription(planId: EntityId, paymentReference?: string): Promise<void> {
-  await apiClient.post('/subscriptions/purchase', paymentReference === undefined ? { planId } : { planId, paymentReference });
+export async function purchaseSubscription(planId: EntityId, idempotencyKey: string, paymentReference?: string): Promise<void> {
+  const body = paymentReference === undefined ? { planId } : { planId, paymentReference };
+  await apiClient.post('/subscriptions/purchase', body, { headers: idempotencyHeaders(idempotencyKey) });
 }

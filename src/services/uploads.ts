@@ -2,6 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 import { appendFile, type DeviceFile } from '../platform/formFile';
 import { apiClient, type ApiClient } from './apiClient';
 import { readRecord } from './readers';
+import { idempotencyHeaders } from './writeAttempt';
 
 export type UploadResult = {
   success: boolean;
@@ -16,6 +17,8 @@ export type UploadOptions = {
   onProgress?: (percent: number) => void;
   signal?: AbortSignal;
   client?: ApiClient;
+  /** For an upload that makes a record on the server (a photo attached to a product). */
+  idempotencyKey?: string;
 };
 
 /** Share of an upload sent, 0-100; unknown while the total is unknown. */
@@ -32,9 +35,9 @@ export async function buildUploadForm(file: UploadFile, fields: Record<string, s
 }
 
 export async function uploadFile(resource: string, file: UploadFile, options: UploadOptions = {}): Promise<UploadResult> {
-  const { fields, onProgress, signal, client = apiClient } = options;
+  const { fields, onProgress, signal, client = apiClient, idempotencyKey } = options;
   const response = await client.post<UploadResult>(resource, await buildUploadForm(file, fields), {
-    headers: { 'Content-Type': 'multipart/form-data' },
+    headers: { 'Content-Type': 'multipart/form-data', ...(idempotencyKey === undefined ? {} : idempotencyHeaders(idempotencyKey)) },
     signal,
     onUploadProgress: (event: AxiosProgressEvent) => {
       const percent = uploadPercent(event.loaded, event.total);

@@ -7,6 +7,7 @@ import { LocationDropdown } from '../../components/LocationDropdown';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
@@ -53,6 +54,7 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
   const styles = useStyles();
   const stored = useAddress(addressId);
   const save = useSaveAddress();
+  const attempt = useWriteAttempt();
   const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
   const [filledFrom, setFilledFrom] = useState<Address>();
 
@@ -77,11 +79,15 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
       showSystemAlert(t('common.general.error'), t('common.addressForm.validation.required'));
       return;
     }
+    const saved = { addressId, address: toAddressInput(form) };
+    const idempotencyKey = attempt.keyFor(saved);
     save.mutate(
-      { addressId, address: toAddressInput(form) },
+      { ...saved, idempotencyKey },
       {
-        onSuccess: () =>
-          showSystemAlert(t('common.general.success'), t('common.addressForm.success'), [{ text: t('common.ok'), onPress: onSaved }]),
+        onSuccess: () => {
+          attempt.succeeded(idempotencyKey);
+          showSystemAlert(t('common.general.success'), t('common.addressForm.success'), [{ text: t('common.ok'), onPress: onSaved }]);
+        },
         onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
       },
     );

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { LoadState } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -29,6 +30,7 @@ export function CheckoutScreen({ navigation }: Props) {
   const styles = useStyles();
   const data = useCheckoutData(navigation.goBack);
   const checkout = useCheckout();
+  const attempt = useWriteAttempt();
   const [notes, setNotes] = useState('');
   const [contactMethod, setContactMethod] = useState<ContactMethod>('phone');
   // Set at the press itself: a second tap can come before the busy button is drawn.
@@ -43,8 +45,11 @@ export function CheckoutScreen({ navigation }: Props) {
     const address = data.selected;
     if (!address || data.items.length === 0 || sending.current) return;
     sending.current = true;
-    checkout.mutate(buildCheckoutRequest(address, notes, contactMethod), {
+    const request = buildCheckoutRequest(address, notes, contactMethod);
+    const idempotencyKey = attempt.keyFor(request);
+    checkout.mutate({ ...request, idempotencyKey }, {
       onSuccess: (count) => {
+        attempt.succeeded(idempotencyKey);
         const message = count > 1 ? t('checkout.successDescMultiple', { count }) : t('checkout.successDesc');
         showSystemAlert(t('checkout.success'), message, [
           { text: t('general.ok', 'OK'), onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }) },

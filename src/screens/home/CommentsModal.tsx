@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
 import { useAddComment } from '../../queries/postComments';
@@ -24,10 +25,21 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [draft, setDraft] = useState('');
   const adding = useAddComment();
+  const attempt = useWriteAttempt();
 
   const send = () => {
     if (draft.trim() === '' || adding.isPending) return;
-    adding.mutate({ postId, content: draft }, { onSuccess: () => setDraft('') });
+    const comment = { postId, content: draft };
+    const idempotencyKey = attempt.keyFor(comment);
+    adding.mutate(
+      { ...comment, idempotencyKey },
+      {
+        onSuccess: () => {
+          attempt.succeeded(idempotencyKey);
+          setDraft('');
+        },
+      },
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { openShareSheet } from '../../platform/shareSheet';
 import { likePost, viewPost, type BusinessPost } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
+import { newIdempotencyKey } from '../../services/writeAttempt';
 import { postShare } from './postCardRules';
 import { likeReducer, shownLike, startLedger } from './postLike';
 
@@ -31,7 +32,7 @@ export function usePostCard(post: BusinessPost) {
   const handleLike = useCallback(() => {
     const seq = ++taps.current;
     dispatch({ type: 'tap', seq });
-    likePost(id).then(
+    likePost(id, newIdempotencyKey()).then(
       (answer) => dispatch({ type: 'answer', seq, answer }),
       (error) => {
         logger.warn('Failed to like post', describeError(error));

@@ -6,6 +6,7 @@ import { Loader, ScreenWrapper, useAlert } from '../../components';
 import { LoadError } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { usePurchaseSubscription, useSubscriptionPlans } from '../../queries/subscriptions';
@@ -27,6 +28,7 @@ export function SubscriptionPlansScreen({ navigation }: Props) {
   const { showAlert } = useAlert();
   const plans = useSubscriptionPlans(true);
   const purchase = usePurchaseSubscription();
+  const attempt = useWriteAttempt();
   const [selected, setSelected] = useState<BillingCycle>(FIRST_CYCLE);
   const [confirming, setConfirming] = useState(false);
   const [chosen, setChosen] = useState<SubscriptionPlan | null>(null);
@@ -49,7 +51,9 @@ export function SubscriptionPlansScreen({ navigation }: Props) {
     if (!chosen || purchase.isPending) return;
     setConfirming(false);
     try {
-      await purchase.mutateAsync(chosen.id);
+      const idempotencyKey = attempt.keyFor(chosen.id);
+      await purchase.mutateAsync({ planId: chosen.id, idempotencyKey });
+      attempt.succeeded(idempotencyKey);
       // The alert is app-wide: it stays in view over the screen below.
       showAlert(t('Str_Subscription_Request_Sent'), { type: 'success' });
       if (navigation.isFocused()) navigation.goBack();

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useCreatePost } from '../../queries/ownPosts';
@@ -15,6 +16,7 @@ import { buildCreateRequest } from './postMediaRules';
 export function usePostSending(onCreated: () => void) {
   const { t } = useTranslation();
   const create = useCreatePost();
+  const attempt = useWriteAttempt();
   const [progress, setProgress] = useState(0);
   const [uploadDone, setUploadDone] = useState(false);
   // Set at the press itself: a second press can come before the busy button is drawn.
@@ -30,10 +32,15 @@ export function usePostSending(onCreated: () => void) {
     setProgress(0);
     setUploadDone(false);
     logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
+    const request = buildCreateRequest(media, caption);
+    const idempotencyKey = attempt.keyFor(request);
     create.mutate(
-      { ...buildCreateRequest(media, caption), onUploadProgress: setProgress, onUploadComplete: () => setUploadDone(true) },
+      { ...request, idempotencyKey, onUploadProgress: setProgress, onUploadComplete: () => setUploadDone(true) },
       {
-        onSuccess: onCreated,
+        onSuccess: () => {
+          attempt.succeeded(idempotencyKey);
+          onCreated();
+        },
         onError: (error) => {
           logger.warn('[CreatePost] Failed to create post:', describeError(error));
           showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));

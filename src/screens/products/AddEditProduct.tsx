@@ -9,6 +9,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFailureLog } from '../../hooks/useFailureLog';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
@@ -83,6 +84,7 @@ export function AddEditProduct({ navigation, route }: Props) {
   const [picker, setPicker] = useState<Picker | null>(null);
   const [loading, setLoading] = useState(editing);
   const savingRef = useRef(false);
+  const createAttempt = useWriteAttempt();
   const categoryList = useCategories(readCategories);
   const allCategories = categoryList.data;
   const categoryFailure = allCategories ? null : categoryList.error;
@@ -163,7 +165,10 @@ export function AddEditProduct({ navigation, route }: Props) {
         await updateProduct(productId, buildProductBody(form));
         showSystemAlert(t('general.success'), t('products.form.submit.successUpdate'));
       } else {
-        await createProduct(buildProductBody(form, photos.photos));
+        const body = buildProductBody(form, photos.photos);
+        const idempotencyKey = createAttempt.keyFor(body);
+        await createProduct(body, idempotencyKey);
+        createAttempt.succeeded(idempotencyKey);
         showSystemAlert(t('general.success'), t('products.form.submit.successCreate'));
       }
       photos.markSaved();

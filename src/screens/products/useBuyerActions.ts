@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/systemAlert';
@@ -17,6 +18,8 @@ export function useBuyerActions(
   const { t } = useTranslation();
   const wishlist = useToggleWishlist();
   const cart = useAddToCart();
+  const wishlistAttempt = useWriteAttempt();
+  const cartAttempt = useWriteAttempt();
   // Set at the press itself: a second tap can come before the busy button is drawn.
   const running = useRef({ wishlist: false, cart: false });
   const showFailure = (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t));
@@ -24,9 +27,12 @@ export function useBuyerActions(
   const toggleWishlist = () => {
     if (!product || running.current.wishlist) return;
     running.current.wishlist = true;
+    const change = { productId: product.id, wishlisted };
+    const idempotencyKey = wishlistAttempt.keyFor(change);
     wishlist.mutate(
-      { productId: product.id, wishlisted },
+      { ...change, idempotencyKey },
       {
+        onSuccess: () => wishlistAttempt.succeeded(idempotencyKey),
         onError: showFailure,
         onSettled: () => {
           running.current.wishlist = false;
@@ -38,11 +44,13 @@ export function useBuyerActions(
   const addToCart = () => {
     if (!product || running.current.cart) return;
     running.current.cart = true;
-    cart.mutate(product.id, {
+    const idempotencyKey = cartAttempt.keyFor(product.id);
+    cart.mutate({ productId: product.id, idempotencyKey }, {
       onSettled: () => {
         running.current.cart = false;
       },
       onSuccess: () => {
+        cartAttempt.succeeded(idempotencyKey);
         const buttons: AlertButton[] = [{ text: t('common.ok') }];
         // Offered only once the stack has a cart to open.
         if (navigation.getState()?.routeNames.includes('Cart')) {

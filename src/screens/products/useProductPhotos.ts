@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
+import { newIdempotencyKey } from '../../services/writeAttempt';
 import type { EntityId } from '../../types/entity';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -72,6 +73,7 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
         { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
         {
           productId,
+          idempotencyKey: newIdempotencyKey(),
           signal: controller.signal,
           onProgress: (percent) => {
             if (percent >= 100) current.runningSent = true;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -18,6 +19,7 @@ export function useReviewForm(productId: EntityId, onClose: () => void) {
   const { t } = useTranslation();
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
   const submit = useSubmitReview(productId);
+  const attempt = useWriteAttempt();
   const sending = useRef(false);
 
   const setRating = (rating: number) => setForm((held) => ({ ...held, rating }));
@@ -52,7 +54,10 @@ export function useReviewForm(productId: EntityId, onClose: () => void) {
     }
     sending.current = true;
     try {
-      await submit.mutateAsync(buildReview(productId, form));
+      const review = buildReview(productId, form);
+      const idempotencyKey = attempt.keyFor(review);
+      await submit.mutateAsync({ ...review, idempotencyKey });
+      attempt.succeeded(idempotencyKey);
       showSystemAlert(t('common.success'), t('reviews.success'));
       setForm(INITIAL_REVIEW);
       onClose();

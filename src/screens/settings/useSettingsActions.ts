@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAuth } from '../../hooks/useAuth';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { changeLanguage, getCurrentLanguage, useTranslation, type LanguageCode } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAccountDeletionRequest } from '../../queries/accountDeletion';
@@ -15,6 +16,7 @@ export function useSettingsActions() {
   const { toggleTheme, currentThemeId, setColorTheme } = useTheme();
   const { user } = useAuth();
   const deletion = useAccountDeletionRequest();
+  const attempt = useWriteAttempt();
   const [shownLanguage, setShownLanguage] = useState<LanguageCode>(getCurrentLanguage);
   const [languageBusy, setLanguageBusy] = useState(false);
   const [colorThemeBusy, setColorThemeBusy] = useState(false);
@@ -56,8 +58,12 @@ export function useSettingsActions() {
 
   const handleDeleteAccount = () => {
     if (!user || deletion.isPending) return;
-    deletion.mutate(user, {
-      onSuccess: () => showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage')),
+    const idempotencyKey = attempt.keyFor(user);
+    deletion.mutate({ user, idempotencyKey }, {
+      onSuccess: () => {
+        attempt.succeeded(idempotencyKey);
+        showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage'));
+      },
       onError: (error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t)),
     });
   };

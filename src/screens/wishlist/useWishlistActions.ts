@@ -1,4 +1,5 @@
 import { usePerItemActions } from '../../hooks/usePerItemActions';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -8,16 +9,24 @@ import { useMoveToCart, useRemoveWishlistItem } from '../../queries/wishlist';
 export function useWishlistActions() {
   const { t } = useTranslation();
   const move = useMoveToCart();
+  const attempt = useWriteAttempt();
   const remove = useRemoveWishlistItem();
   const { run, confirmRemoval } = usePerItemActions();
 
   const moveToCart = (itemId: EntityId) =>
-    run(itemId, (callbacks) =>
+    run(itemId, (callbacks) => {
+      const idempotencyKey = attempt.keyFor(itemId);
       move.mutate(
-        { itemId },
-        { ...callbacks, onSuccess: () => showSystemAlert(t('wishlist.addedToCart'), t('wishlist.addedToCartDesc')) },
-      ),
-    );
+        { itemId, idempotencyKey },
+        {
+          ...callbacks,
+          onSuccess: () => {
+            attempt.succeeded(idempotencyKey);
+            showSystemAlert(t('wishlist.addedToCart'), t('wishlist.addedToCartDesc'));
+          },
+        },
+      );
+    });
 
   const removeEntry = (itemId: EntityId) =>
     confirmRemoval(itemId, { title: t('wishlist.removeItem'), message: t('wishlist.removeItemConfirm') }, (callbacks) =>

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import { createAddress, deleteAddress, getAddress, getAddresses, updateAddress } from '../addressService';
 
@@ -55,9 +55,10 @@ describe('reading addresses', () => {
 describe('writing addresses', () => {
   const body = { label: '', streetAddress: ' ', pincode: '302001', countryId: 1, stateId: 2, cityId: 3, isPrimary: false };
 
-  it('leaves out of the body what the form does not hold', async () => {
-    await createAddress({ ...body, landmark: undefined, addressType: undefined });
+  it('leaves out of the body what the form does not hold, and sends the attempt key', async () => {
+    await createAddress({ ...body, landmark: undefined, addressType: undefined }, 'address-1');
     expect(asked[0]).toMatchObject({ method: 'post', url: '/users/addresses' });
+    expect(AxiosHeaders.from(asked[0].headers).get('Idempotency-Key')).toBe('address-1');
     expect(JSON.parse(String(asked[0].data))).toEqual(body);
   });
 

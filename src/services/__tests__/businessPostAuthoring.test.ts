@@ -71,7 +71,7 @@ it('uploads a 60-second clip at 2 Mbit/s to the demo server well within the 15-s
     onUploadComplete: () => {
       uploadedAt = performance.now();
     },
-  });
+  }, 'loom-tour');
   const done = performance.now();
 
   const uploadMs = uploadedAt - started;
@@ -92,7 +92,7 @@ it('gets the server’s own words for a clip at 3 Mbit/s, over its limit, and cr
   mockFiles.set('file:///long-tour.mp4', phoneClip(3));
   const before = server.state.businessPosts.length;
   const failure = await service
-    .createPost({ file: { uri: 'file:///long-tour.mp4', type: 'video/mp4', name: 'long-tour.mp4' }, postType: 'VIDEO', caption: 'Too long' })
+    .createPost({ file: { uri: 'file:///long-tour.mp4', type: 'video/mp4', name: 'long-tour.mp4' }, postType: 'VIDEO', caption: 'Too long' }, 'long-tour')
     .catch((error: { response?: { status?: number; data?: { message?: string } } }) => error);
   expect(failure).toMatchObject({ response: { status: 413, data: { message: expect.stringMatching(/too large|at most/) } } });
   expect(server.state.businessPosts.length).toBe(before);

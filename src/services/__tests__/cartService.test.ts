@@ -8,10 +8,10 @@ const server = fakeServer({ answer: {} });
 const { sent } = server;
 
 it.each([
-  ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}' }],
-  ['remove', () => removeCartItem(7), { method: 'delete', url: '/cart/items/7' }],
-  ['move to cart', () => moveWishlistItemToCart(9), { method: 'post', url: '/wishlist/9/move-to-cart' }],
-])('%s asks the right path, each id one segment', async (_case, run, request) => {
+  ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}', idempotencyKey: undefined }],
+  ['remove', () => removeCartItem(7), { method: 'delete', url: '/cart/items/7', idempotencyKey: undefined }],
+  ['move to cart', () => moveWishlistItemToCart(9, 'move-1'), { method: 'post', url: '/wishlist/9/move-to-cart', idempotencyKey: 'move-1' }],
+])('%s asks the right path, each id one segment, keyed only when it adds', async (_case, run, request) => {
   await run();
   expect(sent).toEqual([expect.objectContaining(request)]);
   if (!('body' in request)) expect(sent[0].body).toBeUndefined();
@@ -67,6 +67,6 @@ it.each([
 ])('checkout sends the request and reads totalOrders of %j', async (body, read) => {
   server.answer = body;
   const request = { deliveryAddress: '12 Station Road, Pune', preferredContactMethod: 'email' as const };
-  expect(await checkoutCart(request)).toEqual(read);
-  expect(sent).toEqual([expect.objectContaining({ method: 'post', url: '/cart/checkout', body: JSON.stringify(request) })]);
+  expect(await checkoutCart(request, 'checkout-1')).toEqual(read);
+  expect(sent).toEqual([{ method: 'post', url: '/cart/checkout', body: JSON.stringify(request), idempotencyKey: 'checkout-1' }]);
 });

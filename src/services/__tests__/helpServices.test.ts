@@ -56,10 +56,10 @@ describe('account-deletion request', () => {
     expect(buildAccountDeletionRequest(user)).toEqual(request);
   });
 
-  it('posts the request as JSON', async () => {
-    await requestAccountDeletion({ name: 'Asha', mobileNumber: '', reason });
-    expect(sent.map(({ method, url, body }) => [method, url, JSON.parse(String(body))])).toEqual([
-      ['post', '/account-deletion/request', { name: 'Asha', mobileNumber: '', reason }],
+  it('posts the request as JSON with its attempt key', async () => {
+    await requestAccountDeletion({ name: 'Asha', mobileNumber: '', reason }, 'deletion-1');
+    expect(sent.map(({ method, url, body, idempotencyKey }) => [method, url, JSON.parse(String(body)), idempotencyKey])).toEqual([
+      ['post', '/account-deletion/request', { name: 'Asha', mobileNumber: '', reason }, 'deletion-1'],
     ]);
   });
 });

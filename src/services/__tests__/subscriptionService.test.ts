@@ -13,23 +13,23 @@ const { sent } = server;
 
 describe('requests', () => {
   it.each([
-    ['the plans', () => getSubscriptionPlans(), 'get', '/subscriptions/plans', undefined],
-    ['the current subscription', () => getCurrentSubscription(), 'get', '/subscriptions/current', undefined],
-    ['the first history page by default', () => getSubscriptionHistory(), 'get', '/subscriptions/history?page=1&limit=10', undefined],
-    ['a later history page', () => getSubscriptionHistory(3, 5), 'get', '/subscriptions/history?page=3&limit=5', undefined],
-    ['a purchase without a payment field', () => purchaseSubscription(7), 'post', '/subscriptions/purchase', { planId: 7 }],
-    ['a purchase with a reference', () => purchaseSubscription('p-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }],
-  ])('%s', async (_what, call, method, url, body) => {
+    ['the plans', () => getSubscriptionPlans(), 'get', '/subscriptions/plans', undefined, undefined],
+    ['the current subscription', () => getCurrentSubscription(), 'get', '/subscriptions/current', undefined, undefined],
+    ['the first history page by default', () => getSubscriptionHistory(), 'get', '/subscriptions/history?page=1&limit=10', undefined, undefined],
+    ['a later history page', () => getSubscriptionHistory(3, 5), 'get', '/subscriptions/history?page=3&limit=5', undefined, undefined],
+    ['a purchase without a payment field', () => purchaseSubscription(7, 'buy-1'), 'post', '/subscriptions/purchase', { planId: 7 }, 'buy-1'],
+    ['a purchase with a reference', () => purchaseSubscription('p-2', 'buy-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }, 'buy-2'],
+  ])('%s', async (_what, call, method, url, body, idempotencyKey) => {
     server.answer = url === '/subscriptions/plans' ? [] : null;
     await call();
-    expect(sent).toEqual([{ method, url, body }]);
+    expect(sent).toEqual([{ method, url, body, idempotencyKey }]);
   });
 
   it('passes a failed request on unchanged', async () => {
     const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
     server.answer = failure;
     await expect(getSubscriptionPlans()).rejects.toBe(failure);
-    await expect(purchaseSubscription(1)).rejects.toBe(failure);
+    await expect(purchaseSubscription(1, 'buy-3')).rejects.toBe(failure);
   });
 });
 

@@ -14,7 +14,7 @@ jest.mock('../../../services/cartService', () => ({ getCart: () => mockApi.getCa
 jest.mock('../../../services/addressService', () => ({ getAddresses: () => mockApi.getAddresses() }));
 jest.mock('../../../services/checkoutService', () => ({
   ...jest.requireActual('../../../services/checkoutService'),
-  checkoutCart: (request: unknown) => mockApi.checkout(request),
+  checkoutCart: (...args: unknown[]) => mockApi.checkout(...args),
 }));
 
 const mockAlert = jest.fn();
@@ -64,11 +64,10 @@ it('sends the primary address as one line, the trimmed notes and the chosen cont
   await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), '  Before Diwali ');
   await fireEvent.press(sendButton());
 
-  expect(mockApi.checkout).toHaveBeenCalledWith({
-    deliveryAddress: '2 Station Road, Pune, 400001',
-    notes: 'Before Diwali',
-    preferredContactMethod: 'whatsapp',
-  });
+  expect(mockApi.checkout).toHaveBeenCalledWith(
+    { deliveryAddress: '2 Station Road, Pune, 400001', notes: 'Before Diwali', preferredContactMethod: 'whatsapp' },
+    expect.any(String),
+  );
   expect(await screen.findByRole('button', { name: 'Send Enquiry' })).toBeEnabled();
   expect(mockAlert).toHaveBeenCalledWith(
     'Enquiry Sent!',
@@ -141,4 +140,22 @@ it('says a failed load and leads back to the cart', async () => {
   expect(mockAlert).toHaveBeenCalledWith('Error', 'Failed to load checkout data', expect.any(Array));
   await pressAlertButton('OK');
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('sends a retry of a failed send with its key, and the same send changed with a new one', async () => {
+  const timedOut = Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+  mockApi.checkout.mockRejectedValue(timedOut);
+  await render();
+  await screen.findByText('4 items');
+  const send = async () => {
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+  };
+  await send();
+  await send();
+  await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), 'Call after 5');
+  await send();
+  const [first, retry, changed] = mockApi.checkout.mock.calls.map((call) => call[1]);
+  expect(retry).toBe(first);
+  expect(changed).not.toBe(first);
 });

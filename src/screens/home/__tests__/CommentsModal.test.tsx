@@ -91,10 +91,10 @@ describe('adding a comment', () => {
     mockApi.addComment.mockResolvedValue(sampleComment({ id: 9, content: '  Blue, please  ' }));
     await fireEvent.changeText(field(), '  Blue, please  ');
     await fireEvent.press(sendButton());
-    expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ');
+    expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ', expect.any(String));
   });
 
-  it('puts the new comment on top and clears the draft; a failed send keeps the draft', async () => {
+  it('puts the new comment on top and clears the draft; a failed send keeps the draft, and its retry the key', async () => {
     mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'Older one' })));
     await render();
     await screen.findByText('Older one');
@@ -114,6 +114,13 @@ describe('adding a comment', () => {
     expect(field()).toHaveDisplayValue('');
     const contents = screen.getAllByText(/Older one|Do you ship to Pune\?/).map((node) => node.props.children);
     expect(contents).toEqual(['Do you ship to Pune?', 'Older one']);
+
+    mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 3, content: 'Do you ship to Pune?' }));
+    await fireEvent.changeText(field(), 'Do you ship to Pune?');
+    await fireEvent.press(sendButton());
+    const [failed, retried, next] = mockApi.addComment.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(failed);
+    expect(next).not.toBe(failed);
   });
 });
 

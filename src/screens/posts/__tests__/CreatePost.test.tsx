@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onAppEvent } from '../../../platform/appEvents';
 import { apiClient } from '../../../services/apiClient';
@@ -15,12 +15,15 @@ type Handler = (config: InternalAxiosRequestConfig) => Promise<unknown>;
 const mockRoutes = new Map<string, Handler>();
 const mockSeen: string[] = [];
 const mockBodies: unknown[] = [];
+// The attempt key of each post creation.
+const mockPostKeys: unknown[] = [];
 
 function mockTransport(): AxiosAdapter {
   return async (config) => {
     const route = `${config.method?.toUpperCase()} ${config.url}`;
     mockSeen.push(route);
     if (typeof config.data === 'string') mockBodies.push(JSON.parse(config.data));
+    if (route === 'POST /business-posts') mockPostKeys.push(AxiosHeaders.from(config.headers).get('Idempotency-Key'));
     const handler = mockRoutes.get(route);
     const data = handler ? await handler(config) : undefined;
     return { data, status: 200, statusText: 'OK', headers: {}, config };
@@ -78,6 +81,7 @@ beforeEach(() => {
   mockRoutes.clear();
   mockSeen.length = 0;
   mockBodies.length = 0;
+  mockPostKeys.length = 0;
   stopHearing = onAppEvent('feed:refresh', heardRefresh);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -179,13 +183,14 @@ it('still tells the lists of a post created after the screen was left, without c
 });
 
 describe('a send that fails', () => {
-  it.each<[string, Handler, Handler | undefined, string, string[]]>([
+  it.each<[string, Handler, Handler | undefined, string, string[], string[]]>([
     [
       'the upload refused by the server shows its words',
       refused(413, 'A video may be at most 50 MB'),
       undefined,
       'A video may be at most 50 MB',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'a file the server does not take shows its words',
@@ -193,6 +198,7 @@ describe('a send that fails', () => {
       undefined,
       'Only JPEG and PNG pictures and MP4 videos can be posted',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'an upload answered without a file path',
@@ -200,6 +206,7 @@ describe('a send that fails', () => {
       undefined,
       'Failed to upload media',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'an upload past the time-out',
@@ -207,6 +214,7 @@ describe('a send that fails', () => {
       undefined,
       'The request took too long. Please check your connection and try again.',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'the post refused after the upload',
@@ -214,8 +222,10 @@ describe('a send that fails', () => {
       refused(403, 'Your plan allows 2 posts a day'),
       'Your plan allows 2 posts a day',
       [UPLOAD, CREATE],
+      // The file the first try stored goes with the post again.
+      [CREATE],
     ],
-  ])('%s, creates nothing and keeps the caption and media for another try', async (_case, upload, create, text, asked) => {
+  ])('%s, creates nothing and keeps the caption and media for another try', async (_case, upload, create, text, asked, again) => {
     mockRoutes.set(UPLOAD, upload);
     if (create) mockRoutes.set(CREATE, create);
     await open();
@@ -237,6 +247,9 @@ describe('a send that fails', () => {
     mockRoutes.set(CREATE, async () => ({ id: 5 }));
     await fireEvent.press(postButton());
     await waitFor(() => expect(heardRefresh).toHaveBeenCalledTimes(1));
-    expect(mockSeen).toEqual([...asked, UPLOAD, CREATE]);
+    expect(mockSeen).toEqual([...asked, ...again]);
+    expect(mockBodies.at(-1)).toEqual({ postType: 'IMAGE', mediaUrl: STORED.filePath, caption: 'Festive sarees' });
+    // Every creation of the one attempt carries the one key.
+    expect(new Set(mockPostKeys)).toEqual(new Set([expect.any(String)]));
   });
 });

@@ -204,8 +204,20 @@ describe('wishlist and cart', () => {
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
     await settle();
-    expect(mockApi.addToCart).toHaveBeenCalledWith(12, 1);
+    expect(mockApi.addToCart).toHaveBeenCalledWith(12, 1, expect.any(String));
     expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Product has been added to your cart.', [{ text: 'OK' }]);
+  });
+
+  it('sends a press after a failed one with the same key, and one after a success with a new key', async () => {
+    mockApi.addToCart.mockRejectedValueOnce(Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }));
+    await open();
+    for (let press = 0; press < 3; press += 1) {
+      await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+      await settle();
+    }
+    const [failed, retried, next] = mockApi.addToCart.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(failed);
+    expect(next).not.toBe(failed);
   });
 
   it('blocks a second press on Add to Cart while the first runs', async () => {

@@ -56,7 +56,7 @@ it('moves an entry into the cart, says so, and shows the list the server holds t
   mockApi.move.mockResolvedValue(undefined);
   mockApi.getWishlist.mockResolvedValue([entry(2)]);
   await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
-  expect(mockApi.move).toHaveBeenCalledWith(1);
+  expect(mockApi.move).toHaveBeenCalledWith(1, expect.any(String));
   expect(await screen.findByText('Product 2')).toBeOnTheScreen();
   expect(screen.queryByText('Product 1')).toBeNull();
   expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Item has been moved to your cart.');
