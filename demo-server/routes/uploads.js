@@ -2,6 +2,7 @@
 
 const crypto = require('node:crypto');
 const { badRequest, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 const { PHOTO_LIMIT, ownProduct, sameId } = require('./products');
 
@@ -24,7 +25,7 @@ function storedName(filename) {
 }
 
 function registerUploads(router, state) {
-  router.post('/upload/product-image', (ctx) => {
+  router.post('/upload/product-image', once((ctx) => {
     const user = requireUser(ctx);
     if (user.userRole !== 'wholesaler') throw forbidden('Only wholesalers can upload product photos');
     const file = ctx.files.file;
@@ -42,7 +43,7 @@ function registerUploads(router, state) {
     state.uploads.set(filePath, { ownerId: user.id, productId: product ? product.id : undefined });
     if (product) product.images = [...(product.images || []), { image_url: filePath }];
     return { success: true, filePath };
-  });
+  }));
 
   // Any signed-in user may store a review photo; only a review of theirs may name it.
   router.post('/upload/review-image', (ctx) => {
