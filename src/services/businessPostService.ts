@@ -16,7 +16,8 @@ import {
   type PostType,
 } from './businessPostRecord';
 import { logger } from './logger';
-import { readOptionalText, readRecord } from './readers';
+import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { BadAnswer } from './requestFailure';
 import { uploadFile, type UploadFile } from './uploads';
 
 export * from './businessPostRecord';
@@ -36,19 +37,19 @@ export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
 /** Every post of one user, without paging. */
 export async function getUserPosts(userId: EntityId): Promise<BusinessPostList> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { userId } });
-  return readBusinessPosts(data);
+  return readBusinessPosts(readAnswerRecord(data, "the user's posts"));
 }
 
 export async function getFeedPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the feed'));
 }
 
 /** Flips the signed-in user's like; an answer that does not say the new state fails like a refused request. */
 export async function likePost(id: EntityId): Promise<PostLikeResult> {
   const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`);
   const result = readPostLikeResult(data);
-  if (!result) throw new Error('Unexpected answer to a like');
+  if (!result) throw new BadAnswer('Unexpected answer to a like');
   return result;
 }
 
@@ -59,14 +60,14 @@ export async function viewPost(id: EntityId): Promise<unknown> {
 
 export async function getComments(id: EntityId, page = 1): Promise<{ items: PostComment[] }> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}/comments`, { params: { page } });
-  return readPostComments(data);
+  return readPostComments(readAnswerRecord(data, 'the comments'));
 }
 
 /** The comment as stored; an answer without one (no id to key it by) fails. */
 export async function addComment(id: EntityId, content: string): Promise<PostComment> {
   const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/comments`, { content });
   const comment = readPostComment(data);
-  if (!comment) throw new Error('Unexpected answer to a comment');
+  if (!comment) throw new BadAnswer('Unexpected answer to a comment');
   return comment;
 }
 
@@ -110,14 +111,14 @@ export async function createPost(request: CreatePostRequest): Promise<unknown> {
 /** One page of the signed-in user's own posts. */
 export async function getMyPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts/my-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the own posts'));
 }
 
 /** One post as stored; an answer without an id is no post to edit. */
 export async function getPost(id: EntityId): Promise<BusinessPost> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}`);
   const post = readBusinessPost(data);
-  if (!post) throw new Error('Unexpected answer to a post');
+  if (!post) throw new BadAnswer('Unexpected answer to a post');
   return post;
 }
 

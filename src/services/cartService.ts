@@ -2,10 +2,11 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readCart, type CartItem } from './cartRecord';
+import { readAnswerRecord } from './readers';
 
 export async function getCart(): Promise<CartItem[]> {
   const { data } = await apiClient.get<unknown>('/cart');
-  return readCart(data);
+  return readCart(readAnswerRecord(data, 'the cart'));
 }
 
 export async function addToCart(productId: EntityId, quantity: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { readCategories } from './categoryRecord';
+import { readAnswerList } from './readers';
 
 /** A node of the two-level category tree, as GET /categories lists it. */
 export type Category = {
@@ -23,11 +24,11 @@ export type CategorySelection = {
 /** The whole list; forms ask with tree false and read a bare array of Category. */
 export async function getCategories(tree = true): Promise<Category[]> {
   const { data } = await apiClient.get<unknown>('/categories', { params: { tree } });
-  return readCategories(data);
+  return readCategories(readAnswerList(data, 'the categories'));
 }
 
 /** The list as the category picker asks for it, without a query. */
 export async function getCategoryList(): Promise<Category[]> {
   const { data } = await apiClient.get<unknown>('/categories');
-  return readCategories(data);
+  return readCategories(readAnswerList(data, 'the categories'));
 }

@@ -2,6 +2,7 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { readLocationListPage } from './locationRecord';
 import type { LocationCity, LocationState } from './locationTypes';
+import { readAnswerRecord } from './readers';
 
 /** The envelope of the location lists as the city picker reads them. */
 export type LocationListPage<T> = {
@@ -23,7 +24,7 @@ export async function getStates({ page, limit, search }: PageQuery): Promise<Loc
   const { data } = await apiClient.get<unknown>('/locations/states', {
     params: { page, limit, search: searchParam(search) },
   });
-  return readLocationListPage(data);
+  return readLocationListPage(readAnswerRecord(data, 'the states'));
 }
 
 export async function getCities({
@@ -35,5 +36,5 @@ export async function getCities({
   const { data } = await apiClient.get<unknown>('/locations/cities', {
     params: { stateId, page, limit, search: searchParam(search) },
   });
-  return readLocationListPage(data);
+  return readLocationListPage(readAnswerRecord(data, 'the cities'));
 }

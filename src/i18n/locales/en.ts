@@ -121,6 +121,7 @@ export const en = {
     downloadFailed: 'Failed to download file. Please try again.',
     downloadError: 'Download Error',
     unknownError: 'An unknown error occurred.',
+    badAnswer: 'The server sent an answer the app could not read. Please try again.',
   },
   invoice: {
     downloadInvoice: 'Download Invoice',

@@ -123,6 +123,7 @@ export const hi: TranslationTable = {
     downloadFailed: 'फ़ाइल डाउनलोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
     downloadError: 'डाउनलोड में गड़बड़ी',
     unknownError: 'कोई अनजानी गड़बड़ी हो गई।',
+    badAnswer: 'सर्वर का जवाब पढ़ा नहीं जा सका। कृपया फिर से कोशिश करें।',
   },
   invoice: {
     downloadInvoice: 'इनवॉइस डाउनलोड करें',
