@@ -1,13 +1,8 @@
-import type { EntityId } from '../../types/entity';
+import { sameId, type EntityId } from '../../types/entity';
 import type { ProductDetails } from '../../services/productDetails';
 import type { ProductVariant } from '../../services/productTypes';
 import { formatAttributeValue } from '../../services/productVocabularies';
 import { readNumber } from '../../services/readers';
-
-/** Ids compared as texts: a page opened from a push message holds the id as text, lists hold numbers. */
-export function sameId(a: EntityId | null | undefined, b: EntityId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 type Viewer = { id: EntityId } | null | undefined;
 
