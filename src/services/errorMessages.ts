@@ -98,11 +98,11 @@ const NETWORK_MESSAGE_PREFIXES = ['ERR_', 'ECONNRESET', 'ETIMEDOUT', 'ECONNREFUS
  */
 export function extractErrorMessage(
   failure: unknown,
-  fallbackKey: TranslationKey | (string & {}) = 'errors.defaultError',
+  fallbackKey: TranslationKey = 'errors.defaultError',
   t?: TFunction,
 ): string {
   const tr: Translator = (key) => (t ? t(key) : translateKey(key));
-  const fallback = () => tr(fallbackKey as TranslationKey);
+  const fallback = () => tr(fallbackKey);
 
   if (failure === undefined || failure === null || failure === false || failure === 0 || failure === '') return fallback();
   if (typeof failure === 'string') return failure;

@@ -37,22 +37,20 @@ export function variantName(variant: ProductVariant): string | null {
   return parts.length ? parts.join(' / ') : null;
 }
 
-export const ATTRIBUTE_LABELS = {
-  category: 'Category',
-  subcategory: 'Subcategory',
-  brand: 'Brand',
-  gender: 'Gender',
-  fabricType: 'Fabric Type',
-  fitType: 'Fit Type',
-  season: 'Season',
-  styleType: 'Style',
-  unit: 'Unit',
-  moq: 'Min. Order Qty',
-  origin: 'Country of Origin',
-  hsnCode: 'HSN Code',
-} as const;
-
-export type AttributeName = keyof typeof ATTRIBUTE_LABELS;
+/** An entry of the product information grid; its label is the text of `products.details.<name>`. */
+export type AttributeName =
+  | 'category'
+  | 'subcategory'
+  | 'brand'
+  | 'gender'
+  | 'fabricType'
+  | 'fitType'
+  | 'season'
+  | 'styleType'
+  | 'unit'
+  | 'moq'
+  | 'origin'
+  | 'hsnCode';
 export type Attribute = { name: AttributeName; value: string };
 
 /** The product information entries in their order, each only with a value, as the page shows them. */
