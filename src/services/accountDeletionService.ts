@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import type { CurrentUser } from './userTypes';
+import type { CurrentUser } from '../types/user';
 
 export type AccountDeletionRequest = {
   email?: string;

@@ -4,7 +4,7 @@ import { apiClient, createApiClient } from './apiClient';
 import { readCurrentUser } from './currentUserRecord';
 import { readRecord, readText } from './readers';
 import { BadAnswer } from './requestFailure';
-import type { AccountStatus, CurrentUser, UserRole } from './userTypes';
+import type { AccountStatus, CurrentUser, UserRole } from '../types/user';
 
 export type LoginCredentials = { identifier: string; password: string };
 /** accessToken is '' and user null when the answer carried none: such an answer signs nobody in. */

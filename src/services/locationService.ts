@@ -1,17 +1,8 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
-import { readLocationListPage } from './locationRecord';
-import type { LocationCity, LocationState } from './locationTypes';
+import { readLocationListPage, type LocationListPage } from './locationRecord';
+import type { LocationCity, LocationState } from '../types/location';
 import { readAnswerRecord } from './readers';
-
-/** The envelope of the location lists as the city picker reads them. */
-export type LocationListPage<T> = {
-  data?: T[];
-  totalPages?: number;
-  total?: number;
-  page?: number;
-  limit?: number;
-};
 
 type PageQuery = { page: number; limit: number; search?: string };
 

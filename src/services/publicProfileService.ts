@@ -4,7 +4,7 @@ import { apiPath } from './apiPath';
 import { readBusinessDetails } from './businessDetailsRecord';
 import { readAnswerRecord, readBoolean, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 import { BadAnswer } from './requestFailure';
-import type { BusinessDetails } from './userTypes';
+import type { BusinessDetails } from '../types/user';
 
 export type PublicAddress = {
   isPrimary?: boolean;

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import type { GeoPoint, GpsCity } from './locationTypes';
+import type { GeoPoint, GpsCity } from '../types/location';
 import { describeError } from './logging';
 import { reverseGeocodeWithNominatim } from './nominatim';
 import { logger } from './logger';

@@ -5,7 +5,7 @@ import { useAuth } from '../../hooks/useAuth';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getOsName } from '../../platform/deviceOs';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { themedStyles, useTheme } from '../../theme';
 import { ProfileHeader } from './ProfileHeader';
 import { InfoRow, MenuOption, ProfileSection } from './ProfileRows';
