@@ -13,7 +13,7 @@ import { createdDate, fullName, profileDate, profileMenu, updatedDate, type Prof
 import { useAvatarChange } from './useAvatarChange';
 
 /** The signed-in user's own account: who they are, and the way to every account screen. */
-export function ProfileTab() {
+export function Profile() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
