@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { buildAccountDeletionRequest, requestAccountDeletion } from '../services/accountDeletionService';
-import type { CurrentUser } from '../services/userTypes';
+import type { CurrentUser } from '../types/user';
 import type { Keyed } from '../services/writeAttempt';
 
 /** Sends the signed-in user's deletion request; nothing on the device changes with it. */

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import type { CurrentUser } from './userTypes';
+import type { CurrentUser } from '../types/user';
 import { idempotencyHeaders } from './writeAttempt';
 
 export type AccountDeletionRequest = {

@@ -16,7 +16,8 @@ import {
   type PostType,
 } from './businessPostRecord';
 import { logger } from './logger';
-import { readOptionalText, readRecord } from './readers';
+import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { BadAnswer } from './requestFailure';
 import { uploadFile, type UploadFile } from './uploads';
 import { idempotencyHeaders } from './writeAttempt';
 
@@ -39,12 +40,12 @@ export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
 /** Every post of one user, without paging. */
 export async function getUserPosts(userId: EntityId): Promise<BusinessPostList> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { userId } });
-  return readBusinessPosts(data);
+  return readBusinessPosts(readAnswerRecord(data, "the user's posts"));
 }
 
 export async function getFeedPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the feed'));
 }
 
 /**
@@ -56,7 +57,7 @@ export async function likePost(id: EntityId, idempotencyKey: string): Promise<Po
     headers: idempotencyHeaders(idempotencyKey),
   });
   const result = readPostLikeResult(data);
-  if (!result) throw new Error('Unexpected answer to a like');
+  if (!result) throw new BadAnswer('Unexpected answer to a like');
   return result;
 }
 
@@ -67,7 +68,7 @@ export async function viewPost(id: EntityId): Promise<unknown> {
 
 export async function getComments(id: EntityId, page = 1): Promise<{ items: PostComment[] }> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}/comments`, { params: { page } });
-  return readPostComments(data);
+  return readPostComments(readAnswerRecord(data, 'the comments'));
 }
 
 /** The comment as stored; an answer without one (no id to key it by) fails. */
@@ -78,7 +79,7 @@ export async function addComment(id: EntityId, content: string, idempotencyKey: 
     { headers: idempotencyHeaders(idempotencyKey) },
   );
   const comment = readPostComment(data);
-  if (!comment) throw new Error('Unexpected answer to a comment');
+  if (!comment) throw new BadAnswer('Unexpected answer to a comment');
   return comment;
 }
 
@@ -127,14 +128,14 @@ export async function createPost(request: CreatePostRequest, idempotencyKey: str
 /** One page of the signed-in user's own posts. */
 export async function getMyPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts/my-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the own posts'));
 }
 
 /** One post as stored; an answer without an id is no post to edit. */
 export async function getPost(id: EntityId): Promise<BusinessPost> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}`);
   const post = readBusinessPost(data);
-  if (!post) throw new Error('Unexpected answer to a post');
+  if (!post) throw new BadAnswer('Unexpected answer to a post');
   return post;
 }
 

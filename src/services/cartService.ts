@@ -2,11 +2,12 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readCart, type CartItem } from './cartRecord';
+import { readAnswerRecord } from './readers';
 import { idempotencyHeaders } from './writeAttempt';
 
 export async function getCart(): Promise<CartItem[]> {
   const { data } = await apiClient.get<unknown>('/cart');
-  return readCart(data);
+  return readCart(readAnswerRecord(data, 'the cart'));
 }
 
 export async function addToCart(productId: EntityId, quantity: number, idempotencyKey: string): Promise<void> {

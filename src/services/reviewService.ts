@@ -2,7 +2,8 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import type { MediaAsset } from './mediaHelper';
-import { readOptionalText, readRecord } from './readers';
+import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { BadAnswer } from './requestFailure';
 import { readReviewPage, type ReviewPage } from './reviewRecord';
 import { uploadFile } from './uploads';
 import { idempotencyHeaders } from './writeAttempt';
@@ -15,8 +16,8 @@ export async function getProductReviews(productId: EntityId, page: number): Prom
   const { data } = await apiClient.get<unknown>(apiPath`/reviews/product/${productId}`, {
     params: { page, limit: REVIEWS_PER_PAGE },
   });
-  const answer = readReviewPage(data);
-  if (!answer) throw new Error('The server answered the reviews without a list');
+  const answer = readReviewPage(readAnswerRecord(data, 'the reviews'));
+  if (!answer) throw new BadAnswer('The server answered the reviews without a list');
   return answer;
 }
 

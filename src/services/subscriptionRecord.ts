@@ -1,4 +1,5 @@
 import type { EntityId } from '../types/entity';
+import { BadAnswer } from './requestFailure';
 import {
   readBoolean,
   readId,
@@ -159,7 +160,7 @@ function readUsage(value: unknown): SubscriptionUsage | undefined {
 export function readCurrentSubscription(value: unknown): CurrentSubscription | null {
   if (value === '' || value === null || value === undefined) return null;
   const raw = readRecord(value);
-  if (!raw) throw new Error('The server answered the current subscription with no record');
+  if (!raw) throw new BadAnswer('The server answered the current subscription with no record');
   if (Object.keys(raw).length === 0) return null;
   return withoutAbsent({
     status: readText(raw.status),

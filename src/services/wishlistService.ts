@@ -2,7 +2,7 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readProductSummary, type ProductSummary } from './cartRecord';
-import { readId, readRecord, readRecords, withoutAbsent } from './readers';
+import { readAnswerRecord, readId, readRecord, readRecords, withoutAbsent } from './readers';
 import { idempotencyHeaders } from './writeAttempt';
 
 /** One wishlist entry: its own id, the id of its product and, as the list sends it, the product itself. */
@@ -16,10 +16,10 @@ function readWishlistItem(value: unknown): WishlistItem | null {
   return withoutAbsent({ id, product_id: productId, product: readProductSummary(raw?.product) ?? undefined });
 }
 
-/** The user's wishlist; an answer without a list of `items` is an empty one. */
+/** The user's wishlist; a record without a list of `items` is an empty one. */
 export async function getWishlist(): Promise<WishlistItem[]> {
   const { data } = await apiClient.get<unknown>('/wishlist');
-  return readRecords(readRecord(data)?.items, readWishlistItem);
+  return readRecords(readAnswerRecord(data, 'the wishlist').items, readWishlistItem);
 }
 
 export async function addToWishlist(productId: EntityId, idempotencyKey: string): Promise<void> {

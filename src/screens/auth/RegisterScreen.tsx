@@ -17,7 +17,7 @@ import type { EntityId } from '../../types/entity';
 import { useCategories } from '../../queries/categories';
 import { register } from '../../services/authService';
 import { extractErrorMessage } from '../../services/errorMessages';
-import { USER_ROLES, type RegistrationRole } from '../../services/userTypes';
+import { USER_ROLES, type RegistrationRole } from '../../types/user';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
 import { BusinessCategoryDialog } from './BusinessCategoryDialog';
 import { EMAIL_INPUT } from './emailInput';

@@ -1,14 +1,11 @@
 import type { TableKey } from '../../i18n';
-import type { EntityId } from '../../types/entity';
+import { sameId, type EntityId } from '../../types/entity';
 import type { OrderTarget } from '../../queries/orders';
 import type { Order } from '../../services/orderRecord';
 
 /** Who the signed-in user is on this enquiry, by ids alone: a wholesaler may well be a buyer. */
 export function partyRoles(order: Order, userId: EntityId | undefined) {
-  return {
-    isSeller: userId !== undefined && order.seller?.id === userId,
-    isBuyer: userId !== undefined && order.buyer?.id === userId,
-  };
+  return { isSeller: sameId(order.seller?.id, userId), isBuyer: sameId(order.buyer?.id, userId) };
 }
 
 export type OrderAction = { target: OrderTarget; title: TableKey; variant: 'primary' | 'secondary' };

@@ -238,13 +238,13 @@ export function AddEditProduct({ navigation, route }: Props) {
       onSelect: choose('season'),
     },
     fabric: {
-      title: t('products.form.selectFabric', 'Select Fabric Type'),
+      title: t('products.form.selectFabricType', 'Select Fabric Type'),
       options: FABRIC_TYPES.map(({ value, label }) => ({ value, label })),
       selected: form.fabric,
       onSelect: choose('fabric'),
     },
     fit: {
-      title: t('products.form.selectFit', 'Select Fit Type'),
+      title: t('products.form.selectFitType', 'Select Fit Type'),
       options: FIT_TYPES.map(({ value, label }) => ({ value, label })),
       selected: form.fit,
       onSelect: choose('fit'),

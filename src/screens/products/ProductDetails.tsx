@@ -62,6 +62,8 @@ export function ProductDetails({ navigation, route }: Props) {
   const onLike = () => {
     if (user) like.mutate(details.id);
   };
+  // The sent review's page 1 is reloaded by the send itself; the page only hides the form.
+  const hideReviewForm = () => setReviewFormOpen(false);
 
   return (
     <View style={styles.screen}>
@@ -99,7 +101,7 @@ export function ProductDetails({ navigation, route }: Props) {
           onAddToCart={buyer.addToCart}
         />
       ) : null}
-      <AddReviewModal visible={reviewFormOpen} onClose={() => setReviewFormOpen(false)} productId={details.id} />
+      <AddReviewModal visible={reviewFormOpen} onClose={hideReviewForm} onSubmit={hideReviewForm} productId={details.id} />
     </View>
   );
 }

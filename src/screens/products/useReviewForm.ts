@@ -15,7 +15,7 @@ import { INITIAL_REVIEW, buildReview, hasComment, withoutImageAt, type ReviewFor
  * The review form's state and actions. Photos upload one by one as they are picked, and
  * only the paths those uploads returned are sent; a send already running blocks another.
  */
-export function useReviewForm(productId: EntityId, onClose: () => void) {
+export function useReviewForm(productId: EntityId, onSent: () => void) {
   const { t } = useTranslation();
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
   const submit = useSubmitReview(productId);
@@ -60,7 +60,7 @@ export function useReviewForm(productId: EntityId, onClose: () => void) {
       attempt.succeeded(idempotencyKey);
       showSystemAlert(t('common.success'), t('reviews.success'));
       setForm(INITIAL_REVIEW);
-      onClose();
+      onSent();
     } catch (error) {
       logger.warn('Failed to submit review:', describeError(error));
       showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useOwnAccount, useUpdateBusinessProfile } from '../../queries/account';
 import { extractErrorMessage } from '../../services/errorMessages';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { themedStyles } from '../../theme';
 import { FormField } from '../auth/FormField';
 import { BusinessCategoryPicker } from './BusinessCategoryPicker';

@@ -113,7 +113,7 @@ export function BusinessGallery() {
           <LoadError error={subscription.error} onRetry={() => void subscription.refetch()} isRetrying={subscription.isFetching} />
         ) : (
           <Text style={styles.usage}>
-            {t('gallery.usage', 'Usage: {{current}}/{{limit}}', { current: inUse, limit: limitKnown ? limit : '…' })}
+            {t('gallery.usage', { current: inUse, limit: limitKnown ? limit : '…' })}
           </Text>
         )}
         <Button

@@ -85,6 +85,7 @@ describe('requests', () => {
     ['a later page of comments', () => getComments('a b', 2), 'get /business-posts/a%20b/comments?page=2'],
   ])('%s puts ids and pages into the request as single values', async (_case, call, request) => {
     answer('post /business-posts/9%2F..%2F7/like', { liked: true, likeCount: 1 });
+    for (const list of ['/business-posts', '/business-posts/12/comments', '/business-posts/a%20b/comments']) answer(`get ${list}`, {});
     await call();
     expect(mockSent.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
   });

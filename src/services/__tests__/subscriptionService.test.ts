@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { fakeServer } from '../../testing/fakeServer';
+import { BadAnswer } from '../requestFailure';
 import {
   getCurrentSubscription,
   getSubscriptionHistory,
@@ -20,7 +21,7 @@ describe('requests', () => {
     ['a purchase without a payment field', () => purchaseSubscription(7, 'buy-1'), 'post', '/subscriptions/purchase', { planId: 7 }, 'buy-1'],
     ['a purchase with a reference', () => purchaseSubscription('p-2', 'buy-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }, 'buy-2'],
   ])('%s', async (_what, call, method, url, body, idempotencyKey) => {
-    server.answer = url === '/subscriptions/plans' ? [] : null;
+    server.answer = url === '/subscriptions/plans' ? [] : url.startsWith('/subscriptions/history') ? {} : null;
     await call();
     expect(sent).toEqual([{ method, url, body, idempotencyKey }]);
   });
@@ -110,9 +111,14 @@ describe('history', () => {
     });
   });
 
-  it.each([{}, { data: 'none', totalPages: '2' }, 'oops'])('is an empty last page for %p', async (body) => {
+  it.each([{}, { data: 'none', totalPages: '2' }])('is an empty last page for %p', async (body) => {
     server.answer = body;
     await expect(getSubscriptionHistory()).resolves.toEqual({ data: [], totalPages: 0 });
+  });
+
+  it('fails on an answer that is no record rather than showing an empty history', async () => {
+    server.answer = 'oops';
+    await expect(getSubscriptionHistory()).rejects.toBeInstanceOf(BadAnswer);
   });
 });
 

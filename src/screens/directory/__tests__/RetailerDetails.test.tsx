@@ -88,7 +88,10 @@ it('calls the business phone and opens WhatsApp with the mobile number, its trun
   expect(mockLinks.open.mock.calls).toEqual([['tel:+919414012345'], ['https://wa.me/919414055555'], ['https://sharma.example']]);
 });
 
-it.each<[LanguageCode]>([['en'], ['hi']])('in %s, a profile without a photo, city or summary shows default texts, never keys', async (language) => {
+it.each<[LanguageCode, string]>([
+  ['en', 'Location not available'],
+  ['hi', 'लोकेशन उपलब्ध नहीं'],
+])('in %s, a profile without a photo, city or summary shows default texts, never keys', async (language, noLocation) => {
   mockProfile.mockResolvedValue({
     firstName: 'Kiran',
     businessDetails: { employeeCount: 3 },
@@ -96,7 +99,7 @@ it.each<[LanguageCode]>([['en'], ['hi']])('in %s, a profile without a photo, cit
   });
   await show(5, language);
   expect(await screen.findByText('Kiran')).toBeTruthy();
-  expect(screen.getByText('Location not available')).toBeTruthy();
+  expect(screen.getByText(noLocation)).toBeTruthy();
   expect(screen.queryByText('common.verified')).toBeNull();
   expect(screen.queryByText('Verified')).toBeNull();
   expect(screen.queryByText(/^common\./)).toBeNull();

@@ -141,6 +141,8 @@ describe('status workflow', () => {
     ['buyer', 2, 'CONFIRMED', []],
     ['neither party', 5, 'PENDING', []],
     ['seller', 1, 'SHIPPED', []],
+    ['seller, known by an id held as text,', '1', 'PENDING', ['Confirm Enquiry']],
+    ['buyer, known by an id held as text,', '2', 'PENDING', ['Cancel Enquiry']],
   ])('offers the %s of a %s enquiry %p', async (_who, userId, status, offered) => {
     mockUserId = userId;
     mockApi.getOrder.mockResolvedValue(enquiry({ status }));

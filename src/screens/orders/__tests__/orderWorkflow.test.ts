@@ -22,7 +22,9 @@ describe('allowed actions', () => {
     ['buyer', 'CANCELLED', 2, []],
     ['neither party', 'PENDING', 5, []],
     ['signed out', 'PENDING', undefined, []],
-    ['an id of another type', 'PENDING', '1', []],
+    ['seller, the id held as text', 'PENDING', '1', ['CONFIRMED']],
+    ['buyer, the id held as text', 'PENDING', '2', ['CANCELLED']],
+    ['neither party, an id that only starts alike', 'PENDING', '10', []],
   ])('%s of a %s enquiry may ask for %p', (_who, status, userId, targets) => {
     expect(orderActions(order(status), userId).map((action) => action.target)).toEqual(targets);
   });

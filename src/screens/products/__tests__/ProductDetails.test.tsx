@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProductDetails } from '../ProductDetails';

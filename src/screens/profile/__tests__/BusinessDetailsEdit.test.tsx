@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessDetailsEdit } from '../BusinessDetailsEdit';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { ProfileTab } from '../ProfileTab';
+import { Profile } from '../ProfileTab';
 
 const mockAuth: { user: CurrentUser | null; isInitializing: boolean; refreshProfile: jest.Mock } = {
   user: null,
@@ -54,7 +54,7 @@ const seller: CurrentUser = {
 
 async function show(user: CurrentUser | null = seller) {
   mockAuth.user = user;
-  await renderWithProviders(<ProfileTab />);
+  await renderWithProviders(<Profile />);
 }
 
 /** The choice dialog, then the pick: presses the dialog's button of that name. */

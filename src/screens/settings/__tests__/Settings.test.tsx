@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getStoredLanguage, i18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { AccountDeletionRequest } from '../../../services/accountDeletionService';
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PREDEFINED_THEMES } from '../../../theme';
