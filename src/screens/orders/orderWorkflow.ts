@@ -20,6 +20,14 @@ export function orderActions(order: Order, userId: EntityId | undefined): OrderA
   return actions;
 }
 
+/**
+ * Whether the enquiry shown can stand for the server's: not while it lacks a status change
+ * the server has accepted (its reload has not come), since its actions would then be the old ones.
+ */
+export function showsAcceptedChange(order: Order, accepted: OrderTarget | undefined): boolean {
+  return accepted === undefined || order.status === accepted;
+}
+
 export const CONFIRMATION_TEXTS: Record<OrderTarget, TableKey> = {
   CONFIRMED: 'orderDetails.confirmConfirm',
   COMPLETED: 'orderDetails.confirmComplete',

@@ -3,6 +3,7 @@ import type { EntityId } from '../../../types/entity';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { LanguageCode } from '../../../i18n';
 import { readOrder, type Order } from '../../../services/orderRecord';
+import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { OrderDetails } from '../OrderDetails';
@@ -225,6 +226,60 @@ describe('status workflow', () => {
     const titles = mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
     expect(titles).toEqual(expect.arrayContaining(['Error: Failed to load order details', 'Success: Order status updated to Confirmed']));
     expect(screen.getByText('#ORD-9')).toBeTruthy();
+    const [, , [ok]] = mockAlert.mock.calls.find(([, message]) => message === 'Failed to load order details') as [string, string, AlertButton[]];
+    await act(async () => ok.onPress?.());
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('cannot send a change twice from two stacked confirmations, and Cancel frees the actions again', async () => {
+    await open();
+    const button = await screen.findByRole('button', { name: 'Confirm Enquiry' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(mockAlert.mock.calls.filter(([title]) => title === 'Update Status')).toHaveLength(1);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+
+    await pressAlert('Cancel');
+    expect(screen.getByRole('button', { name: 'Confirm Enquiry' }).props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Enquiry' }));
+    await pressAlert('Confirm');
+    await settle();
+    expect(mockApi.updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload that fails', () => {
+  const ERROR_ALERT = 'Error: Failed to load order details';
+  const alertTexts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+
+  it('after a pull keeps the enquiry with the failure told above it, and Retry loads it again', async () => {
+    await open();
+    await screen.findByText('#ORD-9');
+    mockApi.getOrder.mockRejectedValueOnce(refused(500, 'boom'));
+    await act(async () => screen.getByTestId('order-details').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('reload-notice')).toBeTruthy();
+    expect(screen.getByText('Confirm Enquiry')).toBeTruthy();
+    expect(alertTexts()).not.toContain(ERROR_ALERT);
+
+    mockApi.getOrder.mockResolvedValue(enquiry({ status: 'CONFIRMED' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Mark as Complete')).toBeTruthy();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a change the server took sends the user back: the enquiry shown still offers the old step', async () => {
+    await open();
+    const reload = deferred<Order>();
+    mockApi.getOrder.mockReturnValueOnce(reload.promise);
+    await fireEvent.press(await screen.findByText('Confirm Enquiry'));
+    await pressAlert('Confirm');
+    expect(screen.getByRole('button', { name: 'Confirm Enquiry' }).props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => reload.reject(refused(500, 'boom')));
+    await settle();
+    expect(alertTexts()).toEqual(expect.arrayContaining([ERROR_ALERT, 'Success: Order status updated to Confirmed']));
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
     const [, , [ok]] = mockAlert.mock.calls.find(([, message]) => message === 'Failed to load order details') as [string, string, AlertButton[]];
     await act(async () => ok.onPress?.());
     expect(mockNavigation.goBack).toHaveBeenCalled();

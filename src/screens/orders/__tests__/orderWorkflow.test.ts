@@ -1,5 +1,5 @@
 import type { Order } from '../../../services/orderRecord';
-import { orderActions, timelinePosition } from '../orderWorkflow';
+import { orderActions, showsAcceptedChange, timelinePosition } from '../orderWorkflow';
 
 const order = (status: string, buyerId = 2, sellerId = 1): Order => ({
   id: 9,
@@ -49,4 +49,13 @@ it.each([
   ['SHIPPED', -1],
 ])('places %s at step %i of the timeline', (status, position) => {
   expect(timelinePosition(status)).toBe(position);
+});
+
+it.each([
+  ['no change was taken', 'PENDING', undefined, true],
+  ['the enquiry shows the change taken', 'CONFIRMED', 'CONFIRMED', true],
+  ['the enquiry was loaded before the change', 'PENDING', 'CONFIRMED', false],
+  ['a cancel has not reached the enquiry shown', 'PENDING', 'CANCELLED', false],
+] as const)('vouches for the enquiry shown when %s', (_case, status, accepted, vouched) => {
+  expect(showsAcceptedChange(order(status), accepted)).toBe(vouched);
 });
