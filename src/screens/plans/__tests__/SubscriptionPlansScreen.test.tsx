@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { subscriptionKeys } from '../../../queries/subscriptions';
 import type { SubscriptionPlan } from '../../../services/subscriptionService';
 import { deferred } from '../../../testing/deferred';
 import { blurScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
@@ -42,7 +43,7 @@ const cardNames = () => screen.queryAllByTestId('plan-card').map((card) => withi
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function show() {
-  await renderWithProviders(<SubscriptionPlansScreen navigation={mockNavigation as never} route={{ key: 'P', name: 'SubscriptionPlans' }} />);
+  return renderWithProviders(<SubscriptionPlansScreen navigation={mockNavigation as never} route={{ key: 'P', name: 'SubscriptionPlans' }} />);
 }
 
 beforeEach(() => {
@@ -103,6 +104,15 @@ describe('the plans', () => {
     await fireEvent.press(button('Retry'));
     expect(await screen.findByText('Growth Monthly')).toBeTruthy();
   });
+  it('keep the plans when a reload fails, and say so in the alert', async () => {
+    const { queryClient } = await show();
+    await screen.findByText('Growth Monthly');
+    mockServer.plans.mockRejectedValueOnce(serverDown);
+    await act(() => queryClient.invalidateQueries({ queryKey: subscriptionKeys.plans() }));
+    expect(await screen.findByText('Something went wrong on our end. Please try again in a moment.')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(cardNames()).toEqual(['Growth Monthly', 'Growth 45']);
+  });
 });
 
 describe('a purchase request', () => {
@@ -129,6 +139,22 @@ describe('a purchase request', () => {
     mockServer.purchase.mockReturnValue(answer.promise);
     await confirmGrowth();
     expect(screen.queryByText('Growth Monthly')).toBeNull();
+    answer.resolve();
+    await screen.findByText('Subscription request sent successfully. Waiting for admin approval.');
+    expect(mockServer.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sent once for two quick presses on Confirm', async () => {
+    const answer = deferred<void>();
+    mockServer.purchase.mockReturnValue(answer.promise);
+    await show();
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Subscribe Now' }))[0]);
+    const confirm = button('Confirm');
+    // Both land before the dialog is drawn closed.
+    await act(async () => {
+      void fireEvent.press(confirm);
+      void fireEvent.press(confirm);
+    });
     answer.resolve();
     await screen.findByText('Subscription request sent successfully. Waiting for admin approval.');
     expect(mockServer.purchase).toHaveBeenCalledTimes(1);
