@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { CurrentUser } from '../../../types/user';
+import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessDetailsEdit } from '../BusinessDetailsEdit';
 
@@ -124,4 +125,20 @@ it("keeps the form open with the server's words when the save fails", async () =
   expect(alerts()).toEqual(['Error: GST number is not valid']);
   expect(mockRefresh).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('saves once for two quick presses', async () => {
+  const answer = deferred<void>();
+  mockApi.fetchProfile.mockResolvedValue(seller);
+  mockApi.update.mockReturnValue(answer.promise);
+  await show();
+  const button = await screen.findByRole('button', { name: 'Save Changes' });
+  // Both land before the busy button is drawn.
+  await act(async () => {
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  await act(async () => answer.resolve());
+  expect(mockApi.update).toHaveBeenCalledTimes(1);
+  expect(alerts()).toEqual(['Success: Business details updated successfully']);
 });

@@ -165,3 +165,52 @@ it('offers Retry for a gallery that could not be loaded', async () => {
   expect(await screen.findByText('No images in gallery')).toBeTruthy();
   expect(console.warn).toHaveBeenCalledWith('Failed to fetch gallery:', expect.objectContaining({ code: 'ERR_NETWORK' }));
 });
+
+it('asks once for two presses on Delete, and tells each of two overlapping deletes its own failure', async () => {
+  await show(photos(2), withLimit(10));
+  const first = deferred<void>();
+  const second = deferred<void>();
+  mockServer.remove.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const [one, two] = screen.getAllByRole('button', { name: 'Delete image' });
+  await fireEvent.press(one);
+  await fireEvent.press(one);
+  expect(mockAlert).toHaveBeenCalledTimes(1);
+  await act(async () => (mockAlert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+  await fireEvent.press(two);
+  await act(async () => (mockAlert.mock.calls[1][2] as AlertButton[])[1].onPress?.());
+  expect(mockServer.remove.mock.calls).toEqual([[1], [2]]);
+
+  const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 409, data: { message } } });
+  await act(async () => first.reject(refused('Photo 1 is on a live post')));
+  await act(async () => second.reject(refused('Photo 2 is on a live post')));
+  expect(alerts().slice(2)).toEqual(['Error: Photo 1 is on a live post', 'Error: Photo 2 is on a live post']);
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});
+
+it('opens one picker for two quick presses on "Add Image"', async () => {
+  await show(photos(1), withLimit(10));
+  const pick = deferred<never[]>();
+  mockPickImages.mockReturnValue(pick.promise);
+  const button = addButton();
+  await act(async () => {
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  expect(mockPickImages).toHaveBeenCalledTimes(1);
+  await act(async () => pick.resolve([]));
+  expect(addButton().props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('keeps the photos when a reload fails, says so above them, and loads them again on Retry', async () => {
+  await show(photos(1), withLimit(10));
+  mockPickImages.mockResolvedValue(picked(1));
+  mockServer.upload.mockResolvedValue({ success: true, filePath: '/uploads/gallery/a.jpg' });
+  mockServer.load.mockRejectedValueOnce(noAnswer);
+  await fireEvent.press(addButton());
+  expect(await screen.findByTestId('reload-notice')).toBeTruthy();
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByText('Usage: 2/10');
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});

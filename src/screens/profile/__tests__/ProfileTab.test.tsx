@@ -162,6 +162,23 @@ it('starts no second change while one is uploading, which could finish first and
   expect(alerts()).toEqual(['Success: Profile photo updated successfully']);
 });
 
+it.each([
+  ['Cancel', undefined],
+  ['a cancelled pick', 'Gallery'],
+] as const)('asks once for two presses, and after %s asks again', async (_case, choice) => {
+  mockPick.mockResolvedValue(undefined);
+  await show();
+  const button = await screen.findByRole('button', { name: 'Update Profile Photo' });
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  expect(mockAlert).toHaveBeenCalledTimes(1);
+  const buttons: AlertButton[] = mockAlert.mock.calls[0][2];
+  await act(async () => buttons.find((each) => each.text === (choice ?? 'Cancel'))?.onPress?.());
+  await fireEvent.press(button);
+  expect(mockAlert).toHaveBeenCalledTimes(2);
+  expect(mockUpload).not.toHaveBeenCalled();
+});
+
 it('sends nothing when the pick is cancelled', async () => {
   mockPick.mockResolvedValue(undefined);
   await show();

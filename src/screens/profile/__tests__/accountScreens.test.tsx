@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
+import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChangePassword } from '../ChangePassword';
 import { EditProfile } from '../EditProfile';
 
 const mockRefresh = jest.fn();
+// The session's copy of the user may be older than the server's; the form reads the server's.
 jest.mock('../../../hooks/useAuth', () => ({
-  useAuth: () => ({ user: { id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' }, refreshProfile: mockRefresh }),
+  useAuth: () => ({ user: { id: 2, userRole: 'retailer', firstName: 'Old', lastName: 'Name' }, refreshProfile: mockRefresh }),
 }));
+const mockFetchProfile = jest.fn();
+jest.mock('../../../services/authService', () => ({ fetchProfile: () => mockFetchProfile() }));
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => undefined }));
 
 const mockAlert = jest.fn();
@@ -31,6 +35,7 @@ async function pressOk() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRefresh.mockResolvedValue(undefined);
+  mockFetchProfile.mockResolvedValue({ id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' });
   mockApi.updateProfile.mockResolvedValue(undefined);
   mockApi.changePassword.mockResolvedValue(undefined);
 });
@@ -40,6 +45,19 @@ describe('editing the profile', () => {
     await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
     await screen.findByLabelText('First Name');
   }
+
+  it('fills the form from the profile as the server holds it, and offers no save until it has come', async () => {
+    const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFetchProfile.mockRejectedValueOnce(noAnswer);
+    await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    await fireEvent.press(retry);
+    expect((await screen.findByLabelText('First Name')).props.value).toBe('Priya');
+    expect(screen.getByLabelText('Last Name').props.value).toBe('Sharma');
+    expect(console.warn).toHaveBeenCalledWith('[profile] Failed to load the profile:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+  });
 
   it('asks for every field and sends nothing while one is empty', async () => {
     await show();
@@ -110,5 +128,30 @@ describe('changing the password', () => {
     expect(alerts()).toEqual(['Error: The current password is incorrect']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('New Password').props.value).toBe('Another@1');
+  });
+});
+
+describe.each([
+  ['the profile', EditProfile, 'Save Changes', () => mockApi.updateProfile],
+  ['the password', ChangePassword, 'Change Password', () => mockApi.changePassword],
+])('saving %s', (_name, Screen, action, sent) => {
+  it('sends once for two quick presses', async () => {
+    const answer = deferred<void>();
+    sent().mockReturnValue(answer.promise);
+    await renderWithProviders(<Screen navigation={navigation as never} route={{ key: 'S', name: 'EditProfile' } as never} />);
+    await screen.findByRole('button', { name: action });
+    for (const label of ['Mobile Number', 'Current Password', 'New Password', 'Confirm New Password']) {
+      const field = screen.queryByLabelText(label);
+      if (field) await fireEvent.changeText(field, label === 'Mobile Number' ? '9123456789' : 'Another@1');
+    }
+    const button = screen.getByRole('button', { name: action });
+    // Both land before the busy button is drawn.
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await act(async () => answer.resolve());
+    expect(sent()).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(1);
   });
 });
