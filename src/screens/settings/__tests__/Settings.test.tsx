@@ -121,7 +121,33 @@ it('says "Language Error" and keeps English when the switch fails', async () => 
   expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ selected: true, disabled: false });
 });
 
+it('switches the colour theme once for two quick taps', async () => {
+  await show();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  const target = tile('Ocean Blue');
+  // Both land before the busy tiles are drawn.
+  await act(async () => {
+    void fireEvent.press(target);
+    void fireEvent.press(target);
+  });
+  await waitFor(() => expect(target.props.accessibilityState).toMatchObject({ selected: true, disabled: false }));
+  expect(setItem).toHaveBeenCalledTimes(1);
+});
+
 describe('account-deletion request', () => {
+  it('asks once for two presses, and can ask again once cancelled', async () => {
+    await show();
+    await fireEvent.press(requestButton());
+    await fireEvent.press(requestButton());
+    expect(alertTitles()).toEqual(['Request Account Deletion']);
+    const [, , buttons] = mockAlert.mock.calls[0] as [string, string, AlertButton[]];
+    await act(async () => buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+    await answerConfirmation('Submit Request');
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Request Submitted', expect.any(String)));
+    expect(mockRequest).toHaveBeenCalledTimes(1);
+  });
+
+
   it('sends nothing when the confirmation is cancelled', async () => {
     await show();
     await answerConfirmation('Cancel');
