@@ -11,6 +11,7 @@ import { Surface } from '../../components/Surface';
 import { TextLink } from '../../components/TextLink';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
@@ -42,6 +43,8 @@ import { usePasswordInput } from './usePasswordInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
+const REGISTER_PRESS = 'register';
+
 type TextField = {
   [Field in RegistrationField]: RegistrationForm[Field] extends string ? Field : never;
 }[RegistrationField];
@@ -67,7 +70,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [form, setForm] = useState(() => formFromDraft(draft));
   const [shownDraft, setShownDraft] = useState(draft);
   const [errors, setErrors] = useState<RegistrationErrors>({});
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
+  const busy = guard.isBusy(REGISTER_PRESS);
   const categoryList = useCategories(readCategoryList);
   const categories = categoryList.data ?? [];
   const categoryFailure = categoryList.data ? null : categoryList.error;
@@ -103,20 +107,19 @@ export function RegisterScreen({ navigation, route }: Props) {
     setCategoryListOpen(false);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const found = validateRegistration(form);
     setErrors(found);
     if (hasErrors(found)) return;
-    setBusy(true);
-    try {
-      const answer = await register(buildRegisterRequest(form));
-      showAlert(typeof answer?.message === 'string' ? answer.message : '', { type: 'success' });
-      navigation.navigate('VerifyEmail', { email: normaliseEmail(form.email), registrationDraft: draftFromForm(form) });
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'common.auth.register.error', t), { type: 'error' });
-    } finally {
-      setBusy(false);
-    }
+    guard.run(REGISTER_PRESS, async () => {
+      try {
+        const answer = await register(buildRegisterRequest(form));
+        showAlert(typeof answer?.message === 'string' ? answer.message : '', { type: 'success' });
+        navigation.navigate('VerifyEmail', { email: normaliseEmail(form.email), registrationDraft: draftFromForm(form) });
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'common.auth.register.error', t), { type: 'error' });
+      }
+    });
   };
 
   const chosenCategory = categories.find((category) => category.id === form.businessCategory);
