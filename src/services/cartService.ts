@@ -1,11 +1,11 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readCart, type CartItem } from './cartRecord';
+import { readCart, type CartLine } from './cartRecord';
 import { readAnswerRecord } from './readers';
 import { idempotencyHeaders } from './writeAttempt';
 
-export async function getCart(): Promise<CartItem[]> {
+export async function getCart(): Promise<CartLine[]> {
   const { data } = await apiClient.get<unknown>('/cart');
   return readCart(readAnswerRecord(data, 'the cart'));
 }

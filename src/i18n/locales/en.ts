@@ -233,6 +233,7 @@ export const en = {
     clearCart: 'Clear Cart',
     clearCartConfirm: 'Are you sure you want to remove all items from your cart?',
     clearAll: 'Clear All',
+    unknownProduct: 'Unknown Product',
   },
   checkout: {
     fetchError: 'Failed to load checkout data',

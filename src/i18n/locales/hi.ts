@@ -235,6 +235,7 @@ export const hi: TranslationTable = {
     clearCart: 'कार्ट खाली करें',
     clearCartConfirm: 'क्या आप वाकई अपनी कार्ट से सभी आइटम हटाना चाहते हैं?',
     clearAll: 'सभी हटाएँ',
+    unknownProduct: 'अज्ञात उत्पाद',
   },
   checkout: {
     fetchError: 'चेकआउट की जानकारी लोड नहीं हो सकी',

@@ -45,12 +45,21 @@ it('reads the cart lines with their product, seller and first picture', async ()
 
 it.each([
   ['no items list', {}],
-  ['a line without a product', { items: [{ id: 1, quantity: 1, unit_price_snapshot: 5 }] }],
-  ['a line of quantity 0', { items: [{ id: 1, quantity: 0, unit_price_snapshot: 5, product: { id: 1 } }] }],
-  ['a line without a price', { items: [{ id: 1, quantity: 1, product: { id: 1 } }] }],
+  ['a line without an id', { items: [{ quantity: 1, unit_price_snapshot: 5, product: { id: 1 } }] }],
+  ['a line that is no record', { items: ['line 1'] }],
   ['a list in place of the record', [{ id: 1 }]],
-])('leaves out what cannot be shown: %s', (_case, body) => {
+])('leaves out what cannot even be removed: %s', (_case, body) => {
   expect(readCart(body)).toEqual([]);
+});
+
+it.each([
+  ['without a product', { id: 1, quantity: 1, unit_price_snapshot: 5 }, { id: 1, unreadable: true }],
+  ['of quantity 0', { id: 1, quantity: 0, unit_price_snapshot: 5, product: { id: 4 } }, { id: 1, unreadable: true, product: { id: 4, name: '' } }],
+  ['of a broken quantity', { id: 1, quantity: 'two', unit_price_snapshot: 5, product: { id: 4 } }, { id: 1, unreadable: true, product: { id: 4, name: '' } }],
+  ['without a price', { id: 1, quantity: 1, product: { id: 4, name: 'Saree' } }, { id: 1, unreadable: true, product: { id: 4, name: 'Saree' } }],
+  ['with a product without an id', { id: 1, quantity: 1, unit_price_snapshot: 5, product: { name: 'Saree' } }, { id: 1, unreadable: true }],
+])('keeps a line %s as unreadable, so it can still be removed', (_case, line, read) => {
+  expect(readCart({ items: [line] })).toEqual([read]);
 });
 
 it('takes a picture given as a plain path and treats an empty unit as none', () => {
