@@ -259,6 +259,7 @@ export const en = {
     successDesc: 'Your enquiry has been sent to the wholesaler(s). They will contact you soon.',
     successDescMultiple: 'Your enquiries have been sent to {{count}} wholesalers. They will contact you soon.',
     noEnquiryCreated: 'No enquiry was created. Please try again.',
+    unreadableLines: 'Your cart holds a product that can no longer be shown. Remove it from the cart to send your enquiry.',
   },
   wishlist: {
     title: 'Wishlist',
