@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ScreenWrapper, Surface } from '../../components';
 import { RecordView } from '../../components/RecordView';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getOsName } from '../../platform/deviceOs';
 import { useCurrentSubscription } from '../../queries/subscriptions';
@@ -47,7 +47,7 @@ function CurrentPlan({ subscription, offersPlans, openPlans }: PlanProps) {
   return (
     <ScreenWrapper contentContainerStyle={styles.content}>
       <Surface style={styles.card}>
-        <Text style={styles.caption}>{t('Str_Current_Plan')}</Text>
+        <Caption text={t('Str_Current_Plan')} />
         <Text style={styles.planName}>{subscription.plan?.name || t('Str_Unknown_Plan')}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>{`${t('Str_Status')}:`}</Text>
@@ -59,7 +59,7 @@ function CurrentPlan({ subscription, offersPlans, openPlans }: PlanProps) {
         </View>
       </Surface>
       <Surface style={[styles.card, styles.usage]}>
-        <Text style={styles.caption}>{t('Str_Usage_Details')}</Text>
+        <Caption text={t('Str_Usage_Details')} />
         {usageBars(subscription).map((bar) => (
           <UsageBar key={bar.key} label={t(bar.label)} current={bar.current} total={bar.total} colors={colors} />
         ))}
@@ -67,6 +67,14 @@ function CurrentPlan({ subscription, offersPlans, openPlans }: PlanProps) {
       {offersPlans ? <Button title={t('Str_Upgrade_Plan')} variant="secondary" onPress={openPlans} style={styles.upgrade} /> : null}
     </ScreenWrapper>
   );
+}
+
+const CAPTION_SPACING = 1;
+
+/** A card's small spaced-out heading; Devanagari keeps its letters joined. */
+function Caption({ text }: { text: string }) {
+  const styles = useStyles();
+  return <Text style={[styles.caption, scriptSafeStyle(text, { letterSpacing: CAPTION_SPACING })]}>{text}</Text>;
 }
 
 const useStyles = themedStyles(({ colors }) =>
@@ -77,7 +85,7 @@ const useStyles = themedStyles(({ colors }) =>
     content: { padding: spacing.md, gap: spacing.md },
     card: { gap: spacing.sm },
     usage: { gap: spacing.md },
-    caption: { fontSize: typography.small, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: colors.textSecondary },
+    caption: { fontSize: typography.small, fontWeight: '700', textTransform: 'uppercase', color: colors.textSecondary },
     planName: { fontSize: typography.heading, fontWeight: '700', color: colors.primary },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     label: { fontSize: typography.body, color: colors.textSecondary },
