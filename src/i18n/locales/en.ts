@@ -133,8 +133,10 @@ export const en = {
     viewInvoice: 'View Invoice',
     downloading: 'Downloading invoice...',
     downloadedTitle: 'Invoice downloaded',
-    downloadedAndroid: 'Check your Downloads folder or the notification to open the file.',
+    downloadedAndroid: 'The invoice has been saved in the folder {{folder}}. You can open it from your file manager.',
+    downloadedAndroidChosenFolder: 'The invoice has been saved in the folder you chose. You can open it from your file manager.',
     downloadedIOS: 'The invoice has been opened. You can share or save it from the viewer.',
+    downloadedIOSNotOpened: 'The invoice has been downloaded, but it could not be opened. Please try again.',
     downloadedWeb: 'Your browser has saved the invoice with your downloads.',
   },
   topBar: {

@@ -6,7 +6,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { downloadInvoice } from '../../services/invoiceService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
-import { downloadErrorText, SAVED_MESSAGES } from './invoiceMessages';
+import { downloadErrorText, savedFileText } from './invoiceMessages';
 
 /**
  * Downloads invoices, one at a time per purchase, and tells the user where each
@@ -21,7 +21,9 @@ export function useInvoiceDownload() {
       run(purchaseId, async () => {
         try {
           const outcome = await downloadInvoice(purchaseId);
-          if (outcome !== 'cancelled') showSystemAlert(t('invoice.downloadedTitle'), t(SAVED_MESSAGES[outcome]));
+          if (outcome.kind === 'notOpened') logger.warn('[invoice] The invoice was saved but the document sheet could not be shown');
+          const text = savedFileText(outcome, t);
+          if (text) showSystemAlert(t('invoice.downloadedTitle'), text);
         } catch (error) {
           showSystemAlert(t('errors.downloadError'), downloadErrorText(error, t));
           logger.warn('Invoice download failed:', describeError(error));
