@@ -1,9 +1,9 @@
 import { apiClient } from './apiClient';
+import type { ContactMethod } from './contactMethods';
 import { readRecord, readWholeNumber, withoutAbsent } from './readers';
 import { idempotencyHeaders } from './writeAttempt';
 
-export const CONTACT_METHODS = ['phone', 'whatsapp', 'email'] as const;
-export type ContactMethod = (typeof CONTACT_METHODS)[number];
+export { CONTACT_METHODS, type ContactMethod } from './contactMethods';
 
 export type CheckoutRequest = { deliveryAddress: string; notes?: string; preferredContactMethod: ContactMethod };
 

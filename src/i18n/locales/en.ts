@@ -208,6 +208,8 @@ export const en = {
     subtotal: 'Subtotal',
     total: 'Total',
     notes: 'Notes',
+    deliveryAddress: 'Delivery Address',
+    preferredContact: 'Preferred Contact Method',
     timeline: 'Status Timeline',
     notFound: 'Order not found',
     updateStatus: 'Update Status',

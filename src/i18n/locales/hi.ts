@@ -210,6 +210,8 @@ export const hi: TranslationTable = {
     subtotal: 'सबटोटल',
     total: 'कुल',
     notes: 'नोट्स',
+    deliveryAddress: 'डिलीवरी का पता',
+    preferredContact: 'संपर्क का पसंदीदा तरीका',
     timeline: 'स्थिति टाइमलाइन',
     notFound: 'ऑर्डर नहीं मिला',
     updateStatus: 'स्थिति अपडेट करें',

@@ -16,6 +16,7 @@ import { formatDetailDate } from '../../services/orderFormat';
 import type { Order } from '../../services/orderRecord';
 import { themedStyles, useTheme } from '../../theme';
 import { OrderActionBar } from './OrderActionBar';
+import { OrderDeliveryCard } from './OrderDeliveryCard';
 import { OrderLineCard } from './OrderLineCard';
 import { OrderPartyCard } from './OrderPartyCard';
 import { OrderSummary } from './OrderSummary';
@@ -89,6 +90,7 @@ function OrderContent({ order, reload, busy, onAction }: ContentProps) {
           <Text style={styles.muted}>{`${t('orderDetails.placedOn')} ${formatDetailDate(order.created_at)}`}</Text>
         </View>
         <OrderPartyCard title={isSeller ? t('orderDetails.buyer') : t('orderDetails.seller')} party={isSeller ? order.buyer : order.seller} />
+        <OrderDeliveryCard address={order.delivery_address} contactMethod={order.preferred_contact_method} />
         <StatusTimeline status={order.status} />
         <View style={styles.section}>
           <Text style={styles.title}>{`${t('orderDetails.items')} (${order.items.length})`}</Text>

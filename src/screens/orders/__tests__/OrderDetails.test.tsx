@@ -64,6 +64,19 @@ async function open(language: LanguageCode = 'en') {
   await settle();
 }
 
+/** Every text on screen, top to bottom. */
+function textsInOrder(): string[] {
+  const texts: string[] = [];
+  const visit = (node: ReturnType<typeof screen.toJSON>) => {
+    if (!node) return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (typeof node === 'string') return void texts.push(node);
+    node.children?.forEach((child) => visit(child as ReturnType<typeof screen.toJSON>));
+  };
+  visit(screen.toJSON());
+  return texts;
+}
+
 const buttons = () => ['Confirm Enquiry', 'Mark as Complete', 'Cancel Enquiry'].filter((title) => screen.queryByText(title));
 
 beforeEach(() => {
@@ -100,6 +113,33 @@ describe('what the enquiry shows', () => {
     expect(screen.getByText('Unknown Product')).toBeTruthy();
     expect(screen.getByText('₹10 / unit')).toBeTruthy();
     expect(screen.queryByText('Notes')).toBeNull();
+  });
+
+  it.each<[string, EntityId, 'en' | 'hi', string[]]>([
+    ['to the seller', 1, 'en', ['Delivery Address', '12 Station Road, Pune', 'Preferred Contact Method', 'WhatsApp']],
+    ['to the buyer', 2, 'en', ['Delivery Address', '12 Station Road, Pune', 'Preferred Contact Method', 'WhatsApp']],
+    ['in Hindi, the method in the checkout’s words', 1, 'hi', ['डिलीवरी का पता', '12 Station Road, Pune', 'संपर्क का पसंदीदा तरीका', 'WhatsApp']],
+  ])('shows where to deliver and how to contact the buyer %s, below the party', async (_case, userId, language, texts) => {
+    mockUserId = userId;
+    mockApi.getOrder.mockResolvedValue(enquiry({ delivery_address: '12 Station Road, Pune', preferred_contact_method: 'whatsapp' }));
+    await open(language);
+    await screen.findByText('#ORD-9');
+    const party = userId === 1 ? 'Asha Rao' : 'Loom Co';
+    const timeline = language === 'hi' ? 'स्थिति टाइमलाइन' : 'Status Timeline';
+    const shown = textsInOrder();
+    const between = shown.slice(shown.indexOf(party) + 1, shown.indexOf(timeline));
+    expect(between).toEqual(expect.arrayContaining(texts));
+  });
+
+  it('shows neither when the server sends neither, and one alone when it sends one', async () => {
+    await open();
+    await screen.findByText('#ORD-9');
+    expect([screen.queryByText('Delivery Address'), screen.queryByText('Preferred Contact Method')]).toEqual([null, null]);
+
+    mockApi.getOrder.mockResolvedValue(enquiry({ preferred_contact_method: 'phone' }));
+    await open();
+    await screen.findByText('Phone Call');
+    expect(screen.queryByText('Delivery Address')).toBeNull();
   });
 
   it('counts no lines when the enquiry has none', async () => {
