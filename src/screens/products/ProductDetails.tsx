@@ -13,17 +13,20 @@ import { useProductDetails, useToggleProductLike } from '../../queries/products'
 import { reviewCounts, useProductReviews } from '../../queries/reviews';
 import { useWishlistStatus } from '../../queries/wishlist';
 import { themedStyles } from '../../theme';
-import { AddReviewModal } from './AddReviewModal';
 import { BuyerBar } from './BuyerBar';
 import { ProductCarousel } from './ProductCarousel';
 import { formatBasePrice, isBuyer, isOwner, productAttributes, ratingSummary } from './productDetailsRules';
 import { ProductInfoSection } from './ProductInfoSection';
 import { ProductStats } from './ProductStats';
 import { ProductVariantsRow } from './ProductVariantsRow';
+import { ReviewFormLoader } from './ReviewFormLoader';
 import { ReviewsSection } from './ReviewsSection';
 import { useBuyerActions } from './useBuyerActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetails'>;
+
+/** The review form is made at its first opening and kept afterwards, with what was entered, while hidden. */
+type ReviewFormState = 'unopened' | 'open' | 'closed';
 
 /** One product: pictures, price, likes, information, variants and reviews; the buyer's bar or the owner's edit button. */
 export function ProductDetails({ navigation, route }: Props) {
@@ -35,7 +38,7 @@ export function ProductDetails({ navigation, route }: Props) {
   const wishlist = useWishlistStatus(productId);
   const reviews = useProductReviews(productId);
   const like = useToggleProductLike(productId);
-  const [reviewFormOpen, setReviewFormOpen] = useState(false);
+  const [reviewForm, setReviewForm] = useState<ReviewFormState>('unopened');
   const details = product.data;
   const buyer = useBuyerActions(details, wishlist.data ?? false, navigation);
   useBackHandler();
@@ -63,7 +66,7 @@ export function ProductDetails({ navigation, route }: Props) {
     if (user) like.mutate(details.id);
   };
   // The sent review's page 1 is reloaded by the send itself; the page only hides the form.
-  const hideReviewForm = () => setReviewFormOpen(false);
+  const hideReviewForm = () => setReviewForm('closed');
 
   return (
     <View style={styles.screen}>
@@ -88,7 +91,7 @@ export function ProductDetails({ navigation, route }: Props) {
           {details.variants.length ? <ProductVariantsRow variants={details.variants} /> : null}
           <ReviewsSection
             list={reviews}
-            onWrite={isBuyer(user, details) ? () => setReviewFormOpen(true) : undefined}
+            onWrite={isBuyer(user, details) ? () => setReviewForm('open') : undefined}
           />
         </View>
       </ScrollView>
@@ -101,7 +104,9 @@ export function ProductDetails({ navigation, route }: Props) {
           onAddToCart={buyer.addToCart}
         />
       ) : null}
-      <AddReviewModal visible={reviewFormOpen} onClose={hideReviewForm} onSubmit={hideReviewForm} productId={details.id} />
+      {reviewForm === 'unopened' ? null : (
+        <ReviewFormLoader visible={reviewForm === 'open'} onClose={hideReviewForm} onSubmit={hideReviewForm} productId={details.id} />
+      )}
     </View>
   );
 }

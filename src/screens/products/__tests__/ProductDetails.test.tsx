@@ -34,6 +34,13 @@ jest.mock('../../../services/reviewService', () => ({
   getProductReviews: (...args: unknown[]) => mockApi.getReviews(...args),
 }));
 
+// Notes when the review form's module is first evaluated.
+const mockFormLoaded = jest.fn();
+jest.mock('../AddReviewModal', () => {
+  mockFormLoaded();
+  return jest.requireActual('../AddReviewModal');
+});
+
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
 
@@ -261,6 +268,21 @@ describe('reviews', () => {
     await settle();
     expect(screen.getAllByText('Review 5')).toHaveLength(1);
     expect(screen.getAllByTestId('review-card')).toHaveLength(6);
+  });
+
+  it('loads the review form at its first opening only, and keeps what was typed while it is closed', async () => {
+    await open();
+    const write = await screen.findByRole('button', { name: 'Write a Review' });
+    expect(mockFormLoaded).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Your Review')).toBeNull();
+
+    await fireEvent.press(write);
+    await fireEvent.changeText(await screen.findByLabelText('Your Review'), 'Fine weave');
+    expect(mockFormLoaded).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Your Review')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
   });
 
   it('shows a failed first page as a failure, not as "no reviews", and rates from the product alone', async () => {
