@@ -1,6 +1,7 @@
 import { translate as translateKey, type TFunction, type TranslationKey } from '../i18n';
 import type { MessageValue } from './errorTypes';
 import { FAILURE_CODES } from './requestFailure';
+import { UploadTooLarge } from './uploadLimits';
 
 type Translator = (key: TranslationKey) => string;
 
@@ -107,6 +108,11 @@ export function extractErrorMessage(
   if (failure === undefined || failure === null || failure === false || failure === 0 || failure === '') return fallback();
   if (typeof failure === 'string') return failure;
   if (typeof failure !== 'object') return fallback();
+  if (failure instanceof UploadTooLarge) {
+    const key = failure.kind === 'video' ? 'errors.videoTooLarge' : 'errors.pictureTooLarge';
+    const options = { limit: failure.limitMb };
+    return t ? t(key, options) : translateKey(key, options);
+  }
 
   const record = failure as FailureRecord;
   const fromServer = serverText(record);
