@@ -1,5 +1,5 @@
 import type { EntityId } from '../types/entity';
-import { apiClient, createApiClient } from './apiClient';
+import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import {
   readBusinessPost,
@@ -16,9 +16,10 @@ import {
   type PostType,
 } from './businessPostRecord';
 import { logger } from './logger';
+import { uploadPostMedia } from './postMediaUpload';
 import { readAnswerRecord, readOptionalText, readRecord } from './readers';
 import { BadAnswer } from './requestFailure';
-import { uploadFile, type UploadFile } from './uploads';
+import type { UploadFile } from './uploads';
 import { idempotencyHeaders } from './writeAttempt';
 
 export * from './businessPostRecord';
@@ -33,6 +34,8 @@ export type CreatePostRequest = {
   onUploadProgress?: (percent: number) => void;
   /** Called once the media is stored, with its server path, before the post itself is sent. */
   onUploadComplete?: (mediaPath: string) => void;
+  /** Cancels the upload, leaving no file and no post; once the upload is complete the post is sent regardless. */
+  signal?: AbortSignal;
 };
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
@@ -103,10 +106,7 @@ function storedPath(answer: unknown): string | undefined {
 async function uploadMedia(request: CreatePostRequest): Promise<string> {
   const part = uploadPart(request);
   logger.info('[createPost] Uploading file:', part);
-  const answer = await uploadFile('/upload/business-post-media', part, {
-    client: createApiClient(),
-    onProgress: request.onUploadProgress,
-  });
+  const answer = await uploadPostMedia(part, { onProgress: request.onUploadProgress, signal: request.signal });
   logger.info('[createPost] Upload success:', answer);
   const mediaUrl = storedPath(answer);
   if (!mediaUrl) throw new Error(UPLOAD_FAILED_MESSAGE);

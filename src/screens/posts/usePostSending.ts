@@ -11,7 +11,8 @@ import { buildCreateRequest } from './postMediaRules';
 
 /**
  * Sends a new post: the upload with its percentage, then the post itself. One send at a time;
- * a failure is shown and leaves the caption and media for another try.
+ * a failure is shown and leaves the caption and media for another try. The upload may be
+ * cancelled until it is complete, which sends no post and says nothing.
  */
 export function usePostSending(onCreated: () => void) {
   const { t } = useTranslation();
@@ -21,6 +22,8 @@ export function usePostSending(onCreated: () => void) {
   const [uploadDone, setUploadDone] = useState(false);
   // Set at the press itself: a second press can come before the busy button is drawn.
   const running = useRef(false);
+  // The running upload's cancel, until the upload is complete: from then on the post is on its way.
+  const cancelling = useRef<AbortController | null>(null);
 
   const send = (media: MediaAsset | undefined, caption: string) => {
     if (!media) {
@@ -29,24 +32,40 @@ export function usePostSending(onCreated: () => void) {
     }
     if (running.current) return;
     running.current = true;
+    const controller = new AbortController();
+    cancelling.current = controller;
     setProgress(0);
     setUploadDone(false);
     logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
     const request = buildCreateRequest(media, caption);
     const idempotencyKey = attempt.keyFor(request);
     create.mutate(
-      { ...request, idempotencyKey, onUploadProgress: setProgress, onUploadComplete: () => setUploadDone(true) },
+      {
+        ...request,
+        idempotencyKey,
+        onUploadProgress: setProgress,
+        onUploadComplete: () => {
+          cancelling.current = null;
+          setUploadDone(true);
+        },
+        signal: controller.signal,
+      },
       {
         onSuccess: () => {
           attempt.succeeded(idempotencyKey);
           onCreated();
         },
         onError: (error) => {
+          if (controller.signal.aborted) {
+            logger.info('[CreatePost] Upload cancelled');
+            return;
+          }
           logger.warn('[CreatePost] Failed to create post:', describeError(error));
           showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
         },
         onSettled: () => {
           running.current = false;
+          cancelling.current = null;
           setProgress(0);
           setUploadDone(false);
         },
@@ -54,5 +73,7 @@ export function usePostSending(onCreated: () => void) {
     );
   };
 
-  return { send, sending: create.isPending, progress, uploadDone };
+  const cancel = () => cancelling.current?.abort();
+
+  return { send, cancel, sending: create.isPending, progress, uploadDone };
 }

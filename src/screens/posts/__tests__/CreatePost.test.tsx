@@ -42,7 +42,9 @@ jest.mock('../../../services/apiClient', () => {
     },
   };
 });
-jest.mock('../../../platform/formFile', () => ({ appendFile: async () => undefined }));
+// The picked file's size as the device tells it; none unless a test says otherwise.
+let mockFileSize: number | undefined;
+jest.mock('../../../platform/formFile', () => ({ appendFile: async () => mockFileSize }));
 
 const mockPick = jest.fn<Promise<MediaAsset | undefined>, [boolean]>();
 jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickMedia: (useCamera: boolean) => mockPick(useCamera) } }));
@@ -82,6 +84,7 @@ beforeEach(() => {
   mockSeen.length = 0;
   mockBodies.length = 0;
   mockPostKeys.length = 0;
+  mockFileSize = undefined;
   stopHearing = onAppEvent('feed:refresh', heardRefresh);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -182,6 +185,65 @@ it('still tells the lists of a post created after the screen was left, without c
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
+describe('cancelling the upload', () => {
+  /** An upload the test answers, and reports progress of, itself. */
+  function heldUpload() {
+    const answer = deferred<unknown>();
+    let report: (event: Partial<AxiosProgressEvent>) => void = () => undefined;
+    mockRoutes.set(UPLOAD, (config) => {
+      report = (event) => config.onUploadProgress?.(event as AxiosProgressEvent);
+      return answer.promise;
+    });
+    return { answer, progress: (loaded: number) => act(async () => report({ loaded, total: 2048 })) };
+  }
+
+  const deleted: unknown[] = [];
+  beforeEach(() => {
+    deleted.length = 0;
+    mockRoutes.set('DELETE /upload', async (config) => {
+      deleted.push(config.params);
+      return { success: true };
+    });
+  });
+
+  it.each<[string, number, string[], unknown[]]>([
+    ['while bytes are still going stops it', 1024, [UPLOAD], []],
+    ['once every byte has gone deletes the file the server stored', 2048, [UPLOAD, 'DELETE /upload'], [{ path: STORED.filePath }]],
+  ])('%s, sends no post, says nothing and keeps the caption and media', async (_case, sent, asked, deletions) => {
+    const upload = heldUpload();
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Festive sarees');
+    await choose(PHOTO);
+    await fireEvent.press(postButton());
+    await upload.progress(sent);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // The server's answer may still come, after the cancel.
+    await act(async () => upload.answer.resolve(STORED));
+    await waitFor(() => expect(deleted).toEqual(deletions));
+    expect(mockSeen).toEqual(asked);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(heardRefresh).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Festive sarees')).toBeTruthy();
+    expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+  });
+
+  it('is not offered once the upload is done and the post itself is on its way', async () => {
+    const creation = deferred<unknown>();
+    mockRoutes.set(UPLOAD, async () => STORED);
+    mockRoutes.set(CREATE, () => creation.promise);
+    await open();
+    await choose(PHOTO);
+    await fireEvent.press(postButton());
+    await screen.findByText('Creating post...');
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await act(async () => creation.resolve({ id: 3 }));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('a send that fails', () => {
   it.each<[string, Handler, Handler | undefined, string, string[], string[]]>([
     [
@@ -251,5 +313,15 @@ describe('a send that fails', () => {
     expect(mockBodies.at(-1)).toEqual({ postType: 'IMAGE', mediaUrl: STORED.filePath, caption: 'Festive sarees' });
     // Every creation of the one attempt carries the one key.
     expect(new Set(mockPostKeys)).toEqual(new Set([expect.any(String)]));
+  });
+
+  it('holds back a video larger than the server takes, naming the limit, and sends nothing', async () => {
+    mockFileSize = 15 * 1024 * 1024 + 1;
+    await open();
+    await choose({ uri: 'file:///tour.mp4', type: 'video/mp4', fileName: 'tour.mp4' });
+    await fireEvent.press(postButton());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', 'A video can be at most 15 MB. Please choose a shorter one.'));
+    expect(mockSeen).toEqual([]);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 });
