@@ -25,6 +25,9 @@ export function Products() {
   return user ? <Catalogue sellerId={user.id} /> : null;
 }
 
+// An empty catalogue is not kept through a failed reload: it would read as "no products".
+const isEmptyList = (list: readonly Product[]) => list.length === 0;
+
 function Catalogue({ sellerId }: { sellerId: EntityId }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -66,7 +69,7 @@ function Catalogue({ sellerId }: { sellerId: EntityId }) {
 
   return (
     <View style={styles.screen}>
-      <RecordView query={products}>
+      <RecordView query={products} isEmpty={isEmptyList}>
         {(loaded) => (
           <FlatList
             data={loaded}

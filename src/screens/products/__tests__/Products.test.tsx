@@ -121,6 +121,18 @@ describe('loading', () => {
     expect(await screen.findByLabelText('Shirt')).toBeTruthy();
   });
 
+  it('shows a failed reload of an empty catalogue as a failure with Retry, not as "no products"', async () => {
+    await show([]);
+    mockApi.list.mockRejectedValueOnce(noAnswer);
+    await returnToScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' })] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+  });
+
   it('asks again on the next return after a failed first load', async () => {
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await show([product({ name: 'Shirt' })]);
