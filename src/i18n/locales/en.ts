@@ -746,6 +746,7 @@ export const en = {
       countryOfOrigin: 'Country of Origin',
       hsnCode: 'HSN Code',
       hsnCodePlaceholder: 'e.g., 6109',
+      loadError: 'Failed to load product details',
       variants: {
         title: 'Variants (Size/Color)',
         add: '+ Add Variant',

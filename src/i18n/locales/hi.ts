@@ -747,6 +747,7 @@ export const hi: TranslationTable = {
       countryOfOrigin: 'Country of Origin',
       hsnCode: 'HSN Code',
       hsnCodePlaceholder: 'e.g., 6109',
+      loadError: 'उत्पाद का विवरण लोड नहीं हो सका',
       variants: {
         title: 'वैरिएंट (साइज़/रंग)',
         add: '+ वैरिएंट जोड़ें',

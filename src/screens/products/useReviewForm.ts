@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
@@ -20,7 +21,7 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
   const submit = useSubmitReview(productId);
   const attempt = useWriteAttempt();
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   const setRating = (rating: number) => setForm((held) => ({ ...held, rating }));
   const setComment = (comment: string) => setForm((held) => ({ ...held, comment }));
@@ -46,28 +47,26 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  const handleSubmit = async () => {
-    if (sending.current) return;
+  const handleSubmit = () => {
     if (!hasComment(form)) {
       showSystemAlert(t('common.error'), t('reviews.validation.commentRequired'));
       return;
     }
-    sending.current = true;
-    try {
-      const review = buildReview(productId, form);
-      const idempotencyKey = attempt.keyFor(review);
-      await submit.mutateAsync({ ...review, idempotencyKey });
-      attempt.succeeded(idempotencyKey);
-      showSystemAlert(t('common.success'), t('reviews.success'));
-      setForm(INITIAL_REVIEW);
-      onSent();
-    } catch (error) {
-      logger.warn('Failed to submit review:', describeError(error));
-      showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
-    } finally {
-      sending.current = false;
-    }
+    guard.run('send', async () => {
+      try {
+        const review = buildReview(productId, form);
+        const idempotencyKey = attempt.keyFor(review);
+        await submit.mutateAsync({ ...review, idempotencyKey });
+        attempt.succeeded(idempotencyKey);
+        showSystemAlert(t('common.success'), t('reviews.success'));
+        setForm(INITIAL_REVIEW);
+        onSent();
+      } catch (error) {
+        logger.warn('Failed to submit review:', describeError(error));
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
+      }
+    });
   };
 
-  return { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting: submit.isPending };
+  return { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting: guard.isBusy('send') };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../i18n';
 import type { PublicProfile } from '../../../services/publicProfileService';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -46,9 +46,12 @@ const retailer: PublicProfile = {
 };
 
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 
 async function show(retailerId: string | number = 2, language: LanguageCode = 'en') {
-  await renderWithProviders(<RetailerDetails navigation={{} as never} route={{ key: 'R', name: 'RetailerDetails', params: { retailerId } }} />, { language });
+  return renderWithProviders(<RetailerDetails navigation={{} as never} route={{ key: 'R', name: 'RetailerDetails', params: { retailerId } }} />, {
+    language,
+  });
 }
 
 beforeEach(() => {
@@ -120,4 +123,20 @@ it('offers Retry after a failed load, and logs it', async () => {
   await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(await screen.findAllByText('Sharma Fashion House')).toHaveLength(2);
   expect(console.warn).toHaveBeenCalledWith('Failed to fetch retailer details:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+});
+
+it('keeps the profile in view when it fails to load again, says so, and Retry brings the new one', async () => {
+  mockProfile.mockResolvedValueOnce(retailer).mockRejectedValueOnce(noAnswer);
+  const view = await show();
+  await screen.findAllByText('Sharma Fashion House');
+  // Loaded again, as on reconnection.
+  await act(() => view.queryClient.invalidateQueries());
+  const notice = await screen.findByTestId('reload-notice');
+  expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
+  expect(screen.getAllByText('Sharma Fashion House')).toHaveLength(2);
+
+  mockProfile.mockResolvedValue({ ...retailer, businessDetails: { ...retailer.businessDetails, businessName: 'Sharma & Sons' } });
+  await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+  expect(await screen.findAllByText('Sharma & Sons')).toHaveLength(2);
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
 });

@@ -3,6 +3,7 @@ import type { MediaAsset } from '../../../services/mediaHelper';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddReviewModal } from '../AddReviewModal';
 import { deferred } from '../../../testing/deferred';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
 jest.mock('../../../services/reviewService', () => ({
@@ -122,7 +123,7 @@ it('sends once however often Submit is pressed, and keeps the form open with the
   mockApi.submit.mockReturnValue(reply.promise);
   await open();
   await type('My own saree');
-  await submit();
+  await pressTwice(screen.getByRole('button', { name: 'Submit' }));
   await submit();
   await act(async () =>
     reply.reject(Object.assign(new Error('Request failed'), { response: { status: 403, data: { message: 'You cannot review your own product' } } })),

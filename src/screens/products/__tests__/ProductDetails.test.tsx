@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CurrentUser } from '../../../types/user';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProductDetails } from '../ProductDetails';
 import { deferred } from '../../../testing/deferred';
+import { pressTwice } from '../../../testing/pressTwice';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
@@ -137,6 +138,22 @@ describe('what the page shows', () => {
   });
 });
 
+it('keeps the product through a failed reload on a return, says so, and Retry brings the new one', async () => {
+  await open();
+  await screen.findByText('Banarasi Silk Saree');
+  mockApi.getProduct.mockRejectedValueOnce(refused(503, 'Down for maintenance'));
+  await focusScreen();
+  await settle();
+  const notice = await screen.findByTestId('reload-notice');
+  expect(within(notice).getByText(/Something went wrong on our end/)).toBeTruthy();
+  expect(screen.getByText('Banarasi Silk Saree')).toBeTruthy();
+
+  mockApi.getProduct.mockResolvedValue({ ...saree, name: 'Banarasi Silk Saree, Red' });
+  await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Banarasi Silk Saree, Red')).toBeTruthy();
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
+});
+
 describe('likes', () => {
   it('counts a like at once and keeps it when the server agrees', async () => {
     mockApi.toggleLike.mockResolvedValue({ liked: true });
@@ -236,6 +253,31 @@ describe('wishlist and cart', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     await act(async () => reply.resolve());
     expect(mockApi.addToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Add to Cart', () => mockApi.addToCart],
+    ['Wishlist', () => mockApi.addToWishlist],
+  ])('sends one request for a double tap on %s, and takes the next tap once it is answered', async (name, request) => {
+    const reply = deferred<void>();
+    request().mockReturnValueOnce(reply.promise);
+    await open();
+    await pressTwice(await screen.findByRole('button', { name }));
+    await act(async () => reply.resolve());
+    await settle();
+    expect(request()).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(request()).toHaveBeenCalledTimes(2);
+  });
+
+  it('says why adding to the cart failed', async () => {
+    mockApi.addToCart.mockRejectedValue(refused(409, 'This product is out of stock'));
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+    await settle();
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'This product is out of stock');
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   });
 });
 
