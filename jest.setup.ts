@@ -63,9 +63,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => jest.fn()),
 }));
 
-// The native digest has no test form; Node's gives the same answers.
+// The native digest and random source have no test form; Node's give the same answers.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
   digestStringAsync: jest.fn(async (algorithm: string, data: string) =>
     require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   ),

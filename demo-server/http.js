@@ -68,6 +68,19 @@ function parseMultipart(buffer, contentType) {
   return { fields, files };
 }
 
+const ENVELOPE_KEYS = new Set(['status', 'body', 'headers']);
+
+/** A handler answers with a body, or with { status, body } to choose the HTTP status. */
+function isEnvelope(result) {
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    typeof result.status === 'number' &&
+    'body' in result &&
+    Object.keys(result).every((key) => ENVELOPE_KEYS.has(key))
+  );
+}
+
 function sendJson(res, status, body, headers = {}) {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
@@ -84,6 +97,7 @@ module.exports = {
   forbidden,
   notFound,
   conflict,
+  isEnvelope,
   readBody,
   parseMultipart,
   sendJson,

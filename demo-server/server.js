@@ -1,7 +1,7 @@
 'use strict';
 
 const http = require('node:http');
-const { HttpError, readBody, parseMultipart, sendJson } = require('./http');
+const { HttpError, isEnvelope, readBody, parseMultipart, sendJson } = require('./http');
 const { findMedia, mediaAnswer } = require('./media');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
@@ -18,7 +18,7 @@ function corsHeaders(req) {
     ...headers,
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
     'Access-Control-Max-Age': '600',
   };
 }
@@ -37,19 +37,6 @@ async function parseRequestBody(req) {
   } catch {
     throw new HttpError(400, 'Malformed JSON body');
   }
-}
-
-const ENVELOPE_KEYS = new Set(['status', 'body', 'headers']);
-
-/** A handler answers with a body, or with { status, body } to choose the HTTP status. */
-function isEnvelope(result) {
-  return (
-    !!result &&
-    typeof result === 'object' &&
-    typeof result.status === 'number' &&
-    'body' in result &&
-    Object.keys(result).every((key) => ENVELOPE_KEYS.has(key))
-  );
 }
 
 function userFromRequest(state, req) {

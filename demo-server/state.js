@@ -71,6 +71,8 @@ function createState({ clock } = {}) {
     throttle: new Map(),
     // Over-the-air updates on offer, by platform.
     ota: {},
+    // The first answers to keyed writes, by user and Idempotency-Key (see idempotency.js).
+    keyedAnswers: new Map(),
     nextProductId() {
       lastProductId += 1;
       return lastProductId;

@@ -92,6 +92,9 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   await row.click();
 
   await text(seller, 'Deliver to the back gate.').waitFor();
+  // Where to deliver and how the buyer wants to hear back, as the checkout sent them.
+  await text(seller, ownOrder.deliveryAddress!).waitFor();
+  await text(seller, 'WhatsApp').waitFor();
   await confirmEnquiry(seller, sellerDialogs);
   expect(sellerDialogs).toContain('Update Status\n\nAre you sure you want to confirm this enquiry?');
   await completeEnquiry(seller, sellerDialogs);

@@ -5,10 +5,10 @@ import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 
 let server: DemoServer;
-const TOKENS = { buyer: 'cart-buyer', other: 'cart-other' };
+const TOKENS = { buyer: 'cart-buyer', other: 'cart-other', seller: 'cart-seller' };
 
 beforeEach(async () => {
-  server = await startSignedIn({ [TOKENS.buyer]: 2, [TOKENS.other]: 4 });
+  server = await startSignedIn({ [TOKENS.buyer]: 2, [TOKENS.other]: 4, [TOKENS.seller]: 1 });
 });
 
 afterEach(() => server.stop());
@@ -59,6 +59,17 @@ describe('checkout', () => {
     ]);
     expect(await cartOf(TOKENS.buyer)).toEqual([]);
     expect(await cartOf(TOKENS.other)).toHaveLength(1);
+  });
+
+  it('answers the address and the contact method with each enquiry made, to both parties', async () => {
+    await call('POST', '/cart/items', TOKENS.buyer, { productId: 2, quantity: 1 });
+    const { body } = await call('POST', '/cart/checkout', TOKENS.buyer, { ...CHECKOUT, preferredContactMethod: 'whatsapp' });
+    const [id] = body.orderIds;
+    const delivery = { delivery_address: '12 Station Road, Pune', preferred_contact_method: 'whatsapp' };
+    expect((await call('GET', `/orders/${id}`, TOKENS.buyer)).body).toMatchObject(delivery);
+    expect((await call('GET', `/orders/${id}`, TOKENS.seller)).body).toMatchObject(delivery);
+    const received = await call('GET', '/orders?direction=received', TOKENS.seller);
+    expect(received.body.items.find((order: { id: number }) => order.id === id)).toMatchObject(delivery);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readLocationPage } from '../../src/components/locationPaging';
+import { readLocationPage } from '../../src/queries/locationPaging';
 import { startDemoServer } from '..';
 
 type Server = Awaited<ReturnType<typeof startDemoServer>>;

@@ -52,6 +52,19 @@ it('drops a post’s file with the post, and only its author can delete either',
   expect(server.state.postMedia.has(filePath)).toBe(false);
 });
 
+it('lets the uploader delete a post’s file that no post took, and keeps a posted one for its post', async () => {
+  const { body } = await uploadMedia(TOKENS.seller, MP4);
+  const remove = (path: string, token: string) => call('DELETE', `/upload?path=${encodeURIComponent(path)}`, token);
+  expect((await remove(body.filePath, TOKENS.otherSeller)).status).toBe(403);
+  expect((await remove(body.filePath, TOKENS.seller)).status).toBe(200);
+  expect([(await served(body.filePath)).status, server.state.postMedia.has(body.filePath)]).toEqual([404, false]);
+  expect((await call('POST', '/business-posts', TOKENS.seller, { postType: 'VIDEO', mediaUrl: body.filePath })).status).toBe(400);
+
+  const { filePath } = await publishVideo(TOKENS.seller);
+  expect((await remove(filePath, TOKENS.seller)).status).toBe(409);
+  expect((await served(filePath)).status).toBe(200);
+});
+
 it('leaves the demo’s shared pictures in place when a seeded post goes', async () => {
   const own = await call('GET', '/business-posts/my-posts?page=1&limit=10', TOKENS.otherSeller);
   const seeded = own.body.items[0];

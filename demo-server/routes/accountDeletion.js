@@ -1,5 +1,6 @@
 'use strict';
 
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 
 const MAX_TEXT = 200;
@@ -13,7 +14,7 @@ function optionalText(value) {
  * body is kept as the user wrote it but never chooses whose account is meant.
  */
 module.exports = function registerAccountDeletion(router, state) {
-  router.post('/account-deletion/request', (ctx) => {
+  router.post('/account-deletion/request', once((ctx) => {
     const user = requireUser(ctx);
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
     const pending = state.deletionRequests.find((request) => request.userId === user.id && request.status === 'PENDING');
@@ -31,5 +32,5 @@ module.exports = function registerAccountDeletion(router, state) {
     };
     state.deletionRequests.push(request);
     return { status: 201, body: { success: true, message: 'Your account deletion request has been received.', requestId: request.id } };
-  });
+  }));
 };

@@ -3,6 +3,7 @@
 const { badRequest, notFound } = require('../http');
 const { readAddressPlace } = require('../addressPlace');
 const { optionalText, requiredText, sameId } = require('../bodyFields');
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 
 /**
@@ -80,14 +81,14 @@ module.exports = function registerAddresses(router, state) {
   });
 
   // The first address of a book is its primary one.
-  router.post('/users/addresses', (ctx) => {
+  router.post('/users/addresses', once((ctx) => {
     const user = requireUser(ctx);
     const addresses = addressesOf(user);
     const address = { id: nextAddressId(), ...readAddressBody(state, ctx.body) };
     addresses.push(address);
     if (address.isPrimary || addresses.length === 1) markPrimary(user, address);
     return { status: 201, body: serializeAddress(state, address) };
-  });
+  }));
 
   router.put('/users/addresses/:addressId', (ctx) => {
     const user = requireUser(ctx);

@@ -1,6 +1,7 @@
 'use strict';
 
 const { HttpError, badRequest, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { readPaging, slicePage } = require('../listQuery');
 const { requireUser } = require('./auth');
 const { pictureType, storedName } = require('./uploads');
@@ -168,7 +169,7 @@ module.exports = function registerBusinessPosts(router, state) {
     return { success: true, filePath };
   });
 
-  router.post('/business-posts', (ctx) => {
+  router.post('/business-posts', once((ctx) => {
     const user = requireUser(ctx);
     if (user.userRole !== 'wholesaler') throw forbidden('Only wholesalers can post');
     const body = ctx.body || {};
@@ -190,7 +191,7 @@ module.exports = function registerBusinessPosts(router, state) {
     state.businessPosts.push(post);
     upload.postId = post.id;
     return { status: 201, body: postView(post, user) };
-  });
+  }));
 
   router.get('/business-posts/:id', (ctx) => postView(findPost(ctx.params.id), requireUser(ctx)));
 
@@ -219,7 +220,7 @@ module.exports = function registerBusinessPosts(router, state) {
   });
 
   // Each press switches the asking user's like; the answer says where it ended.
-  router.post('/business-posts/:id/like', (ctx) => {
+  router.post('/business-posts/:id/like', once((ctx) => {
     const user = requireUser(ctx);
     const key = String(findPost(ctx.params.id).id);
     const fans = state.postLikes.get(key) || new Set();
@@ -228,7 +229,7 @@ module.exports = function registerBusinessPosts(router, state) {
     if (liked) fans.add(user.id);
     else fans.delete(user.id);
     return { liked, likeCount: fans.size };
-  });
+  }));
 
   router.post('/business-posts/:id/view', (ctx) => {
     requireUser(ctx);
@@ -244,7 +245,7 @@ module.exports = function registerBusinessPosts(router, state) {
     return { ...page, items: page.items.map(commentView) };
   });
 
-  router.post('/business-posts/:id/comments', (ctx) => {
+  router.post('/business-posts/:id/comments', once((ctx) => {
     const user = requireUser(ctx);
     const post = findPost(ctx.params.id);
     const content = ctx.body && ctx.body.content;
@@ -259,5 +260,5 @@ module.exports = function registerBusinessPosts(router, state) {
     };
     state.postComments.push(comment);
     return { status: 201, body: commentView(comment) };
-  });
+  }));
 };

@@ -1,6 +1,7 @@
 'use strict';
 
 const { badRequest, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { productSummary } = require('../serializers');
 const { requireUser } = require('./auth');
 const { findProduct, sameId } = require('./products');
@@ -37,14 +38,14 @@ module.exports = function registerCart(router, state) {
     return { items };
   });
 
-  router.post('/cart/items', (ctx) => {
+  router.post('/cart/items', once((ctx) => {
     const user = requireUser(ctx);
     const { productId, quantity } = ctx.body || {};
     if (productId === undefined || productId === null || productId === '') throw badRequest('productId is required');
     if (!validQuantity(quantity)) throw badRequest('quantity must be a whole number of at least 1');
     const { line, created } = addCartLine(state, user, findProduct(state, productId), quantity);
     return created ? { status: 201, body: { id: line.id, quantity } } : { id: line.id, quantity: line.quantity };
-  });
+  }));
 
   const ownLine = (ctx) => {
     const line = linesOf(requireUser(ctx)).find((candidate) => sameId(candidate.id, ctx.params.id));
@@ -67,7 +68,7 @@ module.exports = function registerCart(router, state) {
   });
 
   // One enquiry per seller, priced from the lines' snapshots; the cart is emptied.
-  router.post('/cart/checkout', (ctx) => {
+  router.post('/cart/checkout', once((ctx) => {
     const user = requireUser(ctx);
     const { deliveryAddress, notes, preferredContactMethod } = ctx.body || {};
     if (typeof deliveryAddress !== 'string' || deliveryAddress.trim() === '') throw badRequest('deliveryAddress is required');
@@ -102,7 +103,7 @@ module.exports = function registerCart(router, state) {
     });
     state.cartLines = state.cartLines.filter((line) => line.userId !== user.id);
     return { status: 201, body: { totalOrders: created.length, orderIds: created.map((order) => order.id) } };
-  });
+  }));
 };
 
 module.exports.addCartLine = addCartLine;

@@ -2,6 +2,7 @@
 
 const { optionalText } = require('../bodyFields');
 const { badRequest, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { storedPicture } = require('../pictures');
 const { requireUser } = require('./auth');
 const { sameId } = require('./products');
@@ -42,7 +43,7 @@ module.exports = function registerGallery(router, state) {
     return ownPictures(state, seller.id).map(galleryEntry);
   });
 
-  router.post('/users/business-gallery', (ctx) => {
+  router.post('/users/business-gallery', once((ctx) => {
     const seller = requireSeller(ctx);
     const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
     const path = body.imageUrl;
@@ -62,7 +63,7 @@ module.exports = function registerGallery(router, state) {
     state.gallery.push(picture);
     upload.used = true;
     return { status: 201, body: galleryEntry(picture) };
-  });
+  }));
 
   router.delete('/users/business-gallery/:id', (ctx) => {
     const seller = requireSeller(ctx);

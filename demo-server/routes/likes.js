@@ -1,11 +1,12 @@
 'use strict';
 
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 const { findProduct } = require('./products');
 
 module.exports = function registerLikes(router, state) {
   // Each press switches the asking user's like; the answer says where it ended.
-  router.post('/products/:id/like', (ctx) => {
+  router.post('/products/:id/like', once((ctx) => {
     const user = requireUser(ctx);
     const product = findProduct(state, ctx.params.id);
     const key = String(product.id);
@@ -15,5 +16,5 @@ module.exports = function registerLikes(router, state) {
     if (liked) fans.add(user.id);
     else fans.delete(user.id);
     return { liked, likes_count: fans.size };
-  });
+  }));
 };

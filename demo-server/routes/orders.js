@@ -55,6 +55,9 @@ function orderAnswer(state, order) {
     created_at: order.createdAt || new Date(0).toISOString(),
     total_amount: items.reduce((sum, item) => sum + paise(item.subtotal), 0) / 100,
     notes: order.notes || '',
+    // What the checkout gave, for the seller to deliver and answer by; a seeded enquiry may have neither.
+    ...(order.deliveryAddress ? { delivery_address: order.deliveryAddress } : {}),
+    ...(order.preferredContactMethod ? { preferred_contact_method: order.preferredContactMethod } : {}),
     buyer: party(state, order.buyerId),
     seller: party(state, order.sellerId),
     items,

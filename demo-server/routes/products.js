@@ -1,6 +1,7 @@
 'use strict';
 
 const { badRequest, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 
 const STOCK_STATUSES = ['IN_STOCK', 'LOW_STOCK', 'OUT_OF_STOCK'];
@@ -182,7 +183,7 @@ module.exports = function registerProducts(router, state) {
     return toProduct(state, findProduct(state, ctx.params.id), user);
   });
 
-  router.post('/products', (ctx) => {
+  router.post('/products', once((ctx) => {
     const user = requireUser(ctx);
     if (user.userRole !== 'wholesaler') throw forbidden('Only wholesalers can add products');
     const fields = readProductBody(state, ctx.body);
@@ -196,7 +197,7 @@ module.exports = function registerProducts(router, state) {
     for (const path of photos) state.uploads.get(path).productId = product.id;
     state.products.push(product);
     return { status: 201, body: toProduct(state, product, user) };
-  });
+  }));
 
   router.put('/products/:id', (ctx) => {
     const user = requireUser(ctx);

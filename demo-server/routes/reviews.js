@@ -1,6 +1,7 @@
 'use strict';
 
 const { badRequest, forbidden } = require('../http');
+const { once } = require('../idempotency');
 const { userSummary } = require('../serializers');
 const { requireUser } = require('./auth');
 const { findProduct, sameId } = require('./products');
@@ -50,7 +51,7 @@ module.exports = function registerReviews(router, state) {
     return { items: all.slice((page - 1) * limit, page * limit).map(toReview), total: all.length };
   });
 
-  router.post('/reviews', (ctx) => {
+  router.post('/reviews', once((ctx) => {
     const user = requireUser(ctx);
     const { productId, rating, comment, images } = ctx.body || {};
     if (productId === undefined || productId === null || productId === '') throw badRequest('productId is required');
@@ -73,5 +74,5 @@ module.exports = function registerReviews(router, state) {
     for (const path of photos) state.reviewImages.get(path).reviewId = review.id;
     state.reviews.push(review);
     return { status: 201, body: toReview(review) };
-  });
+  }));
 };

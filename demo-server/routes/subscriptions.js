@@ -13,6 +13,7 @@
  */
 
 const { badRequest, conflict, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { invoicePdf } = require('../invoices');
 const { readPaging, slicePage } = require('../listQuery');
 const { purchasedFeatures } = require('../seed/plans');
@@ -116,7 +117,7 @@ function registerSubscriptions(router, state) {
     return purchase ? currentAnswer(state, purchase) : null;
   });
 
-  router.post('/subscriptions/purchase', (ctx) => {
+  router.post('/subscriptions/purchase', once((ctx) => {
     const seller = requireSeller(ctx);
     const planId = readPlanId(ctx.body);
     const paymentReference = readReference(ctx.body);
@@ -142,7 +143,7 @@ function registerSubscriptions(router, state) {
       status: 201,
       body: { message: 'Subscription request sent. Waiting for admin approval.', subscription: purchaseAnswer(state, purchase) },
     };
-  });
+  }));
 
   // The caller's own requests, newest first.
   router.get('/subscriptions/history', (ctx) => {

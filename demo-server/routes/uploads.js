@@ -1,7 +1,8 @@
 'use strict';
 
 const crypto = require('node:crypto');
-const { badRequest, forbidden, notFound } = require('../http');
+const { badRequest, conflict, forbidden, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { requireUser } = require('./auth');
 const { PHOTO_LIMIT, ownProduct, sameId } = require('./products');
 
@@ -24,7 +25,7 @@ function storedName(filename) {
 }
 
 function registerUploads(router, state) {
-  router.post('/upload/product-image', (ctx) => {
+  router.post('/upload/product-image', once((ctx) => {
     const user = requireUser(ctx);
     if (user.userRole !== 'wholesaler') throw forbidden('Only wholesalers can upload product photos');
     const file = ctx.files.file;
@@ -42,7 +43,7 @@ function registerUploads(router, state) {
     state.uploads.set(filePath, { ownerId: user.id, productId: product ? product.id : undefined });
     if (product) product.images = [...(product.images || []), { image_url: filePath }];
     return { success: true, filePath };
-  });
+  }));
 
   // Any signed-in user may store a review photo; only a review of theirs may name it.
   router.post('/upload/review-image', (ctx) => {
@@ -62,6 +63,15 @@ function registerUploads(router, state) {
     const user = requireUser(ctx);
     const { path } = ctx.query;
     if (typeof path !== 'string' || path === '') throw badRequest('path is required');
+    // A post's file that no post took (its upload was cancelled) goes on its uploader's word; a posted one goes with its post.
+    const postFile = state.postMedia.get(path);
+    if (postFile) {
+      if (!sameId(postFile.ownerId, user.id)) throw forbidden('Only the uploader can delete this file');
+      if (postFile.postId !== undefined) throw conflict('This file belongs to a post: delete the post instead');
+      state.postMedia.delete(path);
+      state.media.delete(path);
+      return { success: true };
+    }
     const upload = state.uploads.get(path);
     if (!upload) throw notFound('No stored file at this path');
     if (!sameId(upload.ownerId, user.id)) throw forbidden('Only the uploader can delete this file');

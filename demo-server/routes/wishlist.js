@@ -1,6 +1,7 @@
 'use strict';
 
 const { badRequest, conflict, notFound } = require('../http');
+const { once } = require('../idempotency');
 const { productSummary } = require('../serializers');
 const { requireUser } = require('./auth');
 const { addCartLine } = require('./cart');
@@ -19,7 +20,7 @@ module.exports = function registerWishlist(router, state) {
     return { items };
   });
 
-  router.post('/wishlist', (ctx) => {
+  router.post('/wishlist', once((ctx) => {
     const user = requireUser(ctx);
     const productId = ctx.body && ctx.body.productId;
     if (productId === undefined || productId === null || productId === '') throw badRequest('productId is required');
@@ -30,7 +31,7 @@ module.exports = function registerWishlist(router, state) {
     const entry = { id: state.nextRecordId(), userId: user.id, productId: product.id };
     state.wishlist.push(entry);
     return { status: 201, body: { id: entry.id, product_id: product.id, product: productSummary(state, product) } };
-  });
+  }));
 
   const ownEntry = (ctx, user) => {
     const entry = entriesOf(user).find((candidate) => sameId(candidate.id, ctx.params.itemId));
@@ -45,11 +46,11 @@ module.exports = function registerWishlist(router, state) {
   });
 
   // One unit goes into the cart and the entry leaves the wishlist.
-  router.post('/wishlist/:itemId/move-to-cart', (ctx) => {
+  router.post('/wishlist/:itemId/move-to-cart', once((ctx) => {
     const user = requireUser(ctx);
     const entry = ownEntry(ctx, user);
     const { line } = addCartLine(state, user, findProduct(state, entry.productId), 1);
     state.wishlist.splice(state.wishlist.indexOf(entry), 1);
     return { cartItemId: line.id, quantity: line.quantity };
-  });
+  }));
 };

@@ -3,11 +3,14 @@ import { startDemoServer } from '../../demo-server';
 import { startStaticServer } from '../../scripts/serveStatic';
 import { launchBrowser } from './browser';
 import { E2E_API_PORT, E2E_BUILD_DIR } from './config';
+import { startFaultProxy, type FaultProxy } from './faultProxy';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
 
 export type E2ESession = {
   api: DemoServer | null;
+  /** The fault proxy in front of the demo server, in a session opened with `faultProxy: true`. */
+  faults: FaultProxy | null;
   webUrl: string;
   browser: Browser;
   context: BrowserContext;
@@ -26,8 +29,16 @@ const PHONE: BrowserContextOptions = {
   geolocation: { latitude: 26.92, longitude: 75.79 },
 };
 
+export type SessionOptions = {
+  /**
+   * Puts a fault proxy (`faultProxy.ts`) on the web build's API port and the demo server behind
+   * it on a port of its own, so a test can lose the server's answers on purpose.
+   */
+  faultProxy?: boolean;
+};
+
 /** A fresh demo server, the web build and one browser page, with page errors collected. */
-export async function openSession(): Promise<E2ESession> {
+export async function openSession({ faultProxy = false }: SessionOptions = {}): Promise<E2ESession> {
   const web = await startStaticServer({ dir: E2E_BUILD_DIR });
   const browser = await launchBrowser();
   const context = await browser.newContext(PHONE);
@@ -37,14 +48,17 @@ export async function openSession(): Promise<E2ESession> {
 
   const session: E2ESession = {
     api: null,
+    faults: null,
     webUrl: web.url,
     browser,
     context,
     page,
     pageErrors,
     async startApi() {
-      session.api = await startDemoServer({ port: E2E_API_PORT });
-      return session.api;
+      const api = await startDemoServer({ port: faultProxy ? 0 : E2E_API_PORT });
+      session.api = api;
+      session.faults?.retarget(api.origin);
+      return api;
     },
     async stopApi() {
       await session.api?.stop();
@@ -53,10 +67,12 @@ export async function openSession(): Promise<E2ESession> {
     async close() {
       await browser.close();
       await session.stopApi();
+      await session.faults?.stop();
       await web.stop();
     },
   };
-  await session.startApi();
+  const api = await session.startApi();
+  if (faultProxy) session.faults = await startFaultProxy({ port: E2E_API_PORT, target: api.origin });
   return session;
 }
 
@@ -69,10 +85,10 @@ export async function openPhone(session: E2ESession): Promise<Page> {
 }
 
 /** A fresh session for each test of the file; call at the top of the file. */
-export function browserSessionPerTest(): () => E2ESession {
+export function browserSessionPerTest(options?: SessionOptions): () => E2ESession {
   let session: E2ESession | undefined;
   beforeEach(async () => {
-    session = await openSession();
+    session = await openSession(options);
   });
   afterEach(async () => {
     await session?.close();

@@ -7,7 +7,7 @@ import { useFailureLog } from '../hooks/useFailureLog';
 import { useTranslation } from '../i18n';
 import type { EntityId } from '../types/entity';
 import { useCategories } from '../queries/categories';
-import type { CategorySelection } from '../services/categoryService';
+import type { CategorySelection } from '../types/category';
 import { activeCategories, categoryLevel, searchLevel, type CategoryNode } from '../services/categoryTree';
 import { themedStyles, useTheme } from '../theme';
 import { LoadState } from './LoadState';

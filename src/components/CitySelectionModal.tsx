@@ -6,7 +6,7 @@ import type { SelectedCity } from '../hooks/useLocation';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation } from '../i18n';
 import { useCityPickerList, type CityPickerList } from '../queries/locations';
-import type { LocationCity, LocationState } from '../services/locationTypes';
+import type { LocationCity, LocationState } from '../types/location';
 import { themedStyles, useTheme } from '../theme';
 import { Modal } from './Modal';
 import { PagedList } from './PagedList';

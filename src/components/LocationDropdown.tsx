@@ -6,7 +6,7 @@ import { useTranslation, type TranslationKey } from '../i18n';
 import type { EntityId } from '../types/entity';
 import { useLocationFieldList, useRestartLocationList, type LocationFieldList, type LocationItem } from '../queries/locations';
 import type { LocationType } from '../services/locationListService';
-import type { LocationCity } from '../services/locationTypes';
+import type { LocationCity } from '../types/location';
 import { themedStyles } from '../theme';
 import { Modal } from './Modal';
 import { PagedList } from './PagedList';

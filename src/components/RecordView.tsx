@@ -23,14 +23,17 @@ type Props<T> = {
   notFound?: ReactNode;
   /** The screen's own way of telling a reload that failed while the record stays (an alert), in place of the notice. */
   onReloadFailure?: (error: unknown) => void;
+  /** Whether a record holds nothing to show (an empty list): such a record is not kept through a failed reload. */
+  isEmpty?: (record: T) => boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A detail page's or an edit form's whole data life: loading, failed with Retry, then the
- * screen with its record. A reload that fails keeps the record in view and says so.
+ * screen with its record. A reload that fails keeps the record in view and says so; an empty
+ * record is not kept, so "nothing here" is never shown for a load that did not come.
  */
-export function RecordView<T>({ query, children, notFound, onReloadFailure, style }: Props<T>) {
+export function RecordView<T>({ query, children, notFound, onReloadFailure, isEmpty, style }: Props<T>) {
   const { t } = useTranslation();
   const { data, error, isRefetchError, errorUpdatedAt } = query;
   const reloadFailedAt = data !== undefined && isRefetchError ? errorUpdatedAt : 0;
@@ -40,7 +43,8 @@ export function RecordView<T>({ query, children, notFound, onReloadFailure, styl
   }, [reloadFailedAt]);
 
   const retry = () => void query.refetch();
-  if (data === undefined) {
+  const failedOverEmpty = reloadFailedAt > 0 && data !== null && data !== undefined && isEmpty?.(data) === true;
+  if (data === undefined || failedOverEmpty) {
     return (
       <View style={[styles.fill, style]}>
         <LoadState isLoading={query.isPending} error={error} onRetry={retry} isRetrying={query.isFetching} />

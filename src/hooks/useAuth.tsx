@@ -7,7 +7,7 @@ import { deactivateDeviceTokens } from '../services/deviceTokenService';
 import { describeError } from '../services/logging';
 import { getFailureStatus } from '../services/requestFailure';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../services/storage';
-import type { CurrentUser } from '../services/userTypes';
+import type { CurrentUser } from '../types/user';
 import { logger } from '../services/logger';
 
 export type AuthState = {

@@ -12,13 +12,11 @@ import {
 } from '../platform/runtimePermissions';
 import { getCurrentPosition, POSITION_ERROR, PositionError, requestAuthorization, type GeoFix } from '../platform/geolocation';
 import * as plainStore from '../platform/plainStore';
-import type { GpsCity, LocationCity } from '../services/locationTypes';
+import type { GpsCity, LocationCoordinates } from '../types/location';
 import { describeError } from '../services/logging';
 import { findGpsCity } from '../services/reverseGeocoding';
 import { logger } from '../services/logger';
 
-/** A GPS fix, or a chosen city's coordinates exactly as its server record has them. */
-export type LocationCoordinates = Pick<LocationCity, 'latitude' | 'longitude'>;
 
 /** A city from the city picker, kept and stored exactly as the picker returns it. */
 export type SelectedCity = LocationCoordinates & {

@@ -4,13 +4,10 @@ import { resources } from './resources';
 
 export type TranslateOptions = { defaultValue?: string; count?: number; [name: string]: unknown };
 
-/**
- * The translate function screens use. A key of the table is checked by the
- * compiler; any other key must bring its own default text.
- */
+/** The translate function screens use: only a key of the table compiles, with or without a default text. */
 export type TFunction = {
   (key: TranslationKey, options?: TranslateOptions): string;
-  (key: TranslationKey | (string & {}), defaultValue: string, options?: TranslateOptions): string;
+  (key: TranslationKey, defaultValue: string, options?: TranslateOptions): string;
 };
 
 const NAMESPACES = new Set(Object.values(resources).flatMap((language) => Object.keys(language)));

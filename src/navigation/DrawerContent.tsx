@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useAuth } from '../hooks/useAuth';
+import { usePressGuard } from '../hooks/usePressGuard';
 import { useTranslation } from '../i18n';
 import { showSystemAlert } from '../platform/systemAlert';
 import { extractErrorMessage } from '../services/errorMessages';
@@ -12,6 +13,7 @@ import { useTheme, type ColorPalette } from '../theme';
 import { drawerDisplayName, drawerItemsFor, type DrawerItem } from './drawerItems';
 
 const EXAMPLE_EMAIL = 'user@example.com';
+const SIGN_OUT_PRESS = 'signOut';
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { colors } = useTheme();
@@ -19,6 +21,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { user, logout } = useAuth();
   const insets = useSafeAreaInsets();
   const styles = getStyles(colors);
+  const guard = usePressGuard();
 
   const stack = navigation.getParent();
 
@@ -35,13 +38,15 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     stack?.navigate(item.target.stack);
   };
 
-  const signOut = async () => {
-    try {
-      await logout();
-    } catch (error) {
-      showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
-    }
-  };
+  // One sign-out at a time: a second would end the session on the server again.
+  const signOut = () =>
+    guard.run(SIGN_OUT_PRESS, async () => {
+      try {
+        await logout();
+      } catch (error) {
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      }
+    });
 
   return (
     <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCount } from '../components/countBadge';
-import type { UserRole } from '../services/userTypes';
+import type { UserRole } from '../types/user';
 import { useTheme, type ColorPalette } from '../theme';
 import { scale, tabButtonsFor } from './tabLayout';
 

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { TranslationKey } from '../i18n';
-import type { CurrentUser, UserRole } from '../services/userTypes';
+import type { CurrentUser, UserRole } from '../types/user';
 import type { DrawerParamList } from './routes';
 
 export type DrawerItem = {

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { RegistrationRole } from '../services/userTypes';
+import type { RegistrationRole } from '../types/user';
 import type { EntityId } from '../types/entity';
 
 /** A registration form field that holds a chosen item's id; '' while nothing is chosen. */

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
-import type { UserRole } from '../services/userTypes';
+import type { UserRole } from '../types/user';
 import type { TabParamList } from './routes';
 
 export type TabRoute = keyof TabParamList;

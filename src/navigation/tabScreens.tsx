@@ -8,6 +8,6 @@ export const TAB_SCREENS: ScreenTable<TabRoute> = {
   Wholesalers: () => require('../screens/directory/Wholesalers').Wholesalers,
   Retailers: () => require('../screens/directory/Retailers').Retailers,
   Enquiries: () => require('../screens/orders/Enquiries').Enquiries,
-  Profile: () => require('../screens/profile/ProfileTab').ProfileTab,
+  Profile: () => require('../screens/profile/ProfileTab').Profile,
   About: () => require('../screens/help/About').About,
 };

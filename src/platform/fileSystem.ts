@@ -10,6 +10,16 @@ export async function fileExists(uri: string): Promise<boolean> {
   return info.exists && !info.isDirectory;
 }
 
+/** The file's size in bytes; nothing where the system does not tell it. */
+export async function fileSize(uri: string): Promise<number | undefined> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists && !info.isDirectory ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Writes the answer's body to the file whatever its status, and gives the HTTP status. */
 export async function downloadToFile(url: string, uri: string): Promise<number> {
   const result = await downloadAsync(url, uri);

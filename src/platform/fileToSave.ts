@@ -2,10 +2,17 @@
 export type FileToSave = { bytes: Uint8Array<ArrayBuffer>; filename: string; mimeType: string };
 
 /**
- * Where the file went: into a folder of the user's downloads, opened in a viewer,
- * offered to the browser as a download, or nowhere because the user declined.
+ * Where the file went: into the folder the user granted (named as the system's file apps
+ * name it, where its address tells), kept on the device and shown in the document sheet,
+ * kept on the device while the sheet could not be shown, offered to the browser as a
+ * download, or nowhere because the user declined.
  */
-export type SavedFileOutcome = 'savedToDownloads' | 'opened' | 'offered' | 'cancelled';
+export type SavedFileOutcome =
+  | { kind: 'savedToFolder'; folder?: string }
+  | { kind: 'opened' }
+  | { kind: 'notOpened' }
+  | { kind: 'offered' }
+  | { kind: 'cancelled' };
 
 /** One plain name: it can never point into another folder. */
 export function isPlainFileName(name: string): boolean {

@@ -7,7 +7,8 @@ export type { FileToSave, SavedFileOutcome } from './fileToSave';
 /**
  * Keeps the file in the app's documents folder (the same name again replaces it)
  * and opens it in the system's document sheet, which previews it and offers to
- * share it, print it or save it to Files.
+ * share it, print it or save it to Files. A sheet that could not be shown leaves
+ * the file kept.
  */
 export async function saveDownloadedFile({ bytes, filename }: FileToSave): Promise<SavedFileOutcome> {
   if (!isPlainFileName(filename)) throw new Error('Not a plain file name');
@@ -19,6 +20,10 @@ export async function saveDownloadedFile({ bytes, filename }: FileToSave): Promi
     if (file.exists) file.delete();
     throw error;
   }
-  await Share.share({ url: file.uri, title: filename });
-  return 'opened';
+  try {
+    await Share.share({ url: file.uri, title: filename });
+  } catch {
+    return { kind: 'notOpened' };
+  }
+  return { kind: 'opened' };
 }

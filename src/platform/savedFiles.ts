@@ -8,6 +8,27 @@ export type { FileToSave, SavedFileOutcome } from './fileToSave';
 // The system folder picker opens at Downloads.
 const DOWNLOADS_FOLDER = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
 const PICKER_CANCELLED = 'ERR_PICKER_CANCELLED';
+const EXTERNAL_STORAGE = 'com.android.externalstorage.documents';
+const TREE_ADDRESS = /^content:\/\/([^/]+)\/tree\/([^/]+)(?:\/document\/([^/]+))?/;
+
+/**
+ * The folder a granted address points at, as the system's file apps show its path
+ * ("Download/Kalvanto"); nothing for a storage's top folder or for a provider that
+ * names its folders by ids of its own.
+ */
+export function folderLabel(uri: string): string | undefined {
+  const match = TREE_ADDRESS.exec(uri);
+  if (!match || match[1] !== EXTERNAL_STORAGE) return undefined;
+  let id: string;
+  try {
+    id = decodeURIComponent(match[3] ?? match[2]);
+  } catch {
+    return undefined;
+  }
+  // A document id is the storage volume, a colon and the path within it.
+  const path = id.slice(id.indexOf(':') + 1).replace(/^\/+|\/+$/g, '');
+  return path || undefined;
+}
 
 function isPickerCancelled(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PICKER_CANCELLED;
@@ -38,7 +59,7 @@ async function downloadsFolder(): Promise<Directory | null> {
 export async function saveDownloadedFile({ bytes, filename, mimeType }: FileToSave): Promise<SavedFileOutcome> {
   if (!isPlainFileName(filename)) throw new Error('Not a plain file name');
   const folder = await downloadsFolder();
-  if (!folder) return 'cancelled';
+  if (!folder) return { kind: 'cancelled' };
   let file: File;
   try {
     file = folder.createFile(filename, mimeType);
@@ -53,5 +74,5 @@ export async function saveDownloadedFile({ bytes, filename, mimeType }: FileToSa
     if (file.exists) file.delete();
     throw error;
   }
-  return 'savedToDownloads';
+  return { kind: 'savedToFolder', folder: folderLabel(folder.uri) };
 }

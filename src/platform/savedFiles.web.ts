@@ -21,5 +21,5 @@ export async function saveDownloadedFile({ bytes, filename, mimeType }: FileToSa
     link.remove();
     setTimeout(() => URL.revokeObjectURL(address), RELEASE_DELAY_MS);
   }
-  return 'offered';
+  return { kind: 'offered' };
 }

@@ -8,6 +8,7 @@ import {
   updateAddress,
   type AddressInput,
 } from '../services/addressService';
+import type { Keyed } from '../services/writeAttempt';
 
 export const addressKeys = {
   all: ['addresses'] as const,
@@ -28,14 +29,15 @@ export function useAddress(addressId: EntityId | undefined) {
   });
 }
 
-export type SaveAddress = { addressId?: EntityId; address: AddressInput };
+/** The key goes with a new address; a save over a stored one is sent by its id and needs none. */
+export type SaveAddress = Keyed<{ addressId?: EntityId; address: AddressInput }>;
 
 /** Saves a new address (no id) or over the stored one; any save can move the primary mark. */
 export function useSaveAddress() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ addressId, address }: SaveAddress) =>
-      addressId === undefined ? createAddress(address) : updateAddress(addressId, address),
+    mutationFn: ({ addressId, address, idempotencyKey }: SaveAddress) =>
+      addressId === undefined ? createAddress(address, idempotencyKey) : updateAddress(addressId, address),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
   });
 }

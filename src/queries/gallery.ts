@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
+import { galleryHoldsImage } from '../services/accountSettling';
 import {
   addGalleryImage,
   deleteGalleryImage,
@@ -8,6 +9,8 @@ import {
   type GalleryImage,
 } from '../services/galleryService';
 import type { UploadFile } from '../services/uploads';
+import type { Keyed } from '../services/writeAttempt';
+import { settleWrite } from '../services/writeSettling';
 import { profileKeys } from './profiles';
 import { subscriptionKeys } from './subscriptions';
 
@@ -27,14 +30,26 @@ function invalidateShownElsewhere(queryClient: QueryClient) {
   void queryClient.invalidateQueries({ queryKey: subscriptionKeys.current() });
 }
 
-export type GalleryPhotoUpload = { photo: UploadFile; onProgress: (percent: number) => void };
+/** One photo is one attempt: its key goes with the gallery entry, made once the file is stored. */
+export type GalleryPhotoUpload = Keyed<{ photo: UploadFile; onProgress: (percent: number) => void }>;
 
-/** Uploads one photo, enters it in the gallery and waits for the gallery to be read again. */
+/**
+ * Uploads one photo, enters it in the gallery and waits for the gallery to be read again.
+ * When the entry's answer is lost, that reload tells: a photo with the stored file is there,
+ * so it was added. An upload whose answer is lost leaves no file to look for.
+ */
 export function useAddGalleryPhoto() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ photo, onProgress }: GalleryPhotoUpload) => {
-      await addGalleryImage(await uploadGalleryImage(photo, onProgress));
+    mutationFn: async ({ photo, onProgress, idempotencyKey }: GalleryPhotoUpload) => {
+      const filePath = await uploadGalleryImage(photo, onProgress);
+      try {
+        await addGalleryImage(filePath, idempotencyKey);
+      } catch (error) {
+        const reloadGallery = () => queryClient.fetchQuery({ queryKey: galleryKeys.own(), queryFn: getBusinessGallery, staleTime: 0 });
+        const readBack = async () => galleryHoldsImage(filePath, await reloadGallery());
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
       invalidateShownElsewhere(queryClient);
       await queryClient.invalidateQueries({ queryKey: galleryKeys.own() });
     },

@@ -7,11 +7,11 @@ import {
   readPickerPage,
   type LocationPage,
   type PagedItems,
-} from '../components/locationPaging';
+} from './locationPaging';
 import type { EntityId } from '../types/entity';
 import { getLocationList, type LocationType } from '../services/locationListService';
 import { getCities, getStates } from '../services/locationService';
-import type { LocationCity, LocationCountry, LocationState } from '../services/locationTypes';
+import type { LocationCity, LocationCountry, LocationState } from '../types/location';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { FAILURE_CODES } from '../services/requestFailure';

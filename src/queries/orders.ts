@@ -46,17 +46,19 @@ export function useOrder(orderId: EntityId) {
 export type OrderTarget = 'CONFIRMED' | 'COMPLETED' | 'CANCELLED';
 
 /**
- * Moves the enquiry on; once the server agrees, the details are loaded again
- * before the change resolves, and the lists and the pending badge follow.
+ * Moves the enquiry on; once the server agrees, the change resolves and the
+ * details, the lists and the pending badge load again. The change is done before
+ * the details are: the screen that asked waits for them with `refetch` and
+ * `cancelRefetch: false`, which joins the load already running.
  */
 export function useChangeOrderStatus(orderId: EntityId) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (target: OrderTarget) => (target === 'CANCELLED' ? cancelOrder(orderId) : updateOrderStatus(orderId, target)),
-    onSuccess: async () => {
+    onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: orderKeys.lists() });
       void queryClient.invalidateQueries({ queryKey: countKeys.pending() });
-      await queryClient.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
     },
   });
 }

@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import type { EntityId } from '../types/entity';
 import { emitAppEvent } from '../platform/appEvents';
 import {
@@ -10,6 +11,7 @@ import {
   type CreatePostRequest,
   type PostPage,
 } from '../services/businessPostService';
+import type { Keyed } from '../services/writeAttempt';
 import { nextPageByCount, type NumberedPages } from './infiniteList';
 import { usePagedList } from './pagedList';
 import { postKeys } from './posts';
@@ -47,10 +49,29 @@ export function usePost(postId: EntityId) {
 
 // The lists hear of a change through the app event; it is raised even when the screen that asked has closed.
 
+/**
+ * A retry of an attempt (the same key) sends the post with the media its earlier try stored:
+ * the file goes up once, and the server sees the same post again, which it can tell is a repeat.
+ */
 export function useCreatePost() {
+  const storedMedia = useRef(new Map<string, string>());
   return useMutation({
-    mutationFn: (request: CreatePostRequest) => createPost(request),
-    onSuccess: () => emitAppEvent('feed:refresh'),
+    mutationFn: ({ idempotencyKey, ...request }: Keyed<CreatePostRequest>) =>
+      createPost(
+        {
+          ...request,
+          mediaPath: storedMedia.current.get(idempotencyKey),
+          onUploadComplete: (mediaPath) => {
+            storedMedia.current.set(idempotencyKey, mediaPath);
+            request.onUploadComplete?.(mediaPath);
+          },
+        },
+        idempotencyKey,
+      ),
+    onSuccess: (_answer, { idempotencyKey }) => {
+      storedMedia.current.delete(idempotencyKey);
+      emitAppEvent('feed:refresh');
+    },
   });
 }
 

@@ -47,11 +47,11 @@ export const commentAdded: PostChange = (post) => ({ ...post, comment_count: pos
  * card's own reducer keeps its unanswered taps, and a mutation observer per card would cost
  * every card of every page.
  */
-export function useLikePost(): (postId: EntityId) => Promise<PostLikeResult> {
+export function useLikePost(): (postId: EntityId, idempotencyKey: string) => Promise<PostLikeResult> {
   const queryClient = useQueryClient();
   return useCallback(
-    async (postId: EntityId) => {
-      const answer = await likePost(postId);
+    async (postId: EntityId, idempotencyKey: string) => {
+      const answer = await likePost(postId, idempotencyKey);
       changeCachedPost(queryClient, postId, likeSettled(answer));
       return answer;
     },

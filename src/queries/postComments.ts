@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
+import type { Keyed } from '../services/writeAttempt';
 import { changeCachedPost, commentAdded } from './postActivity';
 import { withFailureLog } from './withFailureLog';
 
@@ -23,10 +24,10 @@ export function usePostComments(postId: EntityId) {
   return useQuery({ queryKey: postCommentKeys.firstPage(postId), queryFn: () => fetchComments(postId), gcTime: 0 });
 }
 
-type NewComment = { postId: EntityId; content: string };
+type NewComment = Keyed<{ postId: EntityId; content: string }>;
 
-function sendComment({ postId, content }: NewComment): Promise<PostComment> {
-  return withFailureLog('Failed to add comment', () => addComment(postId, content));
+function sendComment({ postId, content, idempotencyKey }: NewComment): Promise<PostComment> {
+  return withFailureLog('Failed to add comment', () => addComment(postId, content, idempotencyKey));
 }
 
 /**

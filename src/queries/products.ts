@@ -4,7 +4,11 @@ import { toggleProductLike } from '../services/likeService';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { toProductDetails, type ProductDetails } from '../services/productDetails';
-import { deleteProduct, getProduct, getSellerProducts } from '../services/productService';
+import { createProduct, deleteProduct, getProduct, getSellerProducts, updateProduct } from '../services/productService';
+import type { ProductBody } from '../services/productTypes';
+import { newIdempotencyKey } from '../services/writeAttempt';
+import { categoryListQuery } from './categories';
+import { recordOfParts } from './recordParts';
 import { withFailureLog } from './withFailureLog';
 
 export const productKeys = {
@@ -13,6 +17,8 @@ export const productKeys = {
   seller: (sellerId: EntityId) => [...productKeys.all, 'seller', String(sellerId)] as const,
   detail: (productId: EntityId) => [...productKeys.all, 'detail', String(productId)] as const,
   like: (productId: EntityId) => [...productKeys.detail(productId), 'like'] as const,
+  /** The product as its editor fills the form from it: the server's record itself. */
+  editable: (productId: EntityId) => [...productKeys.all, 'editable', String(productId)] as const,
 };
 
 /** A seller's products in the server's order; an answer without `items` is an empty list. */
@@ -35,6 +41,39 @@ export function useDeleteProduct(sellerId: EntityId) {
     // Not waited for: the deletion is done, whenever the new list arrives.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.seller(sellerId) });
+    },
+  });
+}
+
+/**
+ * The product to edit, with the category list that names its category and subcategory: the
+ * form opens only once both are there. Loaded afresh at every opening and never again while
+ * it is open, since the form takes its values from the first answer alone.
+ */
+export function useProductToEdit(productId: EntityId) {
+  const product = useQuery({
+    queryKey: productKeys.editable(productId),
+    queryFn: () => withFailureLog('Error loading product:', () => getProduct(productId)),
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const categories = useQuery(categoryListQuery);
+  return recordOfParts([product, categories] as const);
+}
+
+/** A save of the editor: a new product with its attempt's key, else the changes of the product named. */
+export type ProductSave = { productId?: undefined; body: ProductBody; idempotencyKey: string } | { productId: EntityId; body: ProductBody };
+
+/** Creates or updates one of the seller's products; their lists and the product's page load again. */
+export function useSaveProduct(sellerId: EntityId | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (save: ProductSave) =>
+      save.productId === undefined ? createProduct(save.body, save.idempotencyKey) : updateProduct(save.productId, save.body),
+    // Not waited for: the save is done, whenever the screens below have their new answers.
+    onSuccess: (_answer, { productId }) => {
+      if (sellerId !== undefined) void queryClient.invalidateQueries({ queryKey: productKeys.seller(sellerId) });
+      if (productId !== undefined) void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
     },
   });
 }
@@ -78,7 +117,8 @@ export function useToggleProductLike(pageId: EntityId) {
   return useMutation({
     mutationKey,
     // The loaded product's own id, not the page's: a page opened from a message may hold it as text.
-    mutationFn: (productId: EntityId) => toggleProductLike(productId),
+    // Each press is an attempt of its own: nobody retries a like, it is pressed again.
+    mutationFn: (productId: EntityId) => toggleProductLike(productId, newIdempotencyKey()),
     onMutate: async (): Promise<LikeChange | undefined> => {
       await queryClient.cancelQueries({ queryKey, exact: true });
       const held = shown();

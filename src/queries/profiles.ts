@@ -4,6 +4,7 @@ import { getUserPosts, type BusinessPost } from '../services/businessPostService
 import type { Product } from '../services/productTypes';
 import { getPublicProfile, type PublicProfile } from '../services/publicProfileService';
 import { sellerProductsQuery } from './products';
+import { recordOfParts, type PartsRecord } from './recordParts';
 
 export const profileKeys = {
   all: ['profiles'] as const,
@@ -14,35 +15,15 @@ export const profileKeys = {
 
 export type WholesalerProfile = { profile: PublicProfile; products: Product[]; posts: BusinessPost[] };
 
-export type WholesalerProfileState = {
-  /** Present only once all three parts have arrived. */
-  data: WholesalerProfile | undefined;
-  isPending: boolean;
-  /** The first failure among the parts still missing. */
-  error: unknown;
-  retry: () => void;
-  isRetrying: boolean;
-};
-
 type Parts = [UseQueryResult<PublicProfile>, UseQueryResult<Product[]>, UseQueryResult<BusinessPost[]>];
 
+export type WholesalerProfileState = PartsRecord<WholesalerProfile>;
+
 // One failed part and the whole profile counts as failed: it is never shown in pieces.
-function combineParts([profile, products, posts]: Parts): WholesalerProfileState {
-  const parts = [profile, products, posts];
-  const data =
-    profile.data !== undefined && products.data !== undefined && posts.data !== undefined
-      ? { profile: profile.data, products: products.data, posts: posts.data }
-      : undefined;
-  const failed = parts.filter((part) => part.data === undefined && part.isError);
-  return {
-    data,
-    isPending: data === undefined && failed.length === 0,
-    error: data === undefined ? (failed[0]?.error ?? null) : null,
-    retry: () => {
-      for (const part of failed) void part.refetch();
-    },
-    isRetrying: failed.some((part) => part.isFetching),
-  };
+function combineParts(parts: Parts): WholesalerProfileState {
+  const record = recordOfParts(parts);
+  const { data } = record;
+  return { ...record, data: data && { profile: data[0], products: data[1], posts: data[2] } };
 }
 
 /** A wholesaler's public profile with their products and business posts, all three loaded side by side. */

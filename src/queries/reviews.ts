@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
+import type { Keyed } from '../services/writeAttempt';
 import { replaceWithFirstPage, usePagedList } from './pagedList';
 import { productKeys } from './products';
 import { withFailureLog } from './withFailureLog';
@@ -44,7 +45,7 @@ export function useProductReviews(productId: EntityId) {
 export function useSubmitReview(productId: EntityId) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: ReviewBody) => submitReview(body),
+    mutationFn: ({ idempotencyKey, ...body }: Keyed<ReviewBody>) => submitReview(body, idempotencyKey),
     onSuccess: async () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
       // The new review leads page 1, which replaces the pages loaded once it has come.

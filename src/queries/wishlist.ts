@@ -1,5 +1,6 @@
-import { useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
+import type { ProductSummary } from '../services/cartRecord';
 import {
   addToWishlist,
   findWishlistEntry,
@@ -8,55 +9,52 @@ import {
   removeFromWishlist,
   type WishlistItem,
 } from '../services/wishlistService';
+import type { Keyed } from '../services/writeAttempt';
 import { cartKeys } from './cart';
 
 export const wishlistKeys = {
   all: ['wishlist'] as const,
   list: () => [...wishlistKeys.all, 'list'] as const,
-  /** Marks the actions on single entries, so a screen can tell which entries are busy. */
-  entryAction: () => [...wishlistKeys.all, 'entryAction'] as const,
 };
+
+/** An entry as the wishlist screen shows it, with its product. */
+export type WishlistEntry = { id: EntityId; product: ProductSummary };
+
+// An entry the product page has only just added carries no product until the list is read again.
+const shownEntries = (items: WishlistItem[]): WishlistEntry[] =>
+  items.flatMap((item) => (item.product ? [{ id: item.id, product: item.product }] : []));
 
 /** The user's wishlist entries in the server's order. */
 export function useWishlist() {
-  return useQuery({ queryKey: wishlistKeys.list(), queryFn: getWishlist });
+  return useQuery({ queryKey: wishlistKeys.list(), queryFn: getWishlist, select: shownEntries });
 }
 
 type EntryAction = { itemId: EntityId };
 
-/** Moves an entry into the cart; it stays pending until the wishlist has been loaded again. */
-export function useMoveToCart() {
+/**
+ * Moves an entry into the cart. `onMoved` hears each move the server has taken at once, while the
+ * wishlist loads again; the move is settled only once it has loaded.
+ */
+export function useMoveToCart(onMoved?: (itemId: EntityId) => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: wishlistKeys.entryAction(),
-    mutationFn: ({ itemId }: EntryAction) => moveWishlistItemToCart(itemId),
-    onSuccess: () => {
+    mutationFn: ({ itemId, idempotencyKey }: Keyed<EntryAction>) => moveWishlistItemToCart(itemId, idempotencyKey),
+    onSuccess: (_answer, { itemId }) => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
-      return queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });
+      const reloaded = queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });
+      onMoved?.(itemId);
+      return reloaded;
     },
   });
 }
 
-/** Takes an entry off the wishlist; it stays pending until the wishlist has been loaded again. */
+/** Takes an entry off the wishlist; the removal is settled only once the wishlist has been loaded again. */
 export function useRemoveWishlistItem() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: wishlistKeys.entryAction(),
     mutationFn: ({ itemId }: EntryAction) => removeFromWishlist(itemId),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistKeys.list() }),
   });
-}
-
-/** The ids, as texts, of the entries whose action is still running. */
-export function useBusyWishlistEntries(): Set<string> {
-  const ids = useMutationState({
-    filters: { mutationKey: wishlistKeys.entryAction(), status: 'pending' },
-    select: (mutation) => {
-      const variables = mutation.state.variables as Partial<EntryAction> | undefined;
-      return variables?.itemId === undefined ? '' : String(variables.itemId);
-    },
-  });
-  return new Set(ids.filter(Boolean));
 }
 
 /** Whether the product is on the user's wishlist; ids compared as texts. */
@@ -68,7 +66,8 @@ export function useWishlistStatus(productId: EntityId) {
   });
 }
 
-export type WishlistChange = { productId: EntityId; wishlisted: boolean };
+/** The key goes with an addition; a removal is sent by the entry's id and needs none. */
+export type WishlistChange = Keyed<{ productId: EntityId; wishlisted: boolean }>;
 
 type Undo = { added?: WishlistItem; removed: WishlistItem[] };
 
@@ -76,9 +75,9 @@ type Undo = { added?: WishlistItem; removed: WishlistItem[] };
 const UNSAVED_ENTRY_ID = 'unsaved';
 
 /** Takes the entry of the product off the wishlist, as the server holds it now; an entry gone already is left so. */
-async function changeWishlist({ productId, wishlisted }: WishlistChange): Promise<void> {
+async function changeWishlist({ productId, wishlisted, idempotencyKey }: WishlistChange): Promise<void> {
   if (!wishlisted) {
-    await addToWishlist(productId);
+    await addToWishlist(productId, idempotencyKey);
     return;
   }
   const entry = findWishlistEntry(await getWishlist(), productId);

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
-import type { CurrentUser } from './userTypes';
+import type { CurrentUser } from '../types/user';
+import { idempotencyHeaders } from './writeAttempt';
 
 export type AccountDeletionRequest = {
   email?: string;
@@ -29,6 +30,6 @@ export function buildAccountDeletionRequest(user: Requester): AccountDeletionReq
 }
 
 /** Asks the marketplace's team to delete the account; the answer's body says nothing the app needs. */
-export async function requestAccountDeletion(request: AccountDeletionRequest): Promise<void> {
-  await apiClient.post('/account-deletion/request', request);
+export async function requestAccountDeletion(request: AccountDeletionRequest, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/account-deletion/request', request, { headers: idempotencyHeaders(idempotencyKey) });
 }

@@ -1,7 +1,20 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readBoolean, readId, readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
+import { BadAnswer } from './requestFailure';
+import {
+  readAnswerList,
+  readAnswerRecord,
+  readBoolean,
+  readId,
+  readIdentified,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+  withoutAbsent,
+} from './readers';
+import { idempotencyHeaders } from './writeAttempt';
 
 /** The kind of a saved address; the app only ever writes `OFFICE` itself. */
 export type AddressType = string;
@@ -61,22 +74,22 @@ export function readAddress(value: unknown): Address | null {
   );
 }
 
-/** The user's saved addresses; an answer that is no list is an empty one. */
+/** The user's saved addresses, a bare list; entries without an id are left out. */
 export async function getAddresses(): Promise<Address[]> {
   const { data } = await apiClient.get<unknown>('/users/addresses');
-  return readRecords(data, readAddress);
+  return readRecords(readAnswerList(data, 'the addresses'), readAddress);
 }
 
 /** One saved address; an answer without one fails, so a form is never filled from nothing. */
 export async function getAddress(addressId: EntityId): Promise<Address> {
   const { data } = await apiClient.get<unknown>(apiPath`/users/addresses/${addressId}`);
-  const address = readAddress(data);
-  if (!address) throw new Error('The server answered the address without a record');
+  const address = readAddress(readAnswerRecord(data, 'the address'));
+  if (!address) throw new BadAnswer('The server answered the address without an id');
   return address;
 }
 
-export async function createAddress(address: AddressInput): Promise<void> {
-  await apiClient.post('/users/addresses', withoutAbsent(address));
+export async function createAddress(address: AddressInput, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/users/addresses', withoutAbsent(address), { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 export async function updateAddress(addressId: EntityId, address: AddressInput): Promise<void> {

@@ -1,6 +1,6 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
-import { readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
+import { readAnswerRecord, readIdentified, readOptionalText, readRecord, readRecords, readText, withoutAbsent } from './readers';
 
 export type Announcement = {
   id: EntityId;
@@ -28,12 +28,12 @@ export function readAnnouncement(value: unknown): Announcement | null {
   );
 }
 
-/** An answer without a `data` list is read as a page with nothing on it. */
+/** A record without a `data` list is read as a page with nothing on it. */
 export function readAnnouncementPage(value: unknown): AnnouncementPage {
   return { data: readRecords(readRecord(value)?.data, readAnnouncement) };
 }
 
 export async function getAnnouncements(query: AnnouncementQuery): Promise<AnnouncementPage> {
   const response = await apiClient.get<unknown>('/announcements', { params: query });
-  return readAnnouncementPage(response.data);
+  return readAnnouncementPage(readAnswerRecord(response.data, 'the announcements'));
 }

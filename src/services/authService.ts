@@ -3,7 +3,8 @@ import type { EntityId } from '../types/entity';
 import { apiClient, createApiClient } from './apiClient';
 import { readCurrentUser } from './currentUserRecord';
 import { readRecord, readText } from './readers';
-import type { AccountStatus, CurrentUser, UserRole } from './userTypes';
+import { BadAnswer } from './requestFailure';
+import type { AccountStatus, CurrentUser, UserRole } from '../types/user';
 
 export type LoginCredentials = { identifier: string; password: string };
 /** accessToken is '' and user null when the answer carried none: such an answer signs nobody in. */
@@ -102,6 +103,6 @@ export function logoutSession(sessionToken: string): Promise<unknown> {
 export async function fetchProfile(): Promise<CurrentUser> {
   const response = await apiClient.get<unknown>('/users/me');
   const user = readCurrentUser(response.data);
-  if (!user) throw new Error('The server answered the profile without a user');
+  if (!user) throw new BadAnswer('The server answered the profile without a user');
   return user;
 }

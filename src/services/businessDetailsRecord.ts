@@ -1,5 +1,5 @@
 import { readId, readNumber, readOptionalText, readRecord, readWholeNumber, withoutAbsent } from './readers';
-import type { BusinessDetails } from './userTypes';
+import type { BusinessDetails } from '../types/user';
 
 /** A business profile as nested under `businessDetails`; absent when the server sent no record. */
 export function readBusinessDetails(value: unknown): BusinessDetails | undefined {

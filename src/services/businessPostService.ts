@@ -1,5 +1,5 @@
 import type { EntityId } from '../types/entity';
-import { apiClient, createApiClient } from './apiClient';
+import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import {
   readBusinessPost,
@@ -16,8 +16,11 @@ import {
   type PostType,
 } from './businessPostRecord';
 import { logger } from './logger';
-import { readOptionalText, readRecord } from './readers';
-import { uploadFile, type UploadFile } from './uploads';
+import { uploadPostMedia } from './postMediaUpload';
+import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { BadAnswer } from './requestFailure';
+import type { UploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 export * from './businessPostRecord';
 
@@ -25,10 +28,14 @@ export type CreatePostRequest = {
   file: { uri: string; type?: string; name?: string };
   postType: PostType;
   caption?: string;
+  /** The server path of the media an earlier try of this post stored: sent again instead of a second upload. */
+  mediaPath?: string;
   /** Whole percent, 0-100. */
   onUploadProgress?: (percent: number) => void;
-  /** Called once the media is stored, before the post itself is sent. */
-  onUploadComplete?: () => void;
+  /** Called once the media is stored, with its server path, before the post itself is sent. */
+  onUploadComplete?: (mediaPath: string) => void;
+  /** Cancels the upload, leaving no file and no post; once the upload is complete the post is sent regardless. */
+  signal?: AbortSignal;
 };
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
@@ -36,19 +43,24 @@ export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
 /** Every post of one user, without paging. */
 export async function getUserPosts(userId: EntityId): Promise<BusinessPostList> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { userId } });
-  return readBusinessPosts(data);
+  return readBusinessPosts(readAnswerRecord(data, "the user's posts"));
 }
 
 export async function getFeedPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the feed'));
 }
 
-/** Flips the signed-in user's like; an answer that does not say the new state fails like a refused request. */
-export async function likePost(id: EntityId): Promise<PostLikeResult> {
-  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`);
+/**
+ * Flips the signed-in user's like; the key makes a re-sent tap flip it once, not back again.
+ * An answer that does not say the new state fails like a refused request.
+ */
+export async function likePost(id: EntityId, idempotencyKey: string): Promise<PostLikeResult> {
+  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/like`, undefined, {
+    headers: idempotencyHeaders(idempotencyKey),
+  });
   const result = readPostLikeResult(data);
-  if (!result) throw new Error('Unexpected answer to a like');
+  if (!result) throw new BadAnswer('Unexpected answer to a like');
   return result;
 }
 
@@ -59,14 +71,18 @@ export async function viewPost(id: EntityId): Promise<unknown> {
 
 export async function getComments(id: EntityId, page = 1): Promise<{ items: PostComment[] }> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}/comments`, { params: { page } });
-  return readPostComments(data);
+  return readPostComments(readAnswerRecord(data, 'the comments'));
 }
 
 /** The comment as stored; an answer without one (no id to key it by) fails. */
-export async function addComment(id: EntityId, content: string): Promise<PostComment> {
-  const { data } = await apiClient.post<unknown>(apiPath`/business-posts/${id}/comments`, { content });
+export async function addComment(id: EntityId, content: string, idempotencyKey: string): Promise<PostComment> {
+  const { data } = await apiClient.post<unknown>(
+    apiPath`/business-posts/${id}/comments`,
+    { content },
+    { headers: idempotencyHeaders(idempotencyKey) },
+  );
   const comment = readPostComment(data);
-  if (!comment) throw new Error('Unexpected answer to a comment');
+  if (!comment) throw new BadAnswer('Unexpected answer to a comment');
   return comment;
 }
 
@@ -87,37 +103,39 @@ function storedPath(answer: unknown): string | undefined {
   return path ? path : undefined;
 }
 
-/** Uploads the media, then creates the post with it. Nothing is created when the upload is not confirmed. */
-export async function createPost(request: CreatePostRequest): Promise<unknown> {
+async function uploadMedia(request: CreatePostRequest): Promise<string> {
   const part = uploadPart(request);
   logger.info('[createPost] Uploading file:', part);
-  const answer = await uploadFile('/upload/business-post-media', part, {
-    client: createApiClient(),
-    onProgress: request.onUploadProgress,
-  });
+  const answer = await uploadPostMedia(part, { onProgress: request.onUploadProgress, signal: request.signal });
   logger.info('[createPost] Upload success:', answer);
   const mediaUrl = storedPath(answer);
   if (!mediaUrl) throw new Error(UPLOAD_FAILED_MESSAGE);
-  request.onUploadComplete?.();
-  const { data } = await apiClient.post<unknown>('/business-posts', {
-    postType: request.postType,
-    mediaUrl,
-    ...(request.caption === undefined ? {} : { caption: request.caption }),
-  });
+  return mediaUrl;
+}
+
+/**
+ * Uploads the media (unless an earlier try stored it), then creates the post with it.
+ * Nothing is created when the upload is not confirmed.
+ */
+export async function createPost(request: CreatePostRequest, idempotencyKey: string): Promise<unknown> {
+  const mediaUrl = request.mediaPath ?? (await uploadMedia(request));
+  request.onUploadComplete?.(mediaUrl);
+  const body = { postType: request.postType, mediaUrl, ...(request.caption === undefined ? {} : { caption: request.caption }) };
+  const { data } = await apiClient.post<unknown>('/business-posts', body, { headers: idempotencyHeaders(idempotencyKey) });
   return data;
 }
 
 /** One page of the signed-in user's own posts. */
 export async function getMyPosts(page = 1, limit = 10): Promise<PostPage> {
   const { data } = await apiClient.get<unknown>('/business-posts/my-posts', { params: { page, limit } });
-  return readPostPage(data);
+  return readPostPage(readAnswerRecord(data, 'the own posts'));
 }
 
 /** One post as stored; an answer without an id is no post to edit. */
 export async function getPost(id: EntityId): Promise<BusinessPost> {
   const { data } = await apiClient.get<unknown>(apiPath`/business-posts/${id}`);
   const post = readBusinessPost(data);
-  if (!post) throw new Error('Unexpected answer to a post');
+  if (!post) throw new BadAnswer('Unexpected answer to a post');
   return post;
 }
 

@@ -15,7 +15,20 @@ export type ProductSummary = {
   seller?: SellerSummary;
 };
 
+/** A line the cart can show, count and send. */
 export type CartItem = { id: EntityId; quantity: number; unitPriceSnapshot: number | string; product: ProductSummary };
+
+/**
+ * A line the server sent without its product, its price or a quantity of at least 1. It is still in
+ * the cart the server holds, so it is shown, to be removed, but never counted or priced.
+ */
+export type UnreadableCartLine = { id: EntityId; unreadable: true; product?: ProductSummary };
+
+export type CartLine = CartItem | UnreadableCartLine;
+
+export function isUnreadableLine(line: CartLine): line is UnreadableCartLine {
+  return 'unreadable' in line;
+}
 
 function readSeller(value: unknown): SellerSummary | undefined {
   const raw = readRecord(value);
@@ -47,18 +60,19 @@ export function readProductSummary(value: unknown): ProductSummary | null {
   );
 }
 
-/** A line without its product, its price or a quantity of at least 1 cannot be shown or counted, so it is left out. */
-function readCartItem(value: unknown): CartItem | null {
+/** A line without an id cannot even be removed, so it is left out. */
+function readCartLine(value: unknown): CartLine | null {
   const raw = readRecord(value);
   const id = readId(raw?.id);
+  if (id === undefined) return null;
   const quantity = readWholeNumber(raw?.quantity);
   const unitPriceSnapshot = readNumeric(raw?.unit_price_snapshot);
   const product = readProductSummary(raw?.product);
-  if (id === undefined || !quantity || unitPriceSnapshot === undefined || !product) return null;
+  if (!quantity || unitPriceSnapshot === undefined || !product) return withoutAbsent({ id, unreadable: true as const, product: product ?? undefined });
   return { id, quantity, unitPriceSnapshot, product };
 }
 
 /** The lines of GET /cart in the server's order; a missing list is an empty cart. */
-export function readCart(value: unknown): CartItem[] {
-  return readRecords(readRecord(value)?.items, readCartItem);
+export function readCart(value: unknown): CartLine[] {
+  return readRecords(readRecord(value)?.items, readCartLine);
 }

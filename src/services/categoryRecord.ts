@@ -1,5 +1,5 @@
 import type { EntityId } from '../types/entity';
-import type { Category } from './categoryService';
+import type { Category } from '../types/category';
 import { readBoolean, readId, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
 
 // An empty text marks a top-level category as much as no parent does; it is kept, so that the other spelling is not read in its place.

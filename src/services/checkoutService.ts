@@ -1,14 +1,15 @@
 import { apiClient } from './apiClient';
+import type { ContactMethod } from './contactMethods';
 import { readRecord, readWholeNumber, withoutAbsent } from './readers';
+import { idempotencyHeaders } from './writeAttempt';
 
-export const CONTACT_METHODS = ['phone', 'whatsapp', 'email'] as const;
-export type ContactMethod = (typeof CONTACT_METHODS)[number];
+export { CONTACT_METHODS, type ContactMethod } from './contactMethods';
 
 export type CheckoutRequest = { deliveryAddress: string; notes?: string; preferredContactMethod: ContactMethod };
 
 /** Sends the whole cart as one enquiry per seller; `totalOrders` is absent when the server gave no count. */
-export async function checkoutCart(request: CheckoutRequest): Promise<{ totalOrders?: number }> {
-  const { data } = await apiClient.post<unknown>('/cart/checkout', request);
+export async function checkoutCart(request: CheckoutRequest, idempotencyKey: string): Promise<{ totalOrders?: number }> {
+  const { data } = await apiClient.post<unknown>('/cart/checkout', request, { headers: idempotencyHeaders(idempotencyKey) });
   return withoutAbsent({ totalOrders: readWholeNumber(readRecord(data)?.totalOrders) });
 }
 

@@ -9,7 +9,7 @@ import {
   readWholeNumber,
   withoutAbsent,
 } from './readers';
-import { ACCOUNT_STATUSES, type CurrentUser } from './userTypes';
+import { ACCOUNT_STATUSES, type CurrentUser } from '../types/user';
 
 /**
  * The signed-in user from a server answer, or null when the answer is not one:

@@ -1,5 +1,5 @@
-import type { LocationCoordinates } from '../hooks/useLocation';
-import type { CategorySelection } from './categoryService';
+import type { LocationCoordinates } from '../types/location';
+import type { CategorySelection } from '../types/category';
 import type { DirectoryParams, DirectorySort } from './directoryService';
 
 export const DIRECTORY_PAGE_SIZE = 20;

@@ -1,9 +1,9 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { readBusinessDetails } from './businessDetailsRecord';
-import type { Coordinate } from './locationTypes';
-import { readBoolean, readIdentified, readNumber, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
-import type { BusinessDetails } from './userTypes';
+import type { Coordinate } from '../types/location';
+import { readAnswerRecord, readBoolean, readIdentified, readNumber, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import type { BusinessDetails } from '../types/user';
 
 /** One business of a directory list, as far as the cards read it. */
 export type DirectoryEntry = {
@@ -72,5 +72,5 @@ export function readDirectoryAnswer(value: unknown): DirectoryPageAnswer {
 
 export async function getDirectoryPage(resource: DirectoryResource, params: DirectoryParams): Promise<DirectoryAnswer> {
   const { data } = await apiClient.get<unknown>(resource, { params });
-  return readDirectoryAnswer(data);
+  return readDirectoryAnswer(readAnswerRecord(data, 'the directory'));
 }

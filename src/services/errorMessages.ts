@@ -1,5 +1,7 @@
 import { translate as translateKey, type TFunction, type TranslationKey } from '../i18n';
 import type { MessageValue } from './errorTypes';
+import { FAILURE_CODES } from './requestFailure';
+import { UploadTooLarge } from './uploadLimits';
 
 type Translator = (key: TranslationKey) => string;
 
@@ -55,9 +57,10 @@ const STATUS_KEYS: Record<number, TranslationKey> = {
   504: 'errors.serverError',
 };
 
-/** The translation key for a failure's network code or HTTP status, when there is one. */
+/** The translation key for a failure's kind (an unreadable answer, a network code) or HTTP status, when there is one. */
 export function getUserFriendlyError(failure: FailureRecord): TranslationKey | undefined {
   const { code, message } = failure;
+  if (code === FAILURE_CODES.badAnswer) return 'errors.badAnswer';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'errors.timeoutError';
   if (code === 'ECONNRESET' || code === 'ECONNREFUSED') return 'errors.connectionReset';
   if (code === 'ERR_NETWORK' || (typeof message === 'string' && /network/i.test(message))) return 'errors.networkError';
@@ -96,15 +99,20 @@ const NETWORK_MESSAGE_PREFIXES = ['ERR_', 'ECONNRESET', 'ETIMEDOUT', 'ECONNREFUS
  */
 export function extractErrorMessage(
   failure: unknown,
-  fallbackKey: TranslationKey | (string & {}) = 'errors.defaultError',
+  fallbackKey: TranslationKey = 'errors.defaultError',
   t?: TFunction,
 ): string {
   const tr: Translator = (key) => (t ? t(key) : translateKey(key));
-  const fallback = () => tr(fallbackKey as TranslationKey);
+  const fallback = () => tr(fallbackKey);
 
   if (failure === undefined || failure === null || failure === false || failure === 0 || failure === '') return fallback();
   if (typeof failure === 'string') return failure;
   if (typeof failure !== 'object') return fallback();
+  if (failure instanceof UploadTooLarge) {
+    const key = failure.kind === 'video' ? 'errors.videoTooLarge' : 'errors.pictureTooLarge';
+    const options = { limit: failure.limitMb };
+    return t ? t(key, options) : translateKey(key, options);
+  }
 
   const record = failure as FailureRecord;
   const fromServer = serverText(record);

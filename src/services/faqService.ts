@@ -1,6 +1,6 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
-import { readIdentified, readRecord, readRecords, readText } from './readers';
+import { isEmptyAnswer, readAnswerListOrRecord, readIdentified, readRecord, readRecords, readText } from './readers';
 
 export const FAQ_CATEGORIES = ['ACCOUNT', 'SUBSCRIPTION', 'PRODUCTS', 'ORDERS', 'GENERAL'] as const;
 export type FaqCategory = (typeof FAQ_CATEGORIES)[number];
@@ -33,5 +33,6 @@ export function readFaqList(value: unknown): Faq[] {
 
 export async function listFaqs(query: FaqQuery = {}, signal?: AbortSignal): Promise<Faq[]> {
   const response = await apiClient.get<unknown>('/faqs', { params: query, signal });
-  return readFaqList(response.data);
+  // No body at all is a list without entries; a body that is text (a page of HTML, cut-off JSON) is no list.
+  return isEmptyAnswer(response.data) ? [] : readFaqList(readAnswerListOrRecord(response.data, 'the FAQs'));
 }

@@ -1,8 +1,9 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readIdentified, readRecords, readText } from './readers';
+import { readAnswerList, readIdentified, readRecords, readText } from './readers';
 import { storedFilePath, uploadFile, type UploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 /** A photo of the seller's own business gallery. */
 export type GalleryImage = { id: EntityId; image_url: string };
@@ -15,8 +16,7 @@ export function readGalleryImage(value: unknown): GalleryImage | null {
 /** The seller's photos in the server's order; an answer that is no list is a failure, not an empty gallery. */
 export async function getBusinessGallery(): Promise<GalleryImage[]> {
   const { data } = await apiClient.get<unknown>('/users/business-gallery');
-  if (!Array.isArray(data)) throw new Error('The server answered the gallery without a list');
-  return readRecords(data, readGalleryImage);
+  return readRecords(readAnswerList(data, 'the gallery'), readGalleryImage);
 }
 
 /** Stores a photo for the gallery and gives its server path; `onProgress` hears the share sent, 0 to 100. */
@@ -24,8 +24,8 @@ export async function uploadGalleryImage(photo: UploadFile, onProgress?: (percen
   return storedFilePath(await uploadFile('/upload/gallery-image', photo, { onProgress }));
 }
 
-export async function addGalleryImage(imageUrl: string): Promise<void> {
-  await apiClient.post('/users/business-gallery', { imageUrl, caption: '' });
+export async function addGalleryImage(imageUrl: string, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/users/business-gallery', { imageUrl, caption: '' }, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 export async function deleteGalleryImage(id: EntityId): Promise<void> {

@@ -1,6 +1,7 @@
 import type { EntityId } from '../types/entity';
 import { apiClient, createApiClient, type ApiClient } from './apiClient';
 import { readLocationListBody, type LocationListBody } from './locationRecord';
+import { readAnswerListOrRecord } from './readers';
 
 export const LOCATION_TYPES = ['country', 'state', 'city'] as const;
 export type LocationType = (typeof LOCATION_TYPES)[number];
@@ -34,5 +35,5 @@ export async function getLocationList(
   // The query keys go out in this order.
   const params = { page, limit, search: trimmed ? trimmed : undefined, countryId, stateId };
   const { data } = await clientFor(usePublicApi).get<unknown>(PATHS[type], { params, signal });
-  return readLocationListBody(data);
+  return readLocationListBody(readAnswerListOrRecord(data, 'the locations'));
 }

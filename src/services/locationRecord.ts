@@ -1,11 +1,19 @@
-import type { LocationListPage } from './locationService';
-import type { LocationCity } from './locationTypes';
+import type { LocationCity } from '../types/location';
 import { readId, readNumber, readNumeric, readOptionalText, readRecord, readRecords, withoutAbsent, type RawRecord } from './readers';
 
 /** A country, a state or a city: the coordinates are a city's, absent for the others. */
 export type LocationEntry = LocationCity;
 
 type PagingFields = { total?: number; page?: number; limit?: number };
+
+/** The envelope of the location lists as the city picker reads them. */
+export type LocationListPage<T> = {
+  data?: T[];
+  totalPages?: number;
+  total?: number;
+  page?: number;
+  limit?: number;
+};
 
 /** A location field's list answer: `data` with paging fields, or a bare array. */
 export type LocationListBody = LocationEntry[] | ({ data: LocationEntry[] } & PagingFields);

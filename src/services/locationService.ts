@@ -1,16 +1,8 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
-import { readLocationListPage } from './locationRecord';
-import type { LocationCity, LocationState } from './locationTypes';
-
-/** The envelope of the location lists as the city picker reads them. */
-export type LocationListPage<T> = {
-  data?: T[];
-  totalPages?: number;
-  total?: number;
-  page?: number;
-  limit?: number;
-};
+import { readLocationListPage, type LocationListPage } from './locationRecord';
+import type { LocationCity, LocationState } from '../types/location';
+import { readAnswerRecord } from './readers';
 
 type PageQuery = { page: number; limit: number; search?: string };
 
@@ -23,7 +15,7 @@ export async function getStates({ page, limit, search }: PageQuery): Promise<Loc
   const { data } = await apiClient.get<unknown>('/locations/states', {
     params: { page, limit, search: searchParam(search) },
   });
-  return readLocationListPage(data);
+  return readLocationListPage(readAnswerRecord(data, 'the states'));
 }
 
 export async function getCities({
@@ -35,5 +27,5 @@ export async function getCities({
   const { data } = await apiClient.get<unknown>('/locations/cities', {
     params: { stateId, page, limit, search: searchParam(search) },
   });
-  return readLocationListPage(data);
+  return readLocationListPage(readAnswerRecord(data, 'the cities'));
 }

@@ -1,7 +1,7 @@
 import { NOMINATIM_BASE_URL, NOMINATIM_TIMEOUT_MS, NOMINATIM_USER_AGENT } from '../config/nominatim';
 import { userAgentHeader } from '../platform/userAgentHeader';
 import { createApiClient } from './apiClient';
-import type { GeoPoint, GpsCity } from './locationTypes';
+import type { GeoPoint, GpsCity } from '../types/location';
 
 // An outside host: never the marketplace token. Any status is read, since only the body's address counts.
 const nominatimClient = createApiClient({

@@ -2,7 +2,17 @@ import type { AxiosResponse } from 'axios';
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
-import { readBoolean, readCountAnswer, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import {
+  isEmptyAnswer,
+  readAnswerRecord,
+  readBoolean,
+  readCountAnswer,
+  readIdentified,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  withoutAbsent,
+} from './readers';
 
 /** One entry of the in-app notification list, as the server sends it. */
 export type AppNotification = {
@@ -41,12 +51,14 @@ export function readNotificationPage(value: unknown): NotificationPage {
 // These calls hand back the whole answer, its body read; callers take the body from it.
 export async function getNotifications(query: Record<string, unknown>): Promise<AxiosResponse<NotificationPage>> {
   const response = await apiClient.get<unknown>('/notifications', { params: query });
-  return { ...response, data: readNotificationPage(response.data) };
+  return { ...response, data: readNotificationPage(readAnswerRecord(response.data, 'the notifications')) };
 }
 
 export async function getUnreadCount(): Promise<AxiosResponse<UnreadCount>> {
   const response = await apiClient.get<unknown>('/notifications/unread-count');
-  return { ...response, data: readCountAnswer(response.data) };
+  // No body at all is a count of none; a body that is something else is no count.
+  const data = isEmptyAnswer(response.data) ? {} : readCountAnswer(readAnswerRecord(response.data, 'the unread count'));
+  return { ...response, data };
 }
 
 export async function markAsRead(id: EntityId): Promise<AxiosResponse> {

@@ -1,4 +1,5 @@
 import type { EntityId } from '../types/entity';
+import { readContactMethod, type ContactMethod } from './contactMethods';
 import { imagePath, readProductImage } from './productRecord';
 import {
   readId,
@@ -32,6 +33,9 @@ export type Order = {
   created_at?: string;
   total_amount?: number | string;
   notes?: string;
+  /** Where the buyer asked for delivery and how to be contacted, as given at checkout. */
+  delivery_address?: string;
+  preferred_contact_method?: ContactMethod;
   buyer?: UserSummary;
   seller?: UserSummary;
   items: OrderItem[];
@@ -74,6 +78,8 @@ export function readOrder(value: unknown): Order | null {
       created_at: readOptionalText(raw.created_at),
       total_amount: readNumeric(raw.total_amount),
       notes: readOptionalText(raw.notes),
+      delivery_address: readOptionalText(raw.delivery_address)?.trim() || undefined,
+      preferred_contact_method: readContactMethod(raw.preferred_contact_method),
       buyer: readUserSummary(raw.buyer),
       seller: readUserSummary(raw.seller),
       items: readRecords(raw.items, readOrderItem),

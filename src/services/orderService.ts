@@ -3,7 +3,7 @@ import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readOrder, readOrderPage, type Order, type OrderPage } from './orderRecord';
 import type { OrderDirection, OrderStatus } from './orderStatus';
-import { readCountAnswer } from './readers';
+import { readAnswerRecord, readCountAnswer } from './readers';
 
 export const ORDERS_PAGE_SIZE = 20;
 
@@ -12,7 +12,7 @@ export type OrderListQuery = { direction: OrderDirection; status?: OrderStatus; 
 /** The number of the signed-in user's enquiries still waiting for an answer. */
 export async function getPendingCount(): Promise<{ count?: number }> {
   const response = await apiClient.get<unknown>('/orders/pending-count');
-  return readCountAnswer(response.data);
+  return readCountAnswer(readAnswerRecord(response.data, 'the pending count'));
 }
 
 /** One page of enquiries; `status` is left out for all of them. */
@@ -20,13 +20,13 @@ export async function getOrders({ direction, status, page }: OrderListQuery): Pr
   const { data } = await apiClient.get<unknown>('/orders', {
     params: { page, limit: ORDERS_PAGE_SIZE, direction, status },
   });
-  return readOrderPage(data);
+  return readOrderPage(readAnswerRecord(data, 'the enquiries'));
 }
 
-/** One enquiry, or null when the answer holds none. */
+/** One enquiry, or null when the record answered has no id. */
 export async function getOrder(orderId: EntityId): Promise<Order | null> {
   const { data } = await apiClient.get<unknown>(apiPath`/orders/${orderId}`);
-  return readOrder(data);
+  return readOrder(readAnswerRecord(data, 'the enquiry'));
 }
 
 /** The seller's answer: confirm a pending enquiry or complete a confirmed one. */

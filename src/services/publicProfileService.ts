@@ -2,8 +2,9 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readBusinessDetails } from './businessDetailsRecord';
-import { readBoolean, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
-import type { BusinessDetails } from './userTypes';
+import { readAnswerRecord, readBoolean, readIdentified, readOptionalText, readRecord, readRecords, withoutAbsent } from './readers';
+import { BadAnswer } from './requestFailure';
+import type { BusinessDetails } from '../types/user';
 
 export type PublicAddress = {
   isPrimary?: boolean;
@@ -62,7 +63,7 @@ export function readPublicProfile(value: unknown): PublicProfile | null {
 
 export async function getPublicProfile(userId: EntityId): Promise<PublicProfile> {
   const { data } = await apiClient.get<unknown>(apiPath`/users/${userId}/public-profile`);
-  const profile = readPublicProfile(data);
-  if (!profile) throw new Error('The server answered the public profile without a record');
+  const profile = readPublicProfile(readAnswerRecord(data, 'the public profile'));
+  if (!profile) throw new BadAnswer('The server answered the public profile without a record');
   return profile;
 }

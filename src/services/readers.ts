@@ -1,4 +1,5 @@
 import type { EntityId } from '../types/entity';
+import { BadAnswer } from './requestFailure';
 
 /**
  * The small readers every server record goes through once, at the service
@@ -11,6 +12,38 @@ export type RawRecord = Readonly<Record<string, unknown>>;
 /** A JSON object; a list, null or any other value is none. */
 export function readRecord(value: unknown): RawRecord | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RawRecord) : null;
+}
+
+/**
+ * The top of an answer, checked once in the service that asked for it. The readers below
+ * take a wrong value for an absent one, and a list missing inside a record reads as an
+ * empty list, but an answer that is wrong as a whole (a page of HTML or cut-off JSON, which
+ * arrive as text, a list where a record belongs, or no body) must not read as an empty
+ * list: it is a `BadAnswer`. `what` names the answer in the failure's message.
+ */
+export function readAnswerRecord(value: unknown, what: string): RawRecord {
+  const record = readRecord(value);
+  if (!record) throw new BadAnswer(`The server answered ${what} without a record`);
+  return record;
+}
+
+/** The top of an answer that is a bare list; anything else is a `BadAnswer`. */
+export function readAnswerList(value: unknown, what: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw new BadAnswer(`The server answered ${what} without a list`);
+  return value;
+}
+
+/** The top of an answer that comes as a bare list or as a record around one; anything else is a `BadAnswer`. */
+export function readAnswerListOrRecord(value: unknown, what: string): readonly unknown[] | RawRecord {
+  if (Array.isArray(value)) return value;
+  const record = readRecord(value);
+  if (!record) throw new BadAnswer(`The server answered ${what} without a list or a record`);
+  return record;
+}
+
+/** No body at all, or JSON null: the few calls that may answer "nothing" so check this first. */
+export function isEmptyAnswer(value: unknown): boolean {
+  return value === '' || value === null || value === undefined;
 }
 
 /** A list; anything else is an empty one. */

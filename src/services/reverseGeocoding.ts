@@ -1,8 +1,9 @@
 import { apiClient } from './apiClient';
-import type { GeoPoint, GpsCity } from './locationTypes';
+import type { GeoPoint, GpsCity } from '../types/location';
 import { describeError } from './logging';
 import { reverseGeocodeWithNominatim } from './nominatim';
 import { logger } from './logger';
+import { readAnswerRecord } from './readers';
 
 /** The answer of GET /locations/reverse-geocode. */
 export type ReverseGeocodeResult = {
@@ -10,10 +11,10 @@ export type ReverseGeocodeResult = {
 };
 
 export async function reverseGeocodeOnServer({ latitude, longitude }: GeoPoint): Promise<GpsCity | null> {
-  const { data } = await apiClient.get<ReverseGeocodeResult | null>('/locations/reverse-geocode', {
+  const { data } = await apiClient.get<unknown>('/locations/reverse-geocode', {
     params: { latitude, longitude },
   });
-  const city = data?.city;
+  const { city } = readAnswerRecord(data, 'the reverse geocoding') as ReverseGeocodeResult;
   if (!city || typeof city.name !== 'string') return null;
   const stateName = city.state?.name;
   return { name: city.name, stateName: typeof stateName === 'string' ? stateName : '' };

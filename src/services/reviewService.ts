@@ -2,9 +2,11 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import type { MediaAsset } from './mediaHelper';
-import { readOptionalText, readRecord } from './readers';
+import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { BadAnswer } from './requestFailure';
 import { readReviewPage, type ReviewPage } from './reviewRecord';
 import { uploadFile } from './uploads';
+import { idempotencyHeaders } from './writeAttempt';
 
 export const REVIEWS_PER_PAGE = 5;
 
@@ -14,13 +16,13 @@ export async function getProductReviews(productId: EntityId, page: number): Prom
   const { data } = await apiClient.get<unknown>(apiPath`/reviews/product/${productId}`, {
     params: { page, limit: REVIEWS_PER_PAGE },
   });
-  const answer = readReviewPage(data);
-  if (!answer) throw new Error('The server answered the reviews without a list');
+  const answer = readReviewPage(readAnswerRecord(data, 'the reviews'));
+  if (!answer) throw new BadAnswer('The server answered the reviews without a list');
   return answer;
 }
 
-export async function submitReview(body: ReviewBody): Promise<void> {
-  await apiClient.post('/reviews', body);
+export async function submitReview(body: ReviewBody, idempotencyKey: string): Promise<void> {
+  await apiClient.post('/reviews', body, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
 /** Stores a review photo: its server path, or null when the server did not take it (no success, or no path). */

@@ -1,4 +1,5 @@
 import type { EntityId } from '../types/entity';
+import { BadAnswer } from './requestFailure';
 import {
   readBoolean,
   readId,
@@ -74,6 +75,9 @@ export type PurchasedPlan = { name?: string; price?: PlanPrice };
 export type SubscriptionPurchase = {
   id: EntityId;
   plan?: PurchasedPlan;
+  /** The plan asked for, from `plan_id` or the plan's own id; with `created_at`, it tells a request just sent. */
+  plan_id?: EntityId;
+  created_at?: string;
   starts_at?: string;
   ends_at?: string;
   status: SubscriptionStatus;
@@ -159,7 +163,7 @@ function readUsage(value: unknown): SubscriptionUsage | undefined {
 export function readCurrentSubscription(value: unknown): CurrentSubscription | null {
   if (value === '' || value === null || value === undefined) return null;
   const raw = readRecord(value);
-  if (!raw) throw new Error('The server answered the current subscription with no record');
+  if (!raw) throw new BadAnswer('The server answered the current subscription with no record');
   if (Object.keys(raw).length === 0) return null;
   return withoutAbsent({
     status: readText(raw.status),
@@ -181,6 +185,8 @@ export function readSubscriptionPurchase(value: unknown): SubscriptionPurchase |
     withoutAbsent({
       id,
       plan: readPurchasedPlan(raw.plan),
+      plan_id: readId(raw.plan_id) ?? readId(readRecord(raw.plan)?.id),
+      created_at: readOptionalText(raw.created_at),
       starts_at: readOptionalText(raw.starts_at),
       ends_at: readOptionalText(raw.ends_at),
       status: readText(raw.status),

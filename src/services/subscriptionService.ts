@@ -1,6 +1,6 @@
 import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
-import { readRecords } from './readers';
+import { readAnswerList, readAnswerRecord, readRecords } from './readers';
 import {
   readCurrentSubscription,
   readSubscriptionHistoryPage,
@@ -9,6 +9,7 @@ import {
   type SubscriptionHistoryPage,
   type SubscriptionPlan,
 } from './subscriptionRecord';
+import { idempotencyHeaders } from './writeAttempt';
 
 export type {
   CurrentPlan,
@@ -32,8 +33,7 @@ export const HISTORY_PAGE_SIZE = 10;
 /** The plans on offer, in the server's order. */
 export async function getSubscriptionPlans(): Promise<SubscriptionPlan[]> {
   const { data } = await apiClient.get<unknown>('/subscriptions/plans');
-  if (!Array.isArray(data)) throw new Error('The server answered the plans without a list');
-  return readRecords(data, readSubscriptionPlan);
+  return readRecords(readAnswerList(data, 'the plans'), readSubscriptionPlan);
 }
 
 /** The seller's subscription in force, or null when there is none. */
@@ -44,10 +44,11 @@ export async function getCurrentSubscription(): Promise<CurrentSubscription | nu
 
 export async function getSubscriptionHistory(page = 1, limit = HISTORY_PAGE_SIZE): Promise<SubscriptionHistoryPage> {
   const { data } = await apiClient.get<unknown>('/subscriptions/history', { params: { page, limit } });
-  return readSubscriptionHistoryPage(data);
+  return readSubscriptionHistoryPage(readAnswerRecord(data, 'the purchase history'));
 }
 
 /** Asks for a plan; an administrator approves the request later, so nothing is active yet. */
-export async function purchaseSubscription(planId: EntityId, paymentReference?: string): Promise<void> {
-  await apiClient.post('/subscriptions/purchase', paymentReference === undefined ? { planId } : { planId, paymentReference });
+export async function purchaseSubscription(planId: EntityId, idempotencyKey: string, paymentReference?: string): Promise<void> {
+  const body = paymentReference === undefined ? { planId } : { planId, paymentReference };
+  await apiClient.post('/subscriptions/purchase', body, { headers: idempotencyHeaders(idempotencyKey) });
 }

@@ -1,8 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../services/apiClient';
+import { IDEMPOTENCY_HEADER } from '../services/writeAttempt';
 
-/** A request as the app's client sent it: the path after the API base, with its query. */
-export type SentRequest = { method?: string; url: string; body?: unknown };
+/** A request as the app's client sent it: the path after the API base, with its query, and its attempt key if any. */
+export type SentRequest = { method?: string; url: string; body?: unknown; idempotencyKey?: string };
 
 type Options = {
   /** What every request is answered with until a test sets `answer`; a failure to throw when it is an Error. */
@@ -24,6 +25,7 @@ export function fakeServer({ answer: initial, parseBody = false }: Options = {})
         method: config.method,
         url: apiClient.getUri(config).replace(/^.*\/api/, ''),
         body: bodyOf(config.data),
+        idempotencyKey: AxiosHeaders.from(config.headers).get(IDEMPOTENCY_HEADER)?.toString(),
       });
       if (server.answer instanceof Error) throw server.answer;
       return { data: server.answer, status: 200, statusText: 'OK', headers: {}, config };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getCities, getStates, type LocationListPage } from '../../services/locationService';
-import type { LocationCity, LocationState } from '../../services/locationTypes';
+import type { LocationListPage } from '../../services/locationRecord';
+import { getCities, getStates } from '../../services/locationService';
+import type { LocationCity, LocationState } from '../../types/location';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CitySelectionModal, cityCoordinatesLine } from '../CitySelectionModal';
 import { deferred } from '../../testing/deferred';

@@ -62,4 +62,27 @@ describe('a record screen', () => {
     expect(screen.queryByTestId('reload-notice')).toBeNull();
     expect(screen.getByText('Loom Co')).toBeTruthy();
   });
+
+  it('does not keep an empty record through a failed reload: the failure shows with Retry in its place', async () => {
+    const load = jest.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(SERVER_DOWN).mockResolvedValueOnce(['Loom Co']);
+    function ShopList() {
+      const query = useQuery({ queryKey: ['shops'], queryFn: load });
+      return (
+        <RecordView query={query} isEmpty={(shops: string[]) => shops.length === 0}>
+          {(shops) => (
+            <Text onPress={() => void query.refetch()} accessibilityRole="button">
+              {shops.length ? shops.join(', ') : 'No shops yet'}
+            </Text>
+          )}
+        </RecordView>
+      );
+    }
+    await renderWithProviders(<ShopList />);
+    await fireEvent.press(await screen.findByText('No shops yet'));
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No shops yet')).toBeNull();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Loom Co')).toBeTruthy();
+  });
 });

@@ -69,17 +69,24 @@ describe('translation tables', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('leaves out the keys that callers look up with a default text of their own', () => {
-    for (const path of [
-      'products.form.unit',
-      'products.form.subcategory',
-      'products.stockStatus.inStock',
-      'products.details.noImage',
-      'general.ok',
-      'general.remove',
-    ]) {
-      expect(enByPath.has(path)).toBe(false);
-    }
+  it.each([
+    ['products.form.unit', 'Unit'],
+    ['products.form.subcategory', 'Subcategory'],
+    ['products.form.selectFabric', 'Select Fabric'],
+    ['products.form.selectFabricType', 'Select Fabric Type'],
+    ['products.stockStatus.inStock', 'In Stock'],
+    ['products.details.noImage', 'No Image'],
+    ['products.details.styleType', 'Style'],
+    ['general.ok', 'OK'],
+    ['general.remove', 'Remove'],
+    ['gallery.usage', 'Usage: {{current}}/{{limit}}'],
+  ])('holds %s, whose text stays English in every language, as %p in both tables', (path, text) => {
+    expect(enByPath.get(path)).toBe(text);
+    expect(hiByPath.get(path)).toBe(text);
+  });
+
+  it('holds the login fallback, asked for as "common.auth.login.error", under auth.login.error', () => {
     expect(enByPath.has('auth.login.error')).toBe(true);
+    expect(hiByPath.has('auth.login.error')).toBe(true);
   });
 });

@@ -21,7 +21,7 @@ describe('key rule and placeholders', () => {
     [['general.cancel'], 'Cancel'],
     [['common.errors.languageSwitch'], 'Unable to update language. Please try again.'],
     [['common.no.such.key'], 'common.no.such.key'],
-    [['products.form.unit', 'Unit'], 'Unit'],
+    [['products.details.productInfo', 'Details'], 'Product Information'],
     [['updates.downloading', { progress: 42 }], 'Downloading update... 42%'],
     [['search.noResultsWithinRadius', { radius: 25 }], 'No results within 25 km'],
     [['wholesalers.details.est', { year: '<b>1999 & Sons</b>' }], 'Est. <b>1999 & Sons</b>'],
@@ -38,7 +38,24 @@ describe('key rule and placeholders', () => {
     await i18n.changeLanguage('hi');
     expect(translate('common.language.options.hi')).toBe('हिन्दी');
     expect(translate('common.appName')).toBe('कलवांटो');
-    expect(translate('products.form.unit', 'Unit')).toBe('Unit');
+    // @ts-expect-error a key in neither table does not compile, even with a default text
+    expect(translate('products.form.unknownField', 'Unit')).toBe('Unit');
+  });
+
+  it.each(['general.ok', 'general.remove', 'products.form.unit', 'products.details.moq', 'products.stockStatus.lowStock'] as const)(
+    'gives %s, a text fixed in English, in English in Hindi too',
+    async (key) => {
+      const english = translate(key);
+      await i18n.changeLanguage('hi');
+      expect(translate(key)).toBe(english);
+    },
+  );
+
+  it('accepts only keys of the table', () => {
+    // @ts-expect-error a free text is no key
+    expect(translate('Remove')).toBe('Remove');
+    // @ts-expect-error nor is a key under "common." that neither reading finds
+    expect(translate('common.products.unknown')).toBe('common.products.unknown');
   });
 });
 

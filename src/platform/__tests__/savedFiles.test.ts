@@ -10,7 +10,7 @@ const mockDisk = {
   files: new Map<string, Entry>(),
   folders: new Set<string>(),
   picks: [] as (string | undefined)[],
-  pickAnswer: (): Promise<string> => Promise.resolve('content://tree/Download%2FKalvanto'),
+  pickAnswer: (): Promise<string> => Promise.resolve('content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto'),
   failWrites: false,
   failCreates: false,
 };
@@ -67,7 +67,7 @@ beforeEach(async () => {
   mockDisk.files.clear();
   mockDisk.folders.clear();
   mockDisk.picks.length = 0;
-  mockDisk.pickAnswer = () => Promise.resolve('content://tree/Download%2FKalvanto');
+  mockDisk.pickAnswer = () => Promise.resolve('content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto');
   mockDisk.failWrites = false;
   mockDisk.failCreates = false;
   await AsyncStorage.clear();
@@ -75,23 +75,24 @@ beforeEach(async () => {
 
 describe('on Android', () => {
   it('asks once for a folder, starting at Downloads, and saves every later file there', async () => {
-    await expect(android.saveDownloadedFile(pdf('invoice-7.pdf'))).resolves.toBe('savedToDownloads');
-    await expect(android.saveDownloadedFile(pdf('invoice-8.pdf'))).resolves.toBe('savedToDownloads');
+    const saved = { kind: 'savedToFolder', folder: 'Download/Kalvanto' };
+    await expect(android.saveDownloadedFile(pdf('invoice-7.pdf'))).resolves.toEqual(saved);
+    await expect(android.saveDownloadedFile(pdf('invoice-8.pdf'))).resolves.toEqual(saved);
     expect(mockDisk.picks).toEqual(['content://com.android.externalstorage.documents/document/primary%3ADownload']);
-    expect([...mockDisk.files.keys()]).toEqual(['content://tree/Download%2FKalvanto/invoice-7.pdf', 'content://tree/Download%2FKalvanto/invoice-8.pdf']);
-    expect(mockDisk.files.get('content://tree/Download%2FKalvanto/invoice-7.pdf')).toMatchObject({ mimeType: 'application/pdf', bytes: pdf().bytes });
+    expect([...mockDisk.files.keys()]).toEqual(['content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto/invoice-7.pdf', 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto/invoice-8.pdf']);
+    expect(mockDisk.files.get('content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto/invoice-7.pdf')).toMatchObject({ mimeType: 'application/pdf', bytes: pdf().bytes });
   });
 
   it('asks again once the folder granted earlier is gone', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.invoiceFolder, 'content://tree/Removed');
     await android.saveDownloadedFile(pdf());
     expect(mockDisk.picks).toHaveLength(1);
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.invoiceFolder)).toBe('content://tree/Download%2FKalvanto');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.invoiceFolder)).toBe('content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto');
   });
 
   it('saves nothing when the user closes the folder picker', async () => {
     mockDisk.pickAnswer = () => Promise.reject(Object.assign(new Error('The file picker was cancelled by the user'), { code: 'ERR_PICKER_CANCELLED' }));
-    await expect(android.saveDownloadedFile(pdf())).resolves.toBe('cancelled');
+    await expect(android.saveDownloadedFile(pdf())).resolves.toEqual({ kind: 'cancelled' });
     expect(mockDisk.files.size).toBe(0);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.invoiceFolder)).toBeNull();
   });
@@ -110,6 +111,25 @@ describe('on Android', () => {
   });
 });
 
+describe('the name of the folder the invoice went to', () => {
+  it.each<[string, string, string | undefined]>([
+    ['a folder in internal storage', 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FKalvanto', 'Download/Kalvanto'],
+    ['a folder on a memory card', 'content://com.android.externalstorage.documents/tree/1A2B-3C4D%3AInvoices', 'Invoices'],
+    ['a folder reached through another', 'content://com.android.externalstorage.documents/tree/primary%3ADownload/document/primary%3ADownload%2FBills', 'Download/Bills'],
+    ['the top of internal storage', 'content://com.android.externalstorage.documents/tree/primary%3A', undefined],
+    ['a provider with ids of its own', 'content://com.google.android.apps.docs.storage/tree/acc%3D1%3Bdoc%3D42', undefined],
+    ['an address that is no folder grant', 'file:///data/user/0/in.kalvanto.app/files/', undefined],
+    ['a broken escape', 'content://com.android.externalstorage.documents/tree/primary%3ADown%E0load', undefined],
+  ])('for %s is %p', (_case, uri, label) => {
+    expect(android.folderLabel(uri)).toBe(label);
+  });
+
+  it('is nothing on Android when the granted address does not tell it', async () => {
+    mockDisk.pickAnswer = () => Promise.resolve('content://com.google.android.apps.docs.storage/tree/acc%3D1%3Bdoc%3D42');
+    await expect(android.saveDownloadedFile(pdf())).resolves.toEqual({ kind: 'savedToFolder', folder: undefined });
+  });
+});
+
 describe('on iOS', () => {
   const share = jest.spyOn(Share, 'share');
 
@@ -119,9 +139,15 @@ describe('on iOS', () => {
 
   it("keeps the file in the app's documents, replacing an earlier copy, and opens it in the document sheet", async () => {
     mockDisk.files.set('file:///documents/invoice-7.pdf', { bytes: new Uint8Array([1]) });
-    await expect(ios.saveDownloadedFile(pdf())).resolves.toBe('opened');
+    await expect(ios.saveDownloadedFile(pdf())).resolves.toEqual({ kind: 'opened' });
     expect(mockDisk.files.get('file:///documents/invoice-7.pdf')?.bytes).toEqual(pdf().bytes);
     expect(share).toHaveBeenCalledWith({ url: 'file:///documents/invoice-7.pdf', title: 'invoice-7.pdf' });
+  });
+
+  it('keeps the file and says it was not opened when the document sheet cannot be shown', async () => {
+    share.mockRejectedValue(new Error('No view controller to present from'));
+    await expect(ios.saveDownloadedFile(pdf())).resolves.toEqual({ kind: 'notOpened' });
+    expect(mockDisk.files.get('file:///documents/invoice-7.pdf')?.bytes).toEqual(pdf().bytes);
   });
 
   it('removes a file it could not write, and opens nothing', async () => {

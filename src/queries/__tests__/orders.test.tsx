@@ -110,7 +110,7 @@ describe('status changes', () => {
     await act(async () => void (await hook.result.current.change.mutateAsync(target)));
 
     expect(call).toHaveBeenCalledWith(...args);
-    expect(hook.result.current.order.data?.status).toBe(target);
+    await waitFor(() => expect(hook.result.current.order.data?.status).toBe(target));
     await waitFor(() => expect(hook.result.current.list.items).toHaveLength(0));
     await waitFor(() => expect(hook.result.current.count.data).toBe(1));
   });

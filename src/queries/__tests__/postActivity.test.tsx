@@ -61,8 +61,9 @@ describe('a post’s figures in every cached list', () => {
     const feedPageOne = client.getQueryData<NumberedPages<PostPage>>(LISTS.feed)?.pages[0];
     sendLike.mockResolvedValueOnce({ liked: true, likeCount: 15 });
 
-    await act(async () => void (await result.current('5')));
+    await act(async () => void (await result.current('5', 'like-1')));
 
+    expect(sendLike).toHaveBeenCalledWith('5', 'like-1');
     const liked = { liked: true, likes: 15, comments: 2 };
     expect(postInEachList(client)).toEqual({ feed: liked, mine: liked, profile: liked, otherProfile: null });
     // A page without the post is left as it was, so its rows are not drawn again.
@@ -75,7 +76,7 @@ describe('a post’s figures in every cached list', () => {
     sendLike.mockRejectedValueOnce(new Error('Network Error'));
 
     await act(async () => {
-      await expect(result.current(5)).rejects.toThrow('Network Error');
+      await expect(result.current(5, 'like-1')).rejects.toThrow('Network Error');
     });
 
     const unchanged = { liked: false, likes: 14, comments: 2 };

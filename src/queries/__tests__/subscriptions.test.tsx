@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { SubscriptionPlan } from '../../services/subscriptionService';
 import { getCurrentSubscription, getSubscriptionPlans } from '../../services/subscriptionService';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { renderQueryHook } from '../../testing/renderQueryHook';
 import { useCurrentSubscription, useSubscriptionPlans } from '../subscriptions';
 

@@ -2,11 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadError } from '../../components/LoadState';
 import { LocationDropdown } from '../../components/LocationDropdown';
+import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
@@ -42,30 +44,29 @@ const editedId = (id: EntityId | undefined): EntityId | undefined => (id === und
 /** A new address, or the saved address `addressId`; another id starts a fresh form. */
 export function AddEditAddress({ navigation, route }: Props) {
   const addressId = editedId(route.params?.addressId);
-  return <AddressFormCard key={String(addressId ?? '')} addressId={addressId} onSaved={() => navigation.goBack()} />;
+  const onSaved = () => navigation.goBack();
+  if (addressId === undefined) return <AddressFormCard onSaved={onSaved} />;
+  return <StoredAddressForm key={String(addressId)} addressId={addressId} onSaved={onSaved} />;
 }
 
-type FormProps = { addressId: EntityId | undefined; onSaved: () => void };
+/** The form over a stored address, drawn once the address has come: a save never overwrites what it did not read. */
+function StoredAddressForm({ addressId, onSaved }: { addressId: EntityId; onSaved: () => void }) {
+  const stored = useAddress(addressId);
+  return <RecordView query={stored}>{(address) => <AddressFormCard stored={{ addressId, address }} onSaved={onSaved} />}</RecordView>;
+}
 
-function AddressFormCard({ addressId, onSaved }: FormProps) {
+type FormProps = { stored?: { addressId: EntityId; address: Address }; onSaved: () => void };
+
+function AddressFormCard({ stored, onSaved }: FormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
-  const stored = useAddress(addressId);
-  const save = useSaveAddress();
-  const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
-  const [filledFrom, setFilledFrom] = useState<Address>();
-
-  // The stored address replaces the form once it arrives, whatever was typed meanwhile.
-  if (stored.data && stored.data !== filledFrom) {
-    setFilledFrom(stored.data);
-    setForm(formFromAddress(stored.data));
-  }
-
-  const editing = addressId !== undefined;
-  // Saving a form that never received its address would overwrite the stored type, primary mark and landmark.
-  const loaded = !editing || filledFrom !== undefined;
-  const busy = stored.isFetching || save.isPending;
+  const { mutateAsync: save } = useSaveAddress();
+  const attempt = useWriteAttempt();
+  const guard = usePressGuard();
+  // Taken from the stored address once; a reload of it does not undo what was typed since.
+  const [form, setForm] = useState(() => (stored ? formFromAddress(stored.address) : EMPTY_ADDRESS_FORM));
+  const busy = guard.isBusy('save');
 
   const setText = (field: 'label' | 'streetAddress' | 'landmark' | 'pincode') => (text: string) =>
     setForm((held) => ({ ...held, [field]: text }));
@@ -77,21 +78,22 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
       showSystemAlert(t('common.general.error'), t('common.addressForm.validation.required'));
       return;
     }
-    save.mutate(
-      { addressId, address: toAddressInput(form) },
-      {
-        onSuccess: () =>
-          showSystemAlert(t('common.general.success'), t('common.addressForm.success'), [{ text: t('common.ok'), onPress: onSaved }]),
-        onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-      },
-    );
+    const saved = { addressId: stored?.addressId, address: toAddressInput(form) };
+    guard.run('save', async () => {
+      const idempotencyKey = attempt.keyFor(saved);
+      try {
+        await save({ ...saved, idempotencyKey });
+      } catch (error) {
+        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        return;
+      }
+      attempt.succeeded(idempotencyKey);
+      showSystemAlert(t('common.general.success'), t('common.addressForm.success'), [{ text: t('common.ok'), onPress: onSaved }]);
+    });
   };
 
   return (
     <ScreenWrapper contentContainerStyle={styles.page}>
-      {stored.isError && !loaded ? (
-        <LoadError error={stored.error} onRetry={() => void stored.refetch()} isRetrying={stored.isFetching} />
-      ) : null}
       <Surface style={styles.card}>
         <FormField
           label={t('common.addressForm.labels.label')}
@@ -145,7 +147,7 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
             trackColor={{ false: colors.border, true: colors.primary }}
           />
         </View>
-        <Button title={t('common.addressForm.saveButton')} onPress={submit} loading={busy} disabled={!loaded} />
+        <Button title={t('common.addressForm.saveButton')} onPress={submit} loading={busy} />
       </Surface>
     </ScreenWrapper>
   );

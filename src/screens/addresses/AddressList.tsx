@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -23,28 +24,34 @@ export function AddressList({ navigation }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const addresses = useAddresses();
-  const remove = useDeleteAddress();
+  const { mutateAsync: deleteAddress } = useDeleteAddress();
+  const { hold } = usePressGuard();
   useRefreshOnFocus(addresses.refetch);
   useFailureLog(addresses.error, 'Failed to fetch addresses:');
 
   const list = addresses.data ?? [];
 
   const onEdit = useCallback((address: Address) => navigation.navigate('AddEditAddress', { addressId: address.id }), [navigation]);
-  const { mutate: deleteAddress } = remove;
+  // Asked once per address: a second tap on its delete while the question or the deletion runs does nothing.
   const onDelete = useCallback(
-    (address: Address) =>
+    (address: Address) => {
+      const press = hold(address.id);
+      if (!press) return;
       showSystemAlert(t('common.addressList.delete.title'), t('common.addressList.delete.message'), [
-        { text: t('common.addressList.delete.cancel'), style: 'cancel' },
+        { text: t('common.addressList.delete.cancel'), style: 'cancel', onPress: press.release },
         {
           text: t('common.addressList.delete.confirm'),
           style: 'destructive',
           onPress: () =>
-            deleteAddress(address.id, {
-              onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-            }),
+            press.run(() =>
+              deleteAddress(address.id).catch((error: unknown) =>
+                showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+              ),
+            ),
         },
-      ]),
-    [deleteAddress, t],
+      ]);
+    },
+    [deleteAddress, hold, t],
   );
 
   // A reload over shown addresses keeps them; only an empty list waits behind the indicator.

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useAlert, type AlertType } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { checkAccountStatus } from '../../services/authService';
@@ -19,6 +19,7 @@ const OUTCOMES: Record<string, { text: TranslationKey; type: AlertType }> = {
   suspended: { text: 'common.auth.accountPending.suspended', type: 'error' },
 };
 const STILL_PENDING = { text: 'common.auth.accountPending.stillPending', type: 'info' } as const;
+const CHECK_PRESS = 'check';
 
 function outcomeOf(status: unknown) {
   return typeof status === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, status) ? OUTCOMES[status] : STILL_PENDING;
@@ -29,31 +30,26 @@ export function AccountPendingScreen({ navigation, route }: Props) {
   const { showAlert } = useAlert();
   const styles = useCardTextStyles();
   const email = route.params?.email;
-  const [checking, setChecking] = useState(false);
-  // A second tap can land before the busy button is drawn; it must not start a second check.
-  const running = useRef(false);
+  const guard = usePressGuard();
 
-  const check = async () => {
+  const check = () => {
     if (!email) {
       navigation.popTo('Login');
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setChecking(true);
-    try {
-      const answer = await checkAccountStatus({ email });
-      const status: unknown = answer?.status;
-      const outcome = outcomeOf(status);
-      showAlert(t(outcome.text), { type: outcome.type });
-      if (status === 'approved') navigation.popTo('Login');
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'common.auth.accountPending.checkError', t), { type: 'error' });
-    } finally {
-      running.current = false;
-      setChecking(false);
-    }
+    guard.run(CHECK_PRESS, async () => {
+      try {
+        const answer = await checkAccountStatus({ email });
+        const status: unknown = answer?.status;
+        const outcome = outcomeOf(status);
+        showAlert(t(outcome.text), { type: outcome.type });
+        if (status === 'approved') navigation.popTo('Login');
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'common.auth.accountPending.checkError', t), { type: 'error' });
+      }
+    });
   };
+  const checking = guard.isBusy(CHECK_PRESS);
 
   // The background and the card follow the theme, so the texts on the card do too: brand texts would vanish on the dark card.
   return (

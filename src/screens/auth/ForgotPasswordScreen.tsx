@@ -5,6 +5,7 @@ import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
@@ -18,29 +19,31 @@ import { emailError, normaliseEmail } from './loginRules';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
+const SEND_PRESS = 'send';
+
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
   const { colors } = useTheme();
   const [emailText, setEmailText] = useState(route.params?.email ?? '');
   const [error, setError] = useState<TranslationKey>();
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
+  const busy = guard.isBusy(SEND_PRESS);
 
-  const submit = async () => {
+  const submit = () => {
     const email = normaliseEmail(emailText);
     const found = emailError(email);
     setError(found);
     if (found) return;
-    setBusy(true);
-    try {
-      const answer = await requestPasswordReset({ email });
-      showAlert(t('auth.forgotPassword.success'), { type: 'success' });
-      navigation.navigate('ResetPassword', { email, expiresInMinutes: readValidityMinutes(answer?.expiresInMinutes) });
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'auth.forgotPassword.error', t), { type: 'error' });
-    } finally {
-      setBusy(false);
-    }
+    guard.run(SEND_PRESS, async () => {
+      try {
+        const answer = await requestPasswordReset({ email });
+        showAlert(t('auth.forgotPassword.success'), { type: 'success' });
+        navigation.navigate('ResetPassword', { email, expiresInMinutes: readValidityMinutes(answer?.expiresInMinutes) });
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'auth.forgotPassword.error', t), { type: 'error' });
+      }
+    });
   };
 
   return (

@@ -9,6 +9,7 @@ import { Surface } from '../../components/Surface';
 import { TextLink } from '../../components/TextLink';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { extractErrorMessage } from '../../services/errorMessages';
@@ -18,6 +19,7 @@ import { normaliseEmail, routeForLoginFailure, validateLogin, type LoginErrors }
 import { PasswordField } from './PasswordField';
 
 const WORDMARK_SPACING = 3;
+const SIGN_IN_PRESS = 'signIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -28,24 +30,27 @@ export function LoginScreen({ navigation }: Props) {
   const { login, isAuthenticating } = useAuth();
   const { showAlert } = useAlert();
   const styles = getStyles(colors, borders);
+  const guard = usePressGuard();
 
   const [emailText, setEmailText] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>({});
   const email = normaliseEmail(emailText);
 
-  const submit = async () => {
+  const submit = () => {
     const found = validateLogin(email, password);
     setErrors(found);
     if (found.email || found.password) return;
-    try {
-      await login({ identifier: email, password });
-    } catch (failure) {
-      const message = extractErrorMessage(failure, 'common.auth.login.error', t);
-      showAlert(message, { type: 'error' });
-      const route = routeForLoginFailure(failure, message);
-      if (route) navigation.navigate(route, { email });
-    }
+    guard.run(SIGN_IN_PRESS, async () => {
+      try {
+        await login({ identifier: email, password });
+      } catch (failure) {
+        const message = extractErrorMessage(failure, 'common.auth.login.error', t);
+        showAlert(message, { type: 'error' });
+        const route = routeForLoginFailure(failure, message);
+        if (route) navigation.navigate(route, { email });
+      }
+    });
   };
 
   const forgotPassword = () => navigation.navigate('ForgotPassword', email ? { email } : undefined);

@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAlert } from '../../components/AlertProvider';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadError } from '../../components/LoadState';
-import { LocationDropdown } from '../../components/LocationDropdown';
-import { PickerField } from '../../components/PickerField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { TextLink } from '../../components/TextLink';
@@ -13,114 +9,34 @@ import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
-import type { EntityId } from '../../types/entity';
 import { useCategories } from '../../queries/categories';
-import { register } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
-import { USER_ROLES, type RegistrationRole } from '../../services/userTypes';
-import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
+import { themedStyles } from '../../theme';
+import { AddressFields } from './AddressFields';
 import { BusinessCategoryDialog } from './BusinessCategoryDialog';
-import { EMAIL_INPUT } from './emailInput';
-import { FormField } from './FormField';
-import { normaliseEmail } from './loginRules';
-import {
-  buildRegisterRequest,
-  CATEGORY_REQUIRED_TEXT,
-  draftFromForm,
-  formFromDraft,
-  hasErrors,
-  PINCODE_MAX_LENGTH,
-  readCategoryList,
-  validateRegistration,
-  type CategoryOption,
-  type RegistrationError,
-  type RegistrationErrors,
-  type RegistrationField,
-  type RegistrationForm,
-} from './registrationRules';
-import { usePasswordInput } from './usePasswordInput';
+import { BusinessDetailsFields } from './BusinessDetailsFields';
+import { ReferralAndPasswordFields } from './ReferralAndPasswordFields';
+import { readCategoryList, type CategoryOption } from './registrationRules';
+import { RoleChoice } from './RoleChoice';
+import { useRegistrationForm } from './useRegistrationForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
-type TextField = {
-  [Field in RegistrationField]: RegistrationForm[Field] extends string ? Field : never;
-}[RegistrationField];
-
-const ROLE_TITLES = {
-  wholesaler: 'common.auth.register.role.wholesalerTitle',
-  retailer: 'common.auth.register.role.retailerTitle',
-} as const;
-
-function without(errors: RegistrationErrors, fields: RegistrationField[]): RegistrationErrors {
-  const next = { ...errors };
-  for (const field of fields) delete next[field];
-  return next;
-}
-
 export function RegisterScreen({ navigation, route }: Props) {
-  const { colors, borders } = useTheme();
   const { t } = useTranslation();
-  const { showAlert } = useAlert();
-  const styles = getStyles(colors, borders);
-
-  const draft = route.params?.draft;
-  const [form, setForm] = useState(() => formFromDraft(draft));
-  const [shownDraft, setShownDraft] = useState(draft);
-  const [errors, setErrors] = useState<RegistrationErrors>({});
-  const [busy, setBusy] = useState(false);
+  const styles = useStyles();
+  const fields = useRegistrationForm(route.params?.draft, (email, registrationDraft) =>
+    navigation.navigate('VerifyEmail', { email, registrationDraft }),
+  );
   const categoryList = useCategories(readCategoryList);
   const categories = categoryList.data ?? [];
   const categoryFailure = categoryList.data ? null : categoryList.error;
   const [categoryListOpen, setCategoryListOpen] = useState(false);
-  const passwordInput = usePasswordInput();
-  const confirmationInput = usePasswordInput();
-
-  // Details handed back from the verification screen replace the whole form; the error texts stay.
-  if (draft !== shownDraft) {
-    setShownDraft(draft);
-    setForm(formFromDraft(draft));
-  }
-
   useFailureLog(categoryFailure, 'Failed to load categories');
 
-  const change = (values: Partial<RegistrationForm>, cleared: RegistrationField[]) => {
-    setForm((current) => ({ ...current, ...values }));
-    setErrors((current) => without(current, cleared));
-  };
-  const textProps = (field: TextField) => ({
-    value: form[field],
-    onChangeText: (text: string) => change({ [field]: text }, [field]),
-    editable: !busy,
-  });
-  const errorText = (error: RegistrationError | undefined) =>
-    error === undefined ? undefined : error === CATEGORY_REQUIRED_TEXT ? error : t(error);
-
-  const chooseCountry = (id: EntityId) => change({ countryId: id, stateId: '', cityId: '' }, ['countryId', 'stateId', 'cityId']);
-  const chooseState = (id: EntityId) => change({ stateId: id, cityId: '' }, ['stateId', 'cityId']);
-  const chooseCity = (id: EntityId) => change({ cityId: id }, ['cityId']);
   const chooseCategory = (category: CategoryOption) => {
-    change({ businessCategory: category.id }, ['businessCategory']);
+    fields.chooseCategory(category.id);
     setCategoryListOpen(false);
   };
-
-  const submit = async () => {
-    const found = validateRegistration(form);
-    setErrors(found);
-    if (hasErrors(found)) return;
-    setBusy(true);
-    try {
-      const answer = await register(buildRegisterRequest(form));
-      showAlert(typeof answer?.message === 'string' ? answer.message : '', { type: 'success' });
-      navigation.navigate('VerifyEmail', { email: normaliseEmail(form.email), registrationDraft: draftFromForm(form) });
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'common.auth.register.error', t), { type: 'error' });
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const chosenCategory = categories.find((category) => category.id === form.businessCategory);
-  const sectionLabel = (text: string) => <Text style={styles.section}>{text}</Text>;
 
   return (
     <ScreenWrapper safeAreaEdges={['top', 'right', 'bottom', 'left']} contentContainerStyle={styles.content}>
@@ -131,177 +47,38 @@ export function RegisterScreen({ navigation, route }: Props) {
         <Text style={styles.subtitle}>{t('common.auth.register.subtitle')}</Text>
       </View>
       <Surface style={styles.card}>
-        {sectionLabel(t('common.auth.register.sections.accountType'))}
-        <View style={styles.roles}>
-          {USER_ROLES.map((role: RegistrationRole) => {
-            const chosen = form.role === role;
-            return (
-              <Pressable
-                key={role}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                onPress={() => change({ role }, ['role'])}
-                style={[styles.roleCard, chosen ? styles.roleChosen : styles.roleIdle]}
-              >
-                <Text style={[styles.roleTitle, { color: chosen ? colors.surface : colors.textPrimary }]}>{t(ROLE_TITLES[role])}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        {sectionLabel(t('common.auth.register.sections.businessDetails'))}
-        <FormField
-          label={t('common.auth.register.labels.firstName')}
-          placeholder={t('common.auth.register.placeholders.firstName')}
-          error={errorText(errors.firstName)}
-          {...textProps('firstName')}
+        <RoleChoice role={fields.form.role} onChoose={fields.chooseRole} />
+        <BusinessDetailsFields
+          fields={fields}
+          categories={categories}
+          categoryFailure={categoryFailure}
+          onRetryCategories={() => void categoryList.refetch()}
+          retryingCategories={categoryList.isFetching}
+          onOpenCategories={() => setCategoryListOpen(true)}
         />
-        <FormField
-          label={t('common.auth.register.labels.lastName')}
-          placeholder={t('common.auth.register.placeholders.lastName')}
-          {...textProps('lastName')}
+        <AddressFields fields={fields} />
+        <ReferralAndPasswordFields fields={fields} />
+        <Button
+          title={t('common.auth.register.submit')}
+          onPress={fields.submit}
+          loading={fields.busy}
+          disabled={fields.busy}
+          style={styles.submit}
         />
-        <FormField
-          label={t('common.auth.common.emailLabel')}
-          placeholder={t('common.auth.register.placeholders.email')}
-          {...EMAIL_INPUT}
-          error={errorText(errors.email)}
-          {...textProps('email')}
-        />
-        <FormField
-          label={t('common.auth.register.labels.mobileNumber')}
-          placeholder={t('common.auth.register.placeholders.mobileNumber')}
-          keyboardType="number-pad"
-          error={errorText(errors.mobileNumber)}
-          {...textProps('mobileNumber')}
-        />
-        <FormField
-          label={t('common.auth.register.labels.businessName')}
-          placeholder={t('common.auth.register.placeholders.businessName')}
-          error={errorText(errors.businessName)}
-          {...textProps('businessName')}
-        />
-        <PickerField
-          label="Business Category"
-          text={chosenCategory?.name}
-          placeholder="Select Category"
-          onPress={() => setCategoryListOpen(true)}
-          error={errorText(errors.businessCategory)}
-        />
-        {categoryFailure ? (
-          <LoadError error={categoryFailure} onRetry={categoryList.refetch} isRetrying={categoryList.isFetching} />
-        ) : null}
-        <FormField
-          label={t('common.auth.register.labels.gstNumber')}
-          placeholder={t('common.auth.register.placeholders.gstNumber')}
-          autoCapitalize="characters"
-          {...textProps('gstNumber')}
-        />
-
-        {sectionLabel(t('common.auth.register.sections.address'))}
-        <LocationDropdown
-          type="country"
-          label={t('common.auth.register.labels.country')}
-          placeholder={t('common.auth.register.placeholders.selectCountry')}
-          value={form.countryId}
-          onSelect={chooseCountry}
-          error={errorText(errors.countryId)}
-          disabled={busy}
-          required
-          usePublicApi
-        />
-        <LocationDropdown
-          type="state"
-          label={t('common.auth.register.labels.state')}
-          placeholder={t('common.auth.register.placeholders.selectState')}
-          value={form.stateId}
-          countryId={form.countryId}
-          onSelect={chooseState}
-          error={errorText(errors.stateId)}
-          disabled={busy}
-          required
-          usePublicApi
-        />
-        <LocationDropdown
-          type="city"
-          label={t('common.auth.register.labels.city')}
-          placeholder={t('common.auth.register.placeholders.selectCity')}
-          value={form.cityId}
-          stateId={form.stateId}
-          onSelect={chooseCity}
-          error={errorText(errors.cityId)}
-          disabled={busy}
-          required
-          usePublicApi
-        />
-        <FormField
-          label={`${t('common.auth.register.labels.streetAddress')} *`}
-          placeholder={t('common.auth.register.placeholders.streetAddress')}
-          multiline
-          numberOfLines={2}
-          error={errorText(errors.streetAddress)}
-          {...textProps('streetAddress')}
-        />
-        <FormField
-          label={t('common.auth.register.labels.landmark')}
-          placeholder={t('common.auth.register.placeholders.landmark')}
-          {...textProps('landmark')}
-        />
-        <FormField
-          label={`${t('common.auth.register.labels.pincode')} *`}
-          placeholder={t('common.auth.register.placeholders.pincode')}
-          keyboardType="number-pad"
-          maxLength={PINCODE_MAX_LENGTH}
-          error={errorText(errors.pincode)}
-          {...textProps('pincode')}
-        />
-
-        {sectionLabel(t('common.auth.register.sections.referral'))}
-        <FormField
-          label={t('common.auth.register.labels.refererName')}
-          placeholder={t('common.auth.register.placeholders.refererName')}
-          {...textProps('refererName')}
-        />
-        <FormField
-          label={t('common.auth.register.labels.refererPhone')}
-          placeholder={t('common.auth.register.placeholders.refererPhone')}
-          keyboardType="phone-pad"
-          {...textProps('refererPhone')}
-        />
-
-        {sectionLabel(t('common.auth.register.sections.security'))}
-        <FormField
-          label={t('common.auth.common.passwordLabel')}
-          placeholder={t('common.auth.register.placeholders.password')}
-          autoComplete="new-password"
-          {...passwordInput}
-          error={errorText(errors.password)}
-          {...textProps('password')}
-        />
-        <FormField
-          label={t('common.auth.register.labels.confirmPassword')}
-          placeholder={t('common.auth.register.placeholders.confirmPassword')}
-          autoComplete="new-password"
-          {...confirmationInput}
-          error={errorText(errors.confirmPassword)}
-          {...textProps('confirmPassword')}
-        />
-
-        <Button title={t('common.auth.register.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.submit} />
       </Surface>
       <View style={styles.footer}>
         <Text style={styles.footerText}>{t('common.auth.register.footerPrompt')} </Text>
         <TextLink
           title={t('common.auth.register.footerCta')}
           onPress={() => navigation.popTo('Login')}
-          disabled={busy}
+          disabled={fields.busy}
           textStyle={styles.link}
         />
       </View>
       <BusinessCategoryDialog
         visible={categoryListOpen}
         categories={categories}
-        selectedId={form.businessCategory}
+        selectedId={fields.form.businessCategory}
         onSelect={chooseCategory}
         onClose={() => setCategoryListOpen(false)}
       />
@@ -309,27 +86,16 @@ export function RegisterScreen({ navigation, route }: Props) {
   );
 }
 
-const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     content: { padding: spacing.lg },
     heading: { marginBottom: spacing.lg, gap: spacing.sm },
     title: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary },
     subtitle: { fontSize: typography.body, lineHeight: 22, color: colors.textSecondary },
     card: { gap: spacing.md },
-    section: { fontSize: typography.body, fontWeight: '700', color: colors.textPrimary, marginTop: spacing.sm },
-    roles: { flexDirection: 'row', gap: spacing.md },
-    roleCard: {
-      flex: 1,
-      alignItems: 'center',
-      paddingVertical: spacing.md,
-      borderRadius: borders.radiusMd,
-      borderWidth: borders.widthThin,
-    },
-    roleChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-    roleIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-    roleTitle: { fontSize: typography.body, fontWeight: '600' },
     submit: { marginTop: spacing.sm },
     footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.lg },
     footerText: { fontSize: typography.caption, color: colors.textSecondary },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
-  });
+  }),
+);

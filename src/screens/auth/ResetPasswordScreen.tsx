@@ -4,6 +4,7 @@ import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendPasswordResetOtp, resetPassword } from '../../services/authService';
@@ -21,6 +22,8 @@ import { useCodeResend } from './useCodeResend';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
+const RESET_PRESS = 'reset';
+
 export function ResetPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
@@ -36,7 +39,8 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<ResetErrors>({});
-  const [resetting, setResetting] = useState(false);
+  const guard = usePressGuard();
+  const resetting = guard.isBusy(RESET_PRESS);
 
   const fieldProps = (field: keyof ResetErrors, value: string, setValue: (text: string) => void) => {
     const error = errors[field];
@@ -52,20 +56,19 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
     };
   };
 
-  const submit = async () => {
+  const submit = () => {
     const found = validateReset(code, password, confirmation);
     setErrors(found);
     if (hasErrors(found)) return;
-    setResetting(true);
-    try {
-      await resetPassword({ email, otp: code.trim(), newPassword: password });
-      showAlert(t('auth.resetPassword.success'), { type: 'success' });
-      navigation.popTo('Login');
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'auth.resetPassword.error', t), { type: 'error' });
-    } finally {
-      setResetting(false);
-    }
+    guard.run(RESET_PRESS, async () => {
+      try {
+        await resetPassword({ email, otp: code.trim(), newPassword: password });
+        showAlert(t('auth.resetPassword.success'), { type: 'success' });
+        navigation.popTo('Login');
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'auth.resetPassword.error', t), { type: 'error' });
+      }
+    });
   };
 
   if (!email) {

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { Surface } from '../../components/Surface';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
@@ -21,6 +22,8 @@ import { useCodeResend } from './useCodeResend';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyEmail'>;
 
+const VERIFY_PRESS = 'verify';
+
 export function VerifyEmailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
@@ -35,7 +38,8 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
 
   const [code, setCode] = useState('');
   const [error, setError] = useState<CodeError>();
-  const [verifying, setVerifying] = useState(false);
+  const guard = usePressGuard();
+  const verifying = guard.isBusy(VERIFY_PRESS);
   const busy = verifying || resending;
 
   const changeCode = (text: string) => {
@@ -43,21 +47,20 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
     setError(undefined);
   };
 
-  const verify = async () => {
+  const verify = () => {
     const trimmed = code.trim();
     const found = validateCode(trimmed);
     setError(found);
     if (found) return;
-    setVerifying(true);
-    try {
-      await verifyEmail({ email, purpose: 'account_verification', code: trimmed });
-      showAlert(t('common.auth.verifyOtp.success'), { type: 'success' });
-      navigation.replace('AccountPending', { email });
-    } catch (failure) {
-      showAlert(extractErrorMessage(failure, 'common.auth.verifyOtp.submit', t), { type: 'error' });
-    } finally {
-      setVerifying(false);
-    }
+    guard.run(VERIFY_PRESS, async () => {
+      try {
+        await verifyEmail({ email, purpose: 'account_verification', code: trimmed });
+        showAlert(t('common.auth.verifyOtp.success'), { type: 'success' });
+        navigation.replace('AccountPending', { email });
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'common.auth.verifyOtp.submit', t), { type: 'error' });
+      }
+    });
   };
 
   const updateRegistration = () => navigation.popTo('Register', { draft: registrationDraft ?? { email } });

@@ -1,12 +1,12 @@
 import type { EntityId } from '../../types/entity';
-import type { CartItem, ProductSummary, SellerSummary } from '../../services/cartRecord';
+import { isUnreadableLine, type CartItem, type CartLine, type ProductSummary, type SellerSummary } from '../../services/cartRecord';
 
 export const UNKNOWN_SELLER_KEY = 'unknown';
 const UNKNOWN_SELLER_NAME = 'Unknown Seller';
 
 export type SellerGroup = {
   seller: { id: EntityId; name: string };
-  items: CartItem[];
+  items: CartLine[];
   /** In paise, so sums carry no float artefacts. */
   subtotalPaise: number;
 };
@@ -32,34 +32,39 @@ export function sellerName(seller: SellerSummary | undefined): string {
   return `${seller.firstName ?? ''} ${seller.lastName ?? ''}`.trim();
 }
 
-function sellerKey(product: ProductSummary): EntityId {
-  const id = product.seller?.id;
+function sellerKey(product: ProductSummary | undefined): EntityId {
+  const id = product?.seller?.id;
   return id === undefined || id === '' ? UNKNOWN_SELLER_KEY : id;
 }
 
-/** Lines grouped by seller in order of first appearance; a group's name is fixed by its first line. */
-export function groupItemsBySeller(items: readonly CartItem[]): SellerGroup[] {
+/** The units and the price of a line; an unreadable line counts for nothing. */
+function countedLine(line: CartLine): Pick<CartItem, 'quantity' | 'unitPriceSnapshot'> {
+  return isUnreadableLine(line) ? { quantity: 0, unitPriceSnapshot: 0 } : line;
+}
+
+/**
+ * Lines grouped by seller in order of first appearance; a group's name is fixed by its first line.
+ * A line without its product falls into the group of no seller.
+ */
+export function groupItemsBySeller(items: readonly CartLine[]): SellerGroup[] {
   const groups = new Map<string, SellerGroup>();
   for (const item of items) {
     const id = sellerKey(item.product);
     const key = String(id);
     let group = groups.get(key);
     if (!group) {
-      group = { seller: { id, name: sellerName(item.product.seller) }, items: [], subtotalPaise: 0 };
+      group = { seller: { id, name: sellerName(item.product?.seller) }, items: [], subtotalPaise: 0 };
       groups.set(key, group);
     }
     group.items.push(item);
-    group.subtotalPaise += lineTotalPaise(item);
+    group.subtotalPaise += lineTotalPaise(countedLine(item));
   }
   return [...groups.values()];
 }
 
-/** Units in the cart (not lines) and the total in paise. */
-export function cartSummary(items: readonly Pick<CartItem, 'quantity' | 'unitPriceSnapshot'>[]): {
-  itemCount: number;
-  totalPaise: number;
-} {
-  return items.reduce(
+/** Units in the cart (not lines) and the total in paise; unreadable lines count for nothing. */
+export function cartSummary(items: readonly CartLine[]): { itemCount: number; totalPaise: number } {
+  return items.map(countedLine).reduce(
     (sum, item) => ({ itemCount: sum.itemCount + item.quantity, totalPaise: sum.totalPaise + lineTotalPaise(item) }),
     { itemCount: 0, totalPaise: 0 },
   );

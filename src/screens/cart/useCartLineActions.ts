@@ -1,27 +1,53 @@
-import { usePerItemActions } from '../../hooks/usePerItemActions';
+import { useCallback } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { useRemoveCartItem, useUpdateCartQuantity } from '../../queries/cart';
+import { extractErrorMessage } from '../../services/errorMessages';
 
-/** Quantity changes and removals of cart lines, one at a time per line, with the removal asked first. */
+/**
+ * Quantity changes and removals of cart lines, one at a time per line, the removal asked first.
+ * Each press reports its own failure and frees its own line, whatever other lines do meanwhile.
+ */
 export function useCartLineActions() {
   const { t } = useTranslation();
-  const update = useUpdateCartQuantity();
-  const remove = useRemoveCartItem();
-  const { run, confirmRemoval } = usePerItemActions();
+  const { mutateAsync: update } = useUpdateCartQuantity();
+  const { mutateAsync: remove } = useRemoveCartItem();
+  const guard = usePressGuard();
+  const { run, hold } = guard;
 
-  const removeLine = (itemId: EntityId) =>
-    confirmRemoval(itemId, { title: t('cart.removeItem'), message: t('cart.removeItemConfirm') }, (callbacks) =>
-      remove.mutate({ itemId }, callbacks),
-    );
+  const tellFailure = useCallback(
+    (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+    [t],
+  );
 
-  const changeQuantity = (itemId: EntityId, quantity: number) => {
-    if (quantity < 1) {
-      removeLine(itemId);
-      return;
-    }
-    run(itemId, (callbacks) => update.mutate({ itemId, quantity }, callbacks));
-  };
+  const removeLine = useCallback(
+    (itemId: EntityId) => {
+      const press = hold(itemId);
+      if (!press) return;
+      showSystemAlert(t('cart.removeItem'), t('cart.removeItemConfirm'), [
+        { text: t('general.cancel'), style: 'cancel', onPress: press.release },
+        {
+          text: t('general.remove', 'Remove'),
+          style: 'destructive',
+          onPress: () => press.run(() => remove({ itemId }).catch(tellFailure)),
+        },
+      ]);
+    },
+    [hold, remove, t, tellFailure],
+  );
 
-  return { changeQuantity, removeLine };
+  const changeQuantity = useCallback(
+    (itemId: EntityId, quantity: number) => {
+      if (quantity < 1) {
+        removeLine(itemId);
+        return;
+      }
+      run(itemId, () => update({ itemId, quantity }).catch(tellFailure));
+    },
+    [removeLine, run, update, tellFailure],
+  );
+
+  return { changeQuantity, removeLine, busyLines: guard.busyKeys };
 }

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -28,86 +30,91 @@ export function CheckoutScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const data = useCheckoutData(navigation.goBack);
-  const checkout = useCheckout();
+  const { mutateAsync: checkout } = useCheckout();
+  const attempt = useWriteAttempt();
+  const guard = usePressGuard();
   const [notes, setNotes] = useState('');
   const [contactMethod, setContactMethod] = useState<ContactMethod>('phone');
-  // Set at the press itself: a second tap can come before the busy button is drawn.
-  const sending = useRef(false);
   useBackHandler();
 
-  const { itemCount, totalPaise } = cartSummary(data.items);
+  const { itemCount, totalPaise } = cartSummary(data.lines);
   const total = formatCurrency(fromPaise(totalPaise));
-  const canSend = !!data.selected && data.items.length > 0;
 
   const send = () => {
     const address = data.selected;
-    if (!address || data.items.length === 0 || sending.current) return;
-    sending.current = true;
-    checkout.mutate(buildCheckoutRequest(address, notes, contactMethod), {
-      onSuccess: (count) => {
-        const message = count > 1 ? t('checkout.successDescMultiple', { count }) : t('checkout.successDesc');
-        showSystemAlert(t('checkout.success'), message, [
-          { text: t('general.ok', 'OK'), onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }) },
-        ]);
-      },
-      onError: (error) => {
+    if (!address || !data.canSend) return;
+    const request = buildCheckoutRequest(address, notes, contactMethod);
+    guard.run('send', async () => {
+      const idempotencyKey = attempt.keyFor(request);
+      let count: number;
+      try {
+        count = await checkout({ ...request, idempotencyKey });
+      } catch (error) {
         const message =
           error instanceof NoEnquiryCreatedError ? t('checkout.noEnquiryCreated') : extractErrorMessage(error, 'errors.defaultError', t);
         showSystemAlert(t('general.error'), message);
-      },
-      onSettled: () => {
-        sending.current = false;
-      },
+        return;
+      }
+      attempt.succeeded(idempotencyKey);
+      const message = count > 1 ? t('checkout.successDescMultiple', { count }) : t('checkout.successDesc');
+      showSystemAlert(t('checkout.success'), message, [
+        { text: t('general.ok', 'OK'), onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }) },
+      ]);
     });
   };
 
   return (
     <View style={styles.screen}>
-      <LoadState isLoading={data.isLoading} error={data.loadError} onRetry={data.retry}>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <DeliveryAddressSection
-            addresses={data.addresses}
-            selectedId={data.selected?.id}
-            onSelect={data.select}
-            onAdd={() => navigation.navigate('AddEditAddress', {})}
-          />
-          <ContactMethodPicker value={contactMethod} onChange={setContactMethod} />
-          <View style={styles.section}>
-            <Text style={styles.title}>{t('checkout.notes')}</Text>
-            <TextInput
-              accessibilityLabel={t('checkout.notes')}
-              value={notes}
-              onChangeText={setNotes}
-              placeholder={t('checkout.notesPlaceholder')}
-              placeholderTextColor={colors.textPlaceholder}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              style={styles.notes}
-            />
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.title}>{t('checkout.orderSummary')}</Text>
-            <View style={styles.summary}>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryText}>{`${itemCount} ${itemCount === 1 ? t('checkout.item') : t('checkout.items')}`}</Text>
-                <Text style={styles.summaryText}>{total}</Text>
+      <RecordView query={data.contents} onReloadFailure={data.tellReloadFailure}>
+        {() => (
+          <>
+            <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+              <DeliveryAddressSection
+                addresses={data.addresses}
+                selectedId={data.selected?.id}
+                onSelect={data.select}
+                onAdd={() => navigation.navigate('AddEditAddress', {})}
+              />
+              <ContactMethodPicker value={contactMethod} onChange={setContactMethod} />
+              <View style={styles.section}>
+                <Text style={styles.title}>{t('checkout.notes')}</Text>
+                <TextInput
+                  accessibilityLabel={t('checkout.notes')}
+                  value={notes}
+                  onChangeText={setNotes}
+                  placeholder={t('checkout.notesPlaceholder')}
+                  placeholderTextColor={colors.textPlaceholder}
+                  multiline
+                  numberOfLines={4}
+                  textAlignVertical="top"
+                  style={styles.notes}
+                />
               </View>
-              <View style={[styles.summaryRow, styles.totalRow]}>
-                <Text style={styles.totalText}>{t('checkout.total')}</Text>
-                <Text style={styles.totalValue}>{total}</Text>
+              <View style={styles.section}>
+                <Text style={styles.title}>{t('checkout.orderSummary')}</Text>
+                <View style={styles.summary}>
+                  <View style={styles.summaryRow}>
+                    <Text style={styles.summaryText}>{`${itemCount} ${itemCount === 1 ? t('checkout.item') : t('checkout.items')}`}</Text>
+                    <Text style={styles.summaryText}>{total}</Text>
+                  </View>
+                  <View style={[styles.summaryRow, styles.totalRow]}>
+                    <Text style={styles.totalText}>{t('checkout.total')}</Text>
+                    <Text style={styles.totalValue}>{total}</Text>
+                  </View>
+                </View>
               </View>
+              <View style={styles.disclaimer}>
+                <MaterialIcons name="info-outline" size={20} color={colors.textSecondary} />
+                <Text style={styles.disclaimerText}>{t('checkout.disclaimer')}</Text>
+              </View>
+            </ScrollView>
+            <View style={styles.footer}>
+              {data.hasUnreadableLines ? <Text style={styles.unreadable}>{t('checkout.unreadableLines')}</Text> : null}
+              <Button title={t('checkout.sendEnquiry')} onPress={send} disabled={!data.canSend} loading={guard.isBusy('send')} />
             </View>
-          </View>
-          <View style={styles.disclaimer}>
-            <MaterialIcons name="info-outline" size={20} color={colors.textSecondary} />
-            <Text style={styles.disclaimerText}>{t('checkout.disclaimer')}</Text>
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button title={t('checkout.sendEnquiry')} onPress={send} disabled={!canSend} loading={checkout.isPending} />
-        </View>
-      </LoadState>
+          </>
+        )}
+      </RecordView>
     </View>
   );
 }
@@ -136,8 +143,10 @@ const useStyles = themedStyles(({ colors, borders }) =>
     totalValue: { fontSize: typography.subheading, fontWeight: 'bold', color: colors.primary },
     disclaimer: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
     disclaimerText: { flex: 1, fontSize: typography.caption, color: colors.textSecondary },
+    unreadable: { fontSize: typography.caption, color: colors.error },
     footer: {
       padding: spacing.md,
+      gap: spacing.sm,
       backgroundColor: colors.surface,
       borderTopWidth: borders.widthThin,
       borderTopColor: colors.border,

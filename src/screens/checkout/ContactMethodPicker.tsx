@@ -3,14 +3,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
-import { CONTACT_METHODS, type ContactMethod } from '../../services/checkoutService';
+import { CONTACT_METHOD_LABELS, CONTACT_METHODS, type ContactMethod } from '../../services/contactMethods';
 import { themedStyles, useTheme } from '../../theme';
 
-// Fixed English labels in every language.
-const TILES: Record<ContactMethod, { label: string; icon: ComponentProps<typeof MaterialIcons>['name'] }> = {
-  phone: { label: 'Phone Call', icon: 'phone' },
-  whatsapp: { label: 'WhatsApp', icon: 'chat' },
-  email: { label: 'Email', icon: 'email' },
+const ICONS: Record<ContactMethod, ComponentProps<typeof MaterialIcons>['name']> = {
+  phone: 'phone',
+  whatsapp: 'chat',
+  email: 'email',
 };
 
 type Props = { value: ContactMethod; onChange: (method: ContactMethod) => void };
@@ -30,13 +29,13 @@ export function ContactMethodPicker({ value, onChange }: Props) {
             <Pressable
               key={method}
               accessibilityRole="radio"
-              accessibilityLabel={TILES[method].label}
+              accessibilityLabel={CONTACT_METHOD_LABELS[method]}
               accessibilityState={{ checked: selected }}
               onPress={() => onChange(method)}
               style={[styles.tile, selected && styles.tileSelected]}
             >
-              <MaterialIcons name={TILES[method].icon} size={24} color={tint} />
-              <Text style={[styles.label, { color: tint }]}>{TILES[method].label}</Text>
+              <MaterialIcons name={ICONS[method]} size={24} color={tint} />
+              <Text style={[styles.label, { color: tint }]}>{CONTACT_METHOD_LABELS[method]}</Text>
             </Pressable>
           );
         })}

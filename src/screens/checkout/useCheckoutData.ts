@@ -1,52 +1,54 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { useAddresses } from '../../queries/addresses';
-import { useCart } from '../../queries/cart';
-import { logger } from '../../services/logger';
-import { describeError } from '../../services/logging';
+import { useCheckoutContents } from '../../queries/checkout';
+import { isUnreadableLine } from '../../services/cartRecord';
 import { selectedAfterLoad } from './checkoutRules';
 
 /**
  * The cart and the address book, loaded again on each focus, with the selected address.
- * A failed load says so and leads back to the cart.
+ * A first load that fails leaves nothing to show, so its alert leads back to the cart; a
+ * reload that fails is told by the same alert while the screen stays as it was.
  */
 export function useCheckoutData(goBack: () => void) {
   const { t } = useTranslation();
-  const cart = useCart();
-  const addresses = useAddresses();
+  const contents = useCheckoutContents();
+  const { data, dataUpdatedAt } = contents;
   const [selection, setSelection] = useState<{ id?: EntityId; loadedAt: number }>({ loadedAt: 0 });
 
   // Each load of the addresses selects the primary one again, replacing a choice made by hand.
-  if (addresses.data && addresses.dataUpdatedAt !== selection.loadedAt) {
-    setSelection({ id: selectedAfterLoad(addresses.data, selection.id), loadedAt: addresses.dataUpdatedAt });
+  if (data && dataUpdatedAt !== selection.loadedAt) {
+    setSelection({ id: selectedAfterLoad(data.addresses, selection.id), loadedAt: dataUpdatedAt });
   }
+  useRefreshOnFocus(contents.refetch);
 
-  const { refetch: reloadCart } = cart;
-  const { refetch: reloadAddresses } = addresses;
-  const reload = useCallback(() => {
-    void reloadCart();
-    void reloadAddresses();
-  }, [reloadCart, reloadAddresses]);
-  useRefreshOnFocus(reload);
-
-  const error = cart.error ?? addresses.error;
+  const firstLoadFailedAt = data === undefined && contents.isError ? contents.errorUpdatedAt : 0;
+  const leave = useEffectEvent(() =>
+    showSystemAlert(t('general.error'), t('checkout.fetchError'), [{ text: t('general.ok', 'OK'), onPress: goBack }]),
+  );
   useEffect(() => {
-    if (!error) return;
-    logger.warn('Failed to fetch checkout data:', describeError(error));
-    showSystemAlert(t('general.error'), t('checkout.fetchError'), [{ text: t('general.ok', 'OK'), onPress: goBack }]);
-  }, [error, goBack, t]);
+    if (firstLoadFailedAt > 0) leave();
+  }, [firstLoadFailedAt]);
+  const tellReloadFailure = useCallback(
+    () => showSystemAlert(t('general.error'), t('checkout.fetchError'), [{ text: t('general.ok', 'OK') }]),
+    [t],
+  );
 
-  const list = addresses.data ?? [];
+  const lines = data?.lines ?? [];
+  const addresses = data?.addresses ?? [];
+  const selected = addresses.find((address) => String(address.id) === String(selection.id));
+  const hasUnreadableLines = lines.some(isUnreadableLine);
   return {
-    items: cart.data ?? [],
-    addresses: list,
-    selected: list.find((address) => String(address.id) === String(selection.id)),
+    contents,
+    lines,
+    addresses,
+    selected,
     select: (id: EntityId) => setSelection((current) => ({ ...current, id })),
-    isLoading: cart.isPending || addresses.isPending,
-    loadError: cart.data && addresses.data ? null : error,
-    retry: reload,
+    hasUnreadableLines,
+    // A line that cannot be read would be sent along without the buyer knowing what it is.
+    canSend: selected !== undefined && lines.length > 0 && !hasUnreadableLines,
+    tellReloadFailure,
   };
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import type { TFunction } from '../../i18n';
 import { categoryNameOf } from '../../services/categoryNames';
-import type { Category } from '../../services/categoryService';
+import type { Category } from '../../types/category';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { themedStyles, useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../../theme';

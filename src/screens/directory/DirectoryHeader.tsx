@@ -4,7 +4,7 @@ import { SearchField } from '../../components/SearchField';
 import { spacing, typography } from '../../config/tokens';
 import type { SearchLocation } from '../../hooks/useLocation';
 import { useTranslation } from '../../i18n';
-import type { CategorySelection } from '../../services/categoryService';
+import type { CategorySelection } from '../../types/category';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../../theme';
 
 type Props = {

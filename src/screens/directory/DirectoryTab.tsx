@@ -13,7 +13,7 @@ import { useTranslation } from '../../i18n';
 import { useCategories } from '../../queries/categories';
 import { useDirectory } from '../../queries/directory';
 import { readCategories } from '../../services/categoryRecord';
-import type { Category, CategorySelection } from '../../services/categoryService';
+import type { Category, CategorySelection } from '../../types/category';
 import type { DirectoryEntry } from '../../services/directoryService';
 import { DirectoryCard } from './DirectoryCard';
 import { DirectoryHeader } from './DirectoryHeader';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadState } from '../../components/LoadState';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RecordView } from '../../components/RecordView';
 import { spacing } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFailureLog } from '../../hooks/useFailureLog';
@@ -23,30 +23,24 @@ export function RetailerDetails({ route }: Props) {
   useFailureLog(details.error, 'Failed to fetch retailer details:');
   useBackHandler();
 
-  const profile = details.data;
-  if (!profile) {
-    return (
-      <View style={styles.screen}>
-        <LoadState
-          isLoading={details.isPending}
-          error={details.error}
-          onRetry={() => void details.refetch()}
-          isRetrying={details.isFetching}
-        />
-      </View>
-    );
-  }
-
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <RetailerHeader profile={profile} onCall={() => handleCall(profile, MESSAGES)} onWhatsApp={() => handleWhatsApp(profile, MESSAGES)} />
-      <RetailerCards
-        profile={profile}
-        onCall={() => handleCall(profile, MESSAGES)}
-        onEmail={() => handleEmail(profile, MESSAGES)}
-        onWebsite={() => handleWebsite(profile, MESSAGES)}
-      />
-    </ScrollView>
+    <RecordView query={details} style={styles.screen}>
+      {(profile) => (
+        <ScrollView contentContainerStyle={styles.page}>
+          <RetailerHeader
+            profile={profile}
+            onCall={() => handleCall(profile, MESSAGES)}
+            onWhatsApp={() => handleWhatsApp(profile, MESSAGES)}
+          />
+          <RetailerCards
+            profile={profile}
+            onCall={() => handleCall(profile, MESSAGES)}
+            onEmail={() => handleEmail(profile, MESSAGES)}
+            onWebsite={() => handleWebsite(profile, MESSAGES)}
+          />
+        </ScrollView>
+      )}
+    </RecordView>
   );
 }
 

@@ -32,11 +32,11 @@ export function RetailerHeader({ profile, onCall, onWhatsApp }: Props) {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.name}>{profileName(profile) || t('retailers.details.title')}</Text>
-      <Text style={styles.place}>{retailerPlace(profile) ?? t('common.locationUnknown', 'Location not available')}</Text>
+      <Text style={styles.place}>{retailerPlace(profile) ?? t('common.locationUnknown')}</Text>
       {profile.hasVerifiedBadge ? (
         <View style={styles.badge}>
           <MaterialIcons name="verified" size={16} color={colors.surface} />
-          <Text style={styles.badgeText}>{t('common.verified', 'Verified')}</Text>
+          <Text style={styles.badgeText}>{t('common.verified')}</Text>
         </View>
       ) : null}
       <View style={styles.actions}>

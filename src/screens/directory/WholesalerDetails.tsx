@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { isEntityId } from '../../navigation/routeParams';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useWholesalerProfile } from '../../queries/profiles';
+import { useWholesalerProfile, type WholesalerProfile } from '../../queries/profiles';
 import type { BusinessPost } from '../../services/businessPostService';
 import { getImageUrl } from '../../services/imageSources';
 import type { Product } from '../../services/productTypes';
@@ -57,42 +57,50 @@ export function WholesalerDetails({ navigation, route }: Props) {
   }, [viewer]);
   useBackHandler(closeViewer);
 
-  // Until the whole profile is there, nothing of it shows: no nameless header, no counts, no contact buttons.
-  if (!details.data) {
-    return (
-      <View style={styles.screen}>
-        <LoadState isLoading={details.isPending} error={details.error} onRetry={details.retry} isRetrying={details.isRetrying} />
-      </View>
-    );
-  }
-
-  const { profile, products, posts } = details.data;
-  const gallery = profile.gallery ?? [];
   const openProduct = (product: Product) => {
     if (isEntityId(product.id)) navigation.navigate('ProductDetails', { productId: product.id });
   };
 
+  // Until the whole profile is there, nothing of it shows: no nameless header, no counts, no contact buttons.
+  return (
+    <RecordView query={details} style={styles.screen}>
+      {(loaded) => (
+        <>
+          <WholesalerPage {...loaded} tab={tab} onTab={setTab} onView={setViewer} onProduct={openProduct} />
+          {viewer ? <MediaViewer address={viewer.address} caption={viewer.caption} onClose={() => setViewer(null)} /> : null}
+        </>
+      )}
+    </RecordView>
+  );
+}
+
+type PageProps = WholesalerProfile & {
+  tab: Tab;
+  onTab: (tab: Tab) => void;
+  onView: (viewer: Viewer) => void;
+  onProduct: (product: Product) => void;
+};
+
+function WholesalerPage({ profile, products, posts, tab, onTab, onView, onProduct }: PageProps) {
+  const styles = useStyles();
+  const gallery = profile.gallery ?? [];
   let content;
   if (tab === 'products') {
     const keys = uniqueKeys(products.map((product) => product.id));
     content = products.length ? (
       <View style={styles.productGrid}>
         {products.map((product, index) => (
-          <ProfileProductCard key={keys[index]} product={product} onPress={() => openProduct(product)} />
+          <ProfileProductCard key={keys[index]} product={product} onPress={() => onProduct(product)} />
         ))}
       </View>
     ) : (
       <EmptyTab text="No products found" />
     );
   } else if (tab === 'posts') {
-    content = posts.length ? (
-      <PostGrid posts={posts} onOpen={(post) => setViewer(postViewer(post))} />
-    ) : (
-      <EmptyTab text="No posts yet" />
-    );
+    content = posts.length ? <PostGrid posts={posts} onOpen={(post) => onView(postViewer(post))} /> : <EmptyTab text="No posts yet" />;
   } else if (tab === 'gallery') {
     content = gallery.length ? (
-      <GalleryGrid pictures={gallery} onOpen={(address) => setViewer({ address })} />
+      <GalleryGrid pictures={gallery} onOpen={(address) => onView({ address })} />
     ) : (
       <EmptyTab text="Gallery is empty" />
     );
@@ -108,36 +116,33 @@ export function WholesalerDetails({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <WholesalerHeader
-          profile={profile}
-          postCount={posts.length}
-          productCount={products.length}
-          onCall={() => handleCall(profile, MESSAGES)}
-          onWhatsApp={() => handleWhatsApp(profile, MESSAGES)}
-          onWebsite={() => handleWebsite(profile, MESSAGES)}
-        />
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ key, label }) => {
-            const active = key === tab;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => setTab(key)}
-                style={[styles.tab, active && styles.activeTab]}
-              >
-                <Text style={[styles.tabLabel, active && styles.activeTabLabel]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {content}
-      </ScrollView>
-      {viewer ? <MediaViewer address={viewer.address} caption={viewer.caption} onClose={() => setViewer(null)} /> : null}
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      <WholesalerHeader
+        profile={profile}
+        postCount={posts.length}
+        productCount={products.length}
+        onCall={() => handleCall(profile, MESSAGES)}
+        onWhatsApp={() => handleWhatsApp(profile, MESSAGES)}
+        onWebsite={() => handleWebsite(profile, MESSAGES)}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ key, label }) => {
+          const active = key === tab;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onTab(key)}
+              style={[styles.tab, active && styles.activeTab]}
+            >
+              <Text style={[styles.tabLabel, active && styles.activeTabLabel]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {content}
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { EntityId } from '../../types/entity';
 import type { PublicAddress, PublicProfile } from '../../services/publicProfileService';
-import type { BusinessDetails } from '../../services/userTypes';
+import type { BusinessDetails } from '../../types/user';
 
 /** A profile text with a value; an empty text counts as absent. */
 export function present(value: unknown): string | undefined {

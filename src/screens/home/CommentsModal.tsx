@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
-import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { useAddComment } from '../../queries/postComments';
 import { extractErrorMessage } from '../../services/errorMessages';
@@ -30,14 +31,18 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
   const [failure, setFailure] = useState<string | null>(null);
   const { mutateAsync: addComment } = useAddComment();
   const guard = usePressGuard();
+  const attempt = useWriteAttempt();
 
   // A refused or failed comment says why and keeps the draft for another try.
   const send = () => {
     if (draft.trim() === '') return;
     guard.run('send', async () => {
       setFailure(null);
+      const comment = { postId, content: draft };
+      const idempotencyKey = attempt.keyFor(comment);
       try {
-        await addComment({ postId, content: draft });
+        await addComment({ ...comment, idempotencyKey });
+        attempt.succeeded(idempotencyKey);
         setDraft('');
       } catch (error) {
         setFailure(extractErrorMessage(error, 'errors.defaultError', t));

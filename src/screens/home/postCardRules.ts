@@ -17,8 +17,14 @@ export function commentsLinkText(commentCount: number): string {
   return commentCount > 0 ? `View all ${commentCount} comments` : 'Add a comment...';
 }
 
+// Making a formatter costs far more than using one, and every card and comment shows a day: one serves them all.
+// It takes the device's default format, which the app's language does not change.
+let deviceDayFormat: Intl.DateTimeFormat | undefined;
+
 /** The day in the device's own form; a date that does not parse shows nothing. */
 export function shownDate(text: string | undefined): string {
   const date = text ? new Date(text) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
+  if (!date || Number.isNaN(date.getTime())) return '';
+  deviceDayFormat ??= new Intl.DateTimeFormat();
+  return deviceDayFormat.format(date);
 }

@@ -4,6 +4,7 @@ import { useLikePost } from '../../queries/postActivity';
 import { viewPost, type BusinessPost } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
+import { newIdempotencyKey } from '../../services/writeAttempt';
 import { postShare } from './postCardRules';
 import { cardReducer, shownPost, startCard, type CardState } from './postCardState';
 import { startingViewCount, takeView } from './postViews';
@@ -40,7 +41,7 @@ export function usePostCard(post: BusinessPost) {
   const handleLike = useCallback(() => {
     const seq = ++taps.current;
     dispatch({ type: 'like', postId, action: { type: 'tap', seq } });
-    likePost(rawId).then(
+    likePost(rawId, newIdempotencyKey()).then(
       (answer) => dispatch({ type: 'like', postId, action: { type: 'answer', seq, answer } }),
       (error) => {
         logger.warn('Failed to like post', describeError(error));

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { radii, spacing, typography } from '../../config/tokens';
@@ -14,12 +13,14 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useOrder } from '../../queries/orders';
 import { formatDetailDate } from '../../services/orderFormat';
+import type { Order } from '../../services/orderRecord';
 import { themedStyles, useTheme } from '../../theme';
 import { OrderActionBar } from './OrderActionBar';
+import { OrderDeliveryCard } from './OrderDeliveryCard';
 import { OrderLineCard } from './OrderLineCard';
 import { OrderPartyCard } from './OrderPartyCard';
 import { OrderSummary } from './OrderSummary';
-import { orderActions, partyRoles } from './orderWorkflow';
+import { orderActions, partyRoles, showsAcceptedChange } from './orderWorkflow';
 import { StatusTimeline } from './StatusTimeline';
 import { useOrderStatusChange } from './useOrderStatusChange';
 
@@ -28,43 +29,59 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetails'>;
 /** One enquiry: number and date, the other party, the timeline, the lines and amounts, and the user's actions. */
 export function OrderDetails({ navigation, route }: Props) {
   const { orderId } = route.params;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const query = useOrder(orderId);
+  // A reload after a change joins the one the change started.
+  const status = useOrderStatusChange(orderId, () => query.refetch({ cancelRefetch: false }));
+  useBackHandler();
+
+  // A failed reload keeps the enquiry on screen and says so above it. Once the server has taken a
+  // change that the enquiry shown lacks, it cannot be vouched for, and the user is sent back instead.
+  const vouchedFor = query.data ? showsAcceptedChange(query.data, status.accepted) : true;
+  const sendBack = () =>
+    showSystemAlert(t('general.error'), t('orderDetails.fetchError'), [
+      { text: t('general.ok', 'OK'), onPress: () => navigation.goBack() },
+    ]);
+
+  return (
+    <RecordView query={query} notFound={<OrderNotFound />} onReloadFailure={vouchedFor ? undefined : sendBack} style={styles.screen}>
+      {(order) => <OrderContent order={order} reload={query.refetch} busy={status.busy} onAction={status.request} />}
+    </RecordView>
+  );
+}
+
+function OrderNotFound() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.notFound}>
+      <MaterialIcons name="error-outline" size={64} color={colors.textSecondary} />
+      <Text style={styles.muted}>{t('orderDetails.notFound')}</Text>
+    </View>
+  );
+}
+
+type ContentProps = {
+  order: Order;
+  reload: () => Promise<unknown>;
+  busy: boolean;
+  onAction: ReturnType<typeof useOrderStatusChange>['request'];
+};
+
+function OrderContent({ order, reload, busy, onAction }: ContentProps) {
   const { user } = useAuth();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
-  const query = useOrder(orderId);
-  const status = useOrderStatusChange(orderId);
-  const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
-  const order = query.data;
-  useBackHandler();
-
-  // A failed reload keeps the enquiry on screen but cannot vouch for it: the user is sent back.
-  const reloadFailedAt = order && query.error ? query.errorUpdatedAt : 0;
-  useEffect(() => {
-    if (!reloadFailedAt) return;
-    showSystemAlert(t('general.error'), t('orderDetails.fetchError'), [
-      { text: t('general.ok', 'OK'), onPress: () => navigation.goBack() },
-    ]);
-  }, [reloadFailedAt, navigation, t]);
-
-  if (!order) {
-    return (
-      <View style={styles.screen}>
-        <LoadState isLoading={query.isPending} error={query.error} onRetry={query.refetch} isRetrying={query.isRefetching}>
-          <View style={styles.notFound}>
-            <MaterialIcons name="error-outline" size={64} color={colors.textSecondary} />
-            <Text style={styles.muted}>{t('orderDetails.notFound')}</Text>
-          </View>
-        </LoadState>
-      </View>
-    );
-  }
-
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
   const { isSeller } = partyRoles(order, user?.id);
 
   return (
     <ScreenWrapper scrollEnabled={false}>
       <ScrollView
+        testID="order-details"
         contentContainerStyle={styles.page}
         refreshControl={pullToRefresh(colors.primary, refreshing, onRefresh)}
       >
@@ -73,6 +90,7 @@ export function OrderDetails({ navigation, route }: Props) {
           <Text style={styles.muted}>{`${t('orderDetails.placedOn')} ${formatDetailDate(order.created_at)}`}</Text>
         </View>
         <OrderPartyCard title={isSeller ? t('orderDetails.buyer') : t('orderDetails.seller')} party={isSeller ? order.buyer : order.seller} />
+        <OrderDeliveryCard address={order.delivery_address} contactMethod={order.preferred_contact_method} />
         <StatusTimeline status={order.status} />
         <View style={styles.section}>
           <Text style={styles.title}>{`${t('orderDetails.items')} (${order.items.length})`}</Text>
@@ -88,7 +106,7 @@ export function OrderDetails({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <OrderActionBar actions={orderActions(order, user?.id)} busy={status.busy} onAction={status.request} />
+      <OrderActionBar actions={orderActions(order, user?.id)} busy={busy} onAction={onAction} />
     </ScreenWrapper>
   );
 }

@@ -1,14 +1,11 @@
 import type { TableKey } from '../../i18n';
-import type { EntityId } from '../../types/entity';
+import { sameId, type EntityId } from '../../types/entity';
 import type { OrderTarget } from '../../queries/orders';
 import type { Order } from '../../services/orderRecord';
 
 /** Who the signed-in user is on this enquiry, by ids alone: a wholesaler may well be a buyer. */
 export function partyRoles(order: Order, userId: EntityId | undefined) {
-  return {
-    isSeller: userId !== undefined && order.seller?.id === userId,
-    isBuyer: userId !== undefined && order.buyer?.id === userId,
-  };
+  return { isSeller: sameId(order.seller?.id, userId), isBuyer: sameId(order.buyer?.id, userId) };
 }
 
 export type OrderAction = { target: OrderTarget; title: TableKey; variant: 'primary' | 'secondary' };
@@ -21,6 +18,14 @@ export function orderActions(order: Order, userId: EntityId | undefined): OrderA
   if (isSeller && order.status === 'CONFIRMED') actions.push({ target: 'COMPLETED', title: 'orderDetails.markComplete', variant: 'primary' });
   if (isBuyer && order.status === 'PENDING') actions.push({ target: 'CANCELLED', title: 'orderDetails.cancelEnquiry', variant: 'secondary' });
   return actions;
+}
+
+/**
+ * Whether the enquiry shown can stand for the server's: not while it lacks a status change
+ * the server has accepted (its reload has not come), since its actions would then be the old ones.
+ */
+export function showsAcceptedChange(order: Order, accepted: OrderTarget | undefined): boolean {
+  return accepted === undefined || order.status === accepted;
 }
 
 export const CONFIRMATION_TEXTS: Record<OrderTarget, TableKey> = {

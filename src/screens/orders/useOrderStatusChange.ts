@@ -1,30 +1,48 @@
 import type { EntityId } from '../../types/entity';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useTranslation } from '../../i18n';
 import { useChangeOrderStatus, type OrderTarget } from '../../queries/orders';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { CONFIRMATION_TEXTS, TARGET_LABELS } from './orderWorkflow';
 
-/** Asks before each change, then sends it; the server's refusal is shown in its own words. */
-export function useOrderStatusChange(orderId: EntityId) {
+/** One key for every action: only one status change may be asked for or run at a time. */
+const STATUS_PRESS = 'status';
+
+/**
+ * Asks before each change, then sends it and waits for the enquiry to load again
+ * (`reload`); the server's refusal is shown in its own words. The key is held from
+ * the press on, so a second press cannot stack another confirmation.
+ */
+export function useOrderStatusChange(orderId: EntityId, reload: () => Promise<unknown>) {
   const { t } = useTranslation();
+  const guard = usePressGuard();
   const change = useChangeOrderStatus(orderId);
 
   const send = async (target: OrderTarget) => {
     try {
       await change.mutateAsync(target);
-      showSystemAlert(t('general.success'), t('orderDetails.statusUpdated', { status: t(TARGET_LABELS[target]) }));
     } catch (error) {
       showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      return;
     }
+    await reload();
+    showSystemAlert(t('general.success'), t('orderDetails.statusUpdated', { status: t(TARGET_LABELS[target]) }));
   };
 
   const request = (target: OrderTarget) => {
+    const press = guard.hold(STATUS_PRESS);
+    if (!press) return;
     showSystemAlert(t('orderDetails.updateStatus'), t(CONFIRMATION_TEXTS[target]), [
-      { text: t('general.cancel'), style: 'cancel' },
-      { text: t('general.confirm', 'Confirm'), onPress: () => void send(target) },
+      { text: t('general.cancel'), style: 'cancel', onPress: press.release },
+      { text: t('general.confirm', 'Confirm'), onPress: () => press.run(() => send(target)) },
     ]);
   };
 
-  return { request, busy: change.isPending };
+  return {
+    request,
+    busy: guard.isBusy(STATUS_PRESS),
+    /** The status the server has accepted last from this screen, until another change is asked for. */
+    accepted: change.isSuccess ? change.variables : undefined,
+  };
 }

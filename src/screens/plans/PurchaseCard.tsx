@@ -28,7 +28,7 @@ export const PurchaseCard = memo(function PurchaseCard({ purchase, downloading, 
         </View>
         <View style={[styles.badge, { backgroundColor: `${statusColor}20` }]}>
           <MaterialCommunityIcons name={look.icon} size={14} color={statusColor} />
-          <Text style={[styles.badgeText, { color: statusColor }]}>{t(look.labelKey, purchase.status)}</Text>
+          <Text style={[styles.badgeText, { color: statusColor }]}>{look.labelKey ? t(look.labelKey) : purchase.status}</Text>
         </View>
       </View>
       <View style={styles.body}>

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Loader, ScreenWrapper, Surface } from '../../components';
-import { LoadError } from '../../components/LoadState';
+import { Button, ScreenWrapper, Surface } from '../../components';
+import { RecordView } from '../../components/RecordView';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getOsName } from '../../platform/deviceOs';
 import { useCurrentSubscription } from '../../queries/subscriptions';
+import type { CurrentSubscription } from '../../services/subscriptionService';
 import { themedStyles, useThemedColors } from '../../theme';
 import { formatPurchaseDate } from './purchaseRules';
 import { usageBars } from './subscriptionUsage';
@@ -17,38 +18,36 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SubscriptionDetails'>;
 /** The plan in force with its status and end date, how much of each limit is used, and the way to another plan. */
 export function SubscriptionDetailsScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { colors } = useThemedColors();
   const styles = useStyles();
   const current = useCurrentSubscription();
   // Seller plans are never offered on iOS; a notification can still open this screen there.
   const offersPlans = getOsName() !== 'ios';
   const openPlans = () => navigation.navigate('SubscriptionPlans');
 
-  if (current.isPending) return <Loader style={{ backgroundColor: colors.background }} />;
+  // Only an answer of no subscription shows this; a failed load is no proof of it and offers Retry.
+  const none = (
+    <ScreenWrapper contentContainerStyle={styles.centre}>
+      <Text style={styles.none}>{t('Str_No_Active_Subscription')}</Text>
+      {offersPlans ? <Button title={t('Str_Upgrade_Plan')} onPress={openPlans} style={styles.upgrade} /> : null}
+    </ScreenWrapper>
+  );
+  return (
+    <RecordView query={current} notFound={none} style={styles.screen}>
+      {(subscription) => <CurrentPlan subscription={subscription} offersPlans={offersPlans} openPlans={openPlans} />}
+    </RecordView>
+  );
+}
 
-  // A failed load is no proof of having no plan: it says so and offers to ask again.
-  if (current.data === undefined) {
-    return (
-      <ScreenWrapper contentContainerStyle={styles.centre}>
-        <LoadError error={current.error} onRetry={() => void current.refetch()} isRetrying={current.isFetching} />
-      </ScreenWrapper>
-    );
-  }
+type PlanProps = { subscription: CurrentSubscription; offersPlans: boolean; openPlans: () => void };
 
-  const subscription = current.data;
-  if (!subscription) {
-    return (
-      <ScreenWrapper contentContainerStyle={styles.centre}>
-        <Text style={styles.none}>{t('Str_No_Active_Subscription')}</Text>
-        {offersPlans ? <Button title={t('Str_Upgrade_Plan')} onPress={openPlans} style={styles.upgrade} /> : null}
-      </ScreenWrapper>
-    );
-  }
-
+function CurrentPlan({ subscription, offersPlans, openPlans }: PlanProps) {
+  const { t } = useTranslation();
+  const { colors } = useThemedColors();
+  const styles = useStyles();
   return (
     <ScreenWrapper contentContainerStyle={styles.content}>
       <Surface style={styles.card}>
-        <Text style={styles.caption}>{t('Str_Current_Plan')}</Text>
+        <Caption text={t('Str_Current_Plan')} />
         <Text style={styles.planName}>{subscription.plan?.name || t('Str_Unknown_Plan')}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>{`${t('Str_Status')}:`}</Text>
@@ -60,7 +59,7 @@ export function SubscriptionDetailsScreen({ navigation }: Props) {
         </View>
       </Surface>
       <Surface style={[styles.card, styles.usage]}>
-        <Text style={styles.caption}>{t('Str_Usage_Details')}</Text>
+        <Caption text={t('Str_Usage_Details')} />
         {usageBars(subscription).map((bar) => (
           <UsageBar key={bar.key} label={t(bar.label)} current={bar.current} total={bar.total} colors={colors} />
         ))}
@@ -70,14 +69,23 @@ export function SubscriptionDetailsScreen({ navigation }: Props) {
   );
 }
 
+const CAPTION_SPACING = 1;
+
+/** A card's small spaced-out heading; Devanagari keeps its letters joined. */
+function Caption({ text }: { text: string }) {
+  const styles = useStyles();
+  return <Text style={[styles.caption, scriptSafeStyle(text, { letterSpacing: CAPTION_SPACING })]}>{text}</Text>;
+}
+
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
     centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
     none: { fontSize: typography.subheading, fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
     content: { padding: spacing.md, gap: spacing.md },
     card: { gap: spacing.sm },
     usage: { gap: spacing.md },
-    caption: { fontSize: typography.small, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: colors.textSecondary },
+    caption: { fontSize: typography.small, fontWeight: '700', textTransform: 'uppercase', color: colors.textSecondary },
     planName: { fontSize: typography.heading, fontWeight: '700', color: colors.primary },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     label: { fontSize: typography.body, color: colors.textSecondary },

@@ -2,12 +2,21 @@ import type { TFunction, TranslationKey } from '../../i18n';
 import { getUserFriendlyError } from '../../services/errorMessages';
 import { DownloadFailure, type DownloadFailureKind, type SavedFileOutcome } from '../../services/invoiceService';
 
-/** What the success alert says, by where the file went. */
-export const SAVED_MESSAGES: Record<Exclude<SavedFileOutcome, 'cancelled'>, TranslationKey> = {
-  savedToDownloads: 'invoice.downloadedAndroid',
-  opened: 'invoice.downloadedIOS',
-  offered: 'invoice.downloadedWeb',
-};
+/** What the success alert says, by where the file went; nothing when the user declined to choose a folder. */
+export function savedFileText(outcome: SavedFileOutcome, t: TFunction): string | undefined {
+  switch (outcome.kind) {
+    case 'savedToFolder':
+      return outcome.folder ? t('invoice.downloadedAndroid', { folder: outcome.folder }) : t('invoice.downloadedAndroidChosenFolder');
+    case 'opened':
+      return t('invoice.downloadedIOS');
+    case 'notOpened':
+      return t('invoice.downloadedIOSNotOpened');
+    case 'offered':
+      return t('invoice.downloadedWeb');
+    case 'cancelled':
+      return undefined;
+  }
+}
 
 const FAILURE_MESSAGES: Record<DownloadFailureKind, TranslationKey> = {
   signedOut: 'errors.authenticationRequired',

@@ -1,24 +1,25 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PlanPrice, SubscriptionPurchase, SubscriptionStatus } from '../../services/subscriptionService';
+import type { TableKey } from '../../i18n';
 import type { ColorPalette } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** How a status is drawn: its badge text's key (the status itself where the table has none), colour and icon. */
-export type StatusLook = { labelKey: string; color: keyof ColorPalette; icon: IconName };
+/** How a status is drawn: its badge text's key (none where the table has none: the status itself shows), colour and icon. */
+export type StatusLook = { labelKey?: TableKey; color: keyof ColorPalette; icon: IconName };
 
-const LOOKS: Record<string, Omit<StatusLook, 'labelKey'>> = {
-  ACTIVE: { color: 'success', icon: 'check-circle' },
-  EXPIRED: { color: 'textSecondary', icon: 'clock-outline' },
-  CANCELLED: { color: 'warning', icon: 'cancel' },
-  REJECTED: { color: 'error', icon: 'close-circle' },
+const LOOKS: Record<string, StatusLook> = {
+  ACTIVE: { labelKey: 'Str_Status_ACTIVE', color: 'success', icon: 'check-circle' },
+  EXPIRED: { labelKey: 'Str_Status_EXPIRED', color: 'textSecondary', icon: 'clock-outline' },
+  CANCELLED: { labelKey: 'Str_Status_CANCELLED', color: 'warning', icon: 'cancel' },
+  REJECTED: { labelKey: 'Str_Status_REJECTED', color: 'error', icon: 'close-circle' },
 };
 
-const OTHER_LOOK: Omit<StatusLook, 'labelKey'> = { color: 'textSecondary', icon: 'help-circle' };
+const OTHER_LOOK: StatusLook = { color: 'textSecondary', icon: 'help-circle' };
 
 export function statusLook(status: SubscriptionStatus): StatusLook {
-  return { labelKey: `Str_Status_${status}`, ...(Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : OTHER_LOOK) };
+  return Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : OTHER_LOOK;
 }
 
 /** Approved purchases, running or ended, have an invoice. */

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { downloadInvoice } from '../../services/invoiceService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
-import { downloadErrorText, SAVED_MESSAGES } from './invoiceMessages';
+import { downloadErrorText, savedFileText } from './invoiceMessages';
 
 /**
  * Downloads invoices, one at a time per purchase, and tells the user where each
@@ -13,35 +14,23 @@ import { downloadErrorText, SAVED_MESSAGES } from './invoiceMessages';
  */
 export function useInvoiceDownload() {
   const { t } = useTranslation();
-  // Set at the press itself: a second tap can come before the busy button is drawn.
-  const running = useRef(new Set<string>());
-  const [shown, setShown] = useState<ReadonlySet<string>>(new Set());
-
-  const mark = useCallback((key: string, busy: boolean) => {
-    if (busy) running.current.add(key);
-    else running.current.delete(key);
-    setShown(new Set(running.current));
-  }, []);
+  const { run, isBusy } = usePressGuard();
 
   const download = useCallback(
-    async (purchaseId: EntityId) => {
-      const key = String(purchaseId);
-      if (running.current.has(key)) return;
-      mark(key, true);
-      try {
-        const outcome = await downloadInvoice(purchaseId);
-        if (outcome !== 'cancelled') showSystemAlert(t('invoice.downloadedTitle'), t(SAVED_MESSAGES[outcome]));
-      } catch (error) {
-        showSystemAlert(t('errors.downloadError'), downloadErrorText(error, t));
-        logger.warn('Invoice download failed:', describeError(error));
-      } finally {
-        mark(key, false);
-      }
-    },
-    [mark, t],
+    (purchaseId: EntityId) =>
+      run(purchaseId, async () => {
+        try {
+          const outcome = await downloadInvoice(purchaseId);
+          if (outcome.kind === 'notOpened') logger.warn('[invoice] The invoice was saved but the document sheet could not be shown');
+          const text = savedFileText(outcome, t);
+          if (text) showSystemAlert(t('invoice.downloadedTitle'), text);
+        } catch (error) {
+          showSystemAlert(t('errors.downloadError'), downloadErrorText(error, t));
+          logger.warn('Invoice download failed:', describeError(error));
+        }
+      }),
+    [run, t],
   );
 
-  const isDownloading = useCallback((purchaseId: EntityId) => shown.has(String(purchaseId)), [shown]);
-
-  return { download, isDownloading };
+  return { download, isDownloading: isBusy };
 }

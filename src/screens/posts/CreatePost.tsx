@@ -25,7 +25,7 @@ export function CreatePost({ navigation }: Props) {
   const { t } = useTranslation();
   const [caption, setCaption] = useState('');
   const [media, setMedia] = useState<MediaAsset>();
-  const { send, sending, progress, uploadDone } = usePostSending(() => navigation.goBack());
+  const { send, cancel, sending, progress, uploadDone } = usePostSending(() => navigation.goBack());
 
   const pick = async (useCamera: boolean) => {
     const picked = await MediaHelper.pickMedia(useCamera);
@@ -61,6 +61,8 @@ export function CreatePost({ navigation }: Props) {
         progress={progress}
         text={t(uploadDone ? 'posts.creatingPost' : 'posts.uploading')}
         showProgress={!uploadDone}
+        onCancel={uploadDone ? undefined : cancel}
+        cancelLabel={t('general.cancel')}
       />
     </View>
   );

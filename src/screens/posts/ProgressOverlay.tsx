@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { spacing, typography } from '../../config/tokens';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 
 // The overlay keeps its own colours whatever the theme or mode.
 const BOX = '#FFFFFF';
@@ -13,10 +13,13 @@ type Props = {
   progress: number;
   text: string;
   showProgress?: boolean;
+  /** A Cancel control under the bar, with its label, while the send may still be stopped. */
+  onCancel?: () => void;
+  cancelLabel?: string;
 };
 
 /** Covers the whole screen while a send runs, taking every touch; the percentage and bar, or a spinner. */
-export function ProgressOverlay({ visible, progress, text, showProgress = true }: Props) {
+export function ProgressOverlay({ visible, progress, text, showProgress = true, onCancel, cancelLabel }: Props) {
   if (!visible) return null;
   const percent = Math.max(0, Math.min(100, progress));
   return (
@@ -37,6 +40,11 @@ export function ProgressOverlay({ visible, progress, text, showProgress = true }
         ) : (
           <ActivityIndicator size="large" color={FILL} />
         )}
+        {onCancel && cancelLabel ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{cancelLabel}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -53,4 +61,6 @@ const styles = StyleSheet.create({
   text: { fontSize: typography.body, fontWeight: 'bold', color: TEXT, textAlign: 'center' },
   track: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: TRACK, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: FILL },
+  cancel: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE * 2, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: typography.body, fontWeight: 'bold', color: FILL },
 });

@@ -11,14 +11,24 @@ import { useReviewForm } from './useReviewForm';
 
 const STAR_COLOR = '#FFC107';
 
-type Props = { visible: boolean; onClose: () => void; productId: EntityId };
+type Props = {
+  visible: boolean;
+  /** Called by the close icon, and after a review was sent. */
+  onClose: () => void;
+  /** Called once a review was sent, before `onClose`. */
+  onSubmit: () => void;
+  productId: EntityId;
+};
 
 /** The review sheet: stars, comment and photos. It keeps what was entered while hidden. */
-export function AddReviewModal({ visible, onClose, productId }: Props) {
+export function AddReviewModal({ visible, onClose, onSubmit, productId }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
-  const { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting } = useReviewForm(productId, onClose);
+  const { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting } = useReviewForm(productId, () => {
+    onSubmit();
+    onClose();
+  });
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>

@@ -21,7 +21,7 @@ export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist,
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const wishlistLabel = wishlisted ? t('products.details.wishlisted', 'Wishlisted') : t('products.details.wishlist', 'Wishlist');
+  const wishlistLabel = wishlisted ? t('products.details.wishlisted') : t('products.details.wishlist');
   const wishlistColor = wishlisted ? colors.error : colors.textPrimary;
 
   return (

@@ -31,7 +31,7 @@ export function ProductCarousel({ images, onEdit }: Props) {
       {images.length === 0 ? (
         <View style={[styles.empty, { width }]}>
           <MaterialIcons name="image" size={60} color={colors.textSecondary} />
-          <Text style={styles.emptyText}>{t('products.details.noImage', 'No Image')}</Text>
+          <Text style={styles.emptyText}>{t('products.details.noImage')}</Text>
         </View>
       ) : (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>

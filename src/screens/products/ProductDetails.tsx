@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -13,17 +13,21 @@ import { useProductDetails, useToggleProductLike } from '../../queries/products'
 import { reviewCounts, useProductReviews } from '../../queries/reviews';
 import { useWishlistStatus } from '../../queries/wishlist';
 import { themedStyles } from '../../theme';
-import { AddReviewModal } from './AddReviewModal';
+import type { EntityId } from '../../types/entity';
 import { BuyerBar } from './BuyerBar';
 import { ProductCarousel } from './ProductCarousel';
 import { formatBasePrice, isBuyer, isOwner, productAttributes, ratingSummary } from './productDetailsRules';
 import { ProductInfoSection } from './ProductInfoSection';
 import { ProductStats } from './ProductStats';
 import { ProductVariantsRow } from './ProductVariantsRow';
+import { ReviewFormLoader } from './ReviewFormLoader';
 import { ReviewsSection } from './ReviewsSection';
 import { useBuyerActions } from './useBuyerActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetails'>;
+
+/** The review form is made at its first opening and kept afterwards, with what was entered, while hidden. */
+type ReviewFormState = 'unopened' | 'open' | 'closed';
 
 /** One product: pictures, price, likes, information, variants and reviews; the buyer's bar or the owner's edit button. */
 export function ProductDetails({ navigation, route }: Props) {
@@ -35,9 +39,8 @@ export function ProductDetails({ navigation, route }: Props) {
   const wishlist = useWishlistStatus(productId);
   const reviews = useProductReviews(productId);
   const like = useToggleProductLike(productId);
-  const [reviewFormOpen, setReviewFormOpen] = useState(false);
-  const details = product.data;
-  const buyer = useBuyerActions(details, wishlist.data ?? false, navigation);
+  const [reviewForm, setReviewForm] = useState<ReviewFormState>('unopened');
+  const buyer = useBuyerActions(product.data, wishlist.data ?? false, navigation);
   useBackHandler();
   useFailureLog(wishlist.error, 'Failed to check wishlist status:');
 
@@ -49,58 +52,54 @@ export function ProductDetails({ navigation, route }: Props) {
     void reviews.reload();
   });
 
-  if (!details) {
-    return (
-      <View style={styles.screen}>
-        <LoadState isLoading={product.isPending} error={product.error} onRetry={product.refetch} isRetrying={product.isRefetching} />
-      </View>
-    );
-  }
-
-  const owner = isOwner(user, details);
   const reviewCount = reviewCounts(reviews.items, reviews.pages);
-  const onLike = () => {
-    if (user) like.mutate(details.id);
+  const onLike = (likedId: EntityId) => {
+    if (user) like.mutate(likedId);
   };
+  // The sent review's page 1 is reloaded by the send itself; the page only hides the form.
+  const hideReviewForm = () => setReviewForm('closed');
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <ProductCarousel
-          images={details.images}
-          onEdit={owner ? () => navigation.navigate('AddEditProduct', { productId: details.id }) : undefined}
-        />
-        <View style={styles.body}>
-          <View style={styles.header}>
-            <Text style={styles.name}>{details.name}</Text>
-            <Text style={styles.price}>{formatBasePrice(details.basePrice)}</Text>
-          </View>
-          <ProductStats
-            summary={ratingSummary(details, reviewCount, t('products.details.reviews'))}
-            liked={details.isLiked ?? false}
-            likesCount={details.likesCount}
-            onLike={onLike}
-          />
-          {details.description ? <Text style={styles.description}>{details.description}</Text> : null}
-          <ProductInfoSection attributes={productAttributes(details)} />
-          {details.variants.length ? <ProductVariantsRow variants={details.variants} /> : null}
-          <ReviewsSection
-            list={reviews}
-            onWrite={isBuyer(user, details) ? () => setReviewFormOpen(true) : undefined}
-          />
-        </View>
-      </ScrollView>
-      {isBuyer(user, details) ? (
-        <BuyerBar
-          wishlisted={wishlist.data ?? false}
-          wishlistBusy={buyer.wishlistBusy}
-          cartBusy={buyer.cartBusy}
-          onToggleWishlist={buyer.toggleWishlist}
-          onAddToCart={buyer.addToCart}
-        />
-      ) : null}
-      <AddReviewModal visible={reviewFormOpen} onClose={() => setReviewFormOpen(false)} productId={details.id} />
-    </View>
+    <RecordView query={product} style={styles.screen}>
+      {(loaded) => (
+        <>
+          <ScrollView contentContainerStyle={styles.page}>
+            <ProductCarousel
+              images={loaded.images}
+              onEdit={isOwner(user, loaded) ? () => navigation.navigate('AddEditProduct', { productId: loaded.id }) : undefined}
+            />
+            <View style={styles.body}>
+              <View style={styles.header}>
+                <Text style={styles.name}>{loaded.name}</Text>
+                <Text style={styles.price}>{formatBasePrice(loaded.basePrice)}</Text>
+              </View>
+              <ProductStats
+                summary={ratingSummary(loaded, reviewCount, t('products.details.reviews'))}
+                liked={loaded.isLiked ?? false}
+                likesCount={loaded.likesCount}
+                onLike={() => onLike(loaded.id)}
+              />
+              {loaded.description ? <Text style={styles.description}>{loaded.description}</Text> : null}
+              <ProductInfoSection attributes={productAttributes(loaded)} />
+              {loaded.variants.length ? <ProductVariantsRow variants={loaded.variants} /> : null}
+              <ReviewsSection list={reviews} onWrite={isBuyer(user, loaded) ? () => setReviewForm('open') : undefined} />
+            </View>
+          </ScrollView>
+          {isBuyer(user, loaded) ? (
+            <BuyerBar
+              wishlisted={wishlist.data ?? false}
+              wishlistBusy={buyer.wishlistBusy}
+              cartBusy={buyer.cartBusy}
+              onToggleWishlist={buyer.toggleWishlist}
+              onAddToCart={buyer.addToCart}
+            />
+          ) : null}
+          {reviewForm === 'unopened' ? null : (
+            <ReviewFormLoader visible={reviewForm === 'open'} onClose={hideReviewForm} onSubmit={hideReviewForm} productId={loaded.id} />
+          )}
+        </>
+      )}
+    </RecordView>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { themedStyles } from '../../theme';
-import { ATTRIBUTE_LABELS, type Attribute } from './productDetailsRules';
+import type { Attribute } from './productDetailsRules';
 
 /** The product information grid: two columns of label above value. */
 export function ProductInfoSection({ attributes }: { attributes: Attribute[] }) {
@@ -10,11 +10,11 @@ export function ProductInfoSection({ attributes }: { attributes: Attribute[] }) 
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{t('products.details.productInfo', 'Product Information')}</Text>
+      <Text style={styles.title}>{t('products.details.productInfo')}</Text>
       <View style={styles.grid}>
         {attributes.map(({ name, value }) => (
           <View key={name} style={styles.cell}>
-            <Text style={styles.label}>{t(`products.details.${name}`, ATTRIBUTE_LABELS[name])}</Text>
+            <Text style={styles.label}>{t(`products.details.${name}`)}</Text>
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
@@ -24,6 +25,9 @@ export function Products() {
   return user ? <Catalogue sellerId={user.id} /> : null;
 }
 
+// An empty catalogue is not kept through a failed reload: it would read as "no products".
+const isEmptyList = (list: readonly Product[]) => list.length === 0;
+
 function Catalogue({ sellerId }: { sellerId: EntityId }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -31,25 +35,30 @@ function Catalogue({ sellerId }: { sellerId: EntityId }) {
   const styles = useStyles();
   const products = useSellerProducts(sellerId);
   const removal = useDeleteProduct(sellerId);
+  const guard = usePressGuard();
   useRefreshOnFocus(products.refetch);
   useFailureLog(products.error, 'Failed to fetch products:');
 
+  // The key is held while the seller is asked, so two stacked confirmations cannot both delete.
   const handleDelete = (productId: EntityId) => {
+    const press = guard.hold(productId);
+    if (!press) return;
     showSystemAlert(t('products.delete.title'), t('products.delete.message'), [
-      { text: t('products.delete.cancel'), style: 'cancel' },
+      { text: t('products.delete.cancel'), style: 'cancel', onPress: press.release },
       {
         text: t('products.delete.confirm'),
         style: 'destructive',
-        onPress: async () => {
-          try {
-            await removal.mutateAsync(productId);
-          } catch (error) {
-            logger.warn('Failed to delete product:', describeError(error));
-            showSystemAlert(t('general.error'), t('products.delete.error'));
-            return;
-          }
-          showSystemAlert(t('general.success'), t('products.delete.success'));
-        },
+        onPress: () =>
+          press.run(async () => {
+            try {
+              await removal.mutateAsync(productId);
+            } catch (error) {
+              logger.warn('Failed to delete product:', describeError(error));
+              showSystemAlert(t('general.error'), t('products.delete.error'));
+              return;
+            }
+            showSystemAlert(t('general.success'), t('products.delete.success'));
+          }),
       },
     ]);
   };
@@ -60,30 +69,26 @@ function Catalogue({ sellerId }: { sellerId: EntityId }) {
 
   return (
     <View style={styles.screen}>
-      <LoadState
-        isLoading={products.isPending}
-        // A failed reload keeps the list in view.
-        error={products.data ? undefined : products.error}
-        onRetry={products.refetch}
-        isRetrying={products.isFetching}
-      >
-        <FlatList
-          data={products.data}
-          keyExtractor={(product) => String(product.id)}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ProductGridCard product={item} onOpen={() => openProduct(item)} onDelete={() => handleDelete(item.id)} />
-          )}
-          ListEmptyComponent={
-            <View style={styles.center}>
-              <Text style={styles.empty}>{t('products.list.empty')}</Text>
-            </View>
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-      </LoadState>
+      <RecordView query={products} isEmpty={isEmptyList}>
+        {(loaded) => (
+          <FlatList
+            data={loaded}
+            keyExtractor={(product) => String(product.id)}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <ProductGridCard product={item} onOpen={() => openProduct(item)} onDelete={() => handleDelete(item.id)} />
+            )}
+            ListEmptyComponent={
+              <View style={styles.center}>
+                <Text style={styles.empty}>{t('products.list.empty')}</Text>
+              </View>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        )}
+      </RecordView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.addNew')}

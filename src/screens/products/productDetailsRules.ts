@@ -1,13 +1,8 @@
-import type { EntityId } from '../../types/entity';
+import { sameId, type EntityId } from '../../types/entity';
 import type { ProductDetails } from '../../services/productDetails';
 import type { ProductVariant } from '../../services/productTypes';
 import { formatAttributeValue } from '../../services/productVocabularies';
 import { readNumber } from '../../services/readers';
-
-/** Ids compared as texts: a page opened from a push message holds the id as text, lists hold numbers. */
-export function sameId(a: EntityId | null | undefined, b: EntityId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 type Viewer = { id: EntityId } | null | undefined;
 
@@ -42,22 +37,20 @@ export function variantName(variant: ProductVariant): string | null {
   return parts.length ? parts.join(' / ') : null;
 }
 
-export const ATTRIBUTE_LABELS = {
-  category: 'Category',
-  subcategory: 'Subcategory',
-  brand: 'Brand',
-  gender: 'Gender',
-  fabricType: 'Fabric Type',
-  fitType: 'Fit Type',
-  season: 'Season',
-  styleType: 'Style',
-  unit: 'Unit',
-  moq: 'Min. Order Qty',
-  origin: 'Country of Origin',
-  hsnCode: 'HSN Code',
-} as const;
-
-export type AttributeName = keyof typeof ATTRIBUTE_LABELS;
+/** An entry of the product information grid; its label is the text of `products.details.<name>`. */
+export type AttributeName =
+  | 'category'
+  | 'subcategory'
+  | 'brand'
+  | 'gender'
+  | 'fabricType'
+  | 'fitType'
+  | 'season'
+  | 'styleType'
+  | 'unit'
+  | 'moq'
+  | 'origin'
+  | 'hsnCode';
 export type Attribute = { name: AttributeName; value: string };
 
 /** The product information entries in their order, each only with a value, as the page shows them. */

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/systemAlert';
@@ -17,42 +18,45 @@ export function useBuyerActions(
   const { t } = useTranslation();
   const wishlist = useToggleWishlist();
   const cart = useAddToCart();
-  // Set at the press itself: a second tap can come before the busy button is drawn.
-  const running = useRef({ wishlist: false, cart: false });
+  const wishlistAttempt = useWriteAttempt();
+  const cartAttempt = useWriteAttempt();
+  const guard = usePressGuard();
   const showFailure = (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t));
 
   const toggleWishlist = () => {
-    if (!product || running.current.wishlist) return;
-    running.current.wishlist = true;
-    wishlist.mutate(
-      { productId: product.id, wishlisted },
-      {
-        onError: showFailure,
-        onSettled: () => {
-          running.current.wishlist = false;
-        },
-      },
-    );
-  };
-
-  const addToCart = () => {
-    if (!product || running.current.cart) return;
-    running.current.cart = true;
-    cart.mutate(product.id, {
-      onSettled: () => {
-        running.current.cart = false;
-      },
-      onSuccess: () => {
-        const buttons: AlertButton[] = [{ text: t('common.ok') }];
-        // Offered only once the stack has a cart to open.
-        if (navigation.getState()?.routeNames.includes('Cart')) {
-          buttons.push({ text: t('products.details.viewCart'), onPress: () => navigation.navigate('Cart') });
-        }
-        showSystemAlert(t('products.details.addedToCart'), t('products.details.addedToCartDesc'), buttons);
-      },
-      onError: showFailure,
+    if (!product) return;
+    guard.run('wishlist', async () => {
+      const change = { productId: product.id, wishlisted };
+      const idempotencyKey = wishlistAttempt.keyFor(change);
+      try {
+        await wishlist.mutateAsync({ ...change, idempotencyKey });
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      wishlistAttempt.succeeded(idempotencyKey);
     });
   };
 
-  return { toggleWishlist, addToCart, wishlistBusy: wishlist.isPending, cartBusy: cart.isPending };
+  const addToCart = () => {
+    if (!product) return;
+    guard.run('cart', async () => {
+      const idempotencyKey = cartAttempt.keyFor(product.id);
+      try {
+        await cart.mutateAsync({ productId: product.id, idempotencyKey });
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      cartAttempt.succeeded(idempotencyKey);
+      const buttons: AlertButton[] = [{ text: t('common.ok') }];
+      // Offered only once the stack has a cart to open.
+      if (navigation.getState()?.routeNames.includes('Cart')) {
+        buttons.push({ text: t('products.details.viewCart'), onPress: () => navigation.navigate('Cart') });
+      }
+      showSystemAlert(t('products.details.addedToCart'), t('products.details.addedToCartDesc'), buttons);
+    });
+  };
+
+  return { toggleWishlist, addToCart, wishlistBusy: guard.isBusy('wishlist'), cartBusy: guard.isBusy('cart') };
 }

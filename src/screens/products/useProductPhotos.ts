@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
+import { newIdempotencyKey } from '../../services/writeAttempt';
 import type { EntityId } from '../../types/entity';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -23,7 +24,6 @@ export type ProductPhotos = {
   locked: boolean;
   /** Share of the running upload sent, once the total is known. */
   progress: number | undefined;
-  setLoadedPhotos: (photos: ProductImage[]) => void;
   handleImagePick: () => void;
   processImageSelection: (asset: MediaAsset | undefined) => Promise<void>;
   handleRemoveImage: (index: number) => void;
@@ -35,10 +35,11 @@ export type ProductPhotos = {
  * once, with every upload of an unsaved visit deleted again when the editor closes.
  * While `locked` (a save is running) photos are neither added nor removed: a photo
  * added then would miss the saved product, and a removed one would be deleted from under it.
+ * An edited product's own photos come as `loaded`, taken once.
  */
-export function useProductPhotos(productId: EntityId | undefined, locked: boolean): ProductPhotos {
+export function useProductPhotos(productId: EntityId | undefined, locked: boolean, loaded: ProductImage[] = []): ProductPhotos {
   const { t } = useTranslation();
-  const [photos, setPhotos] = useState<ProductImage[]>([]);
+  const [photos, setPhotos] = useState(loaded);
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState<number>();
   const visitRef = useRef<PhotoVisit>(createPhotoVisit());
@@ -72,6 +73,7 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
         { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
         {
           productId,
+          idempotencyKey: newIdempotencyKey(),
           signal: controller.signal,
           onProgress: (percent) => {
             if (percent >= 100) current.runningSent = true;
@@ -144,7 +146,6 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
     uploading,
     locked,
     progress,
-    setLoadedPhotos: setPhotos,
     handleImagePick,
     processImageSelection,
     handleRemoveImage,

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -14,11 +16,12 @@ import { INITIAL_REVIEW, buildReview, hasComment, withoutImageAt, type ReviewFor
  * The review form's state and actions. Photos upload one by one as they are picked, and
  * only the paths those uploads returned are sent; a send already running blocks another.
  */
-export function useReviewForm(productId: EntityId, onClose: () => void) {
+export function useReviewForm(productId: EntityId, onSent: () => void) {
   const { t } = useTranslation();
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
   const submit = useSubmitReview(productId);
-  const sending = useRef(false);
+  const attempt = useWriteAttempt();
+  const guard = usePressGuard();
 
   const setRating = (rating: number) => setForm((held) => ({ ...held, rating }));
   const setComment = (comment: string) => setForm((held) => ({ ...held, comment }));
@@ -44,25 +47,26 @@ export function useReviewForm(productId: EntityId, onClose: () => void) {
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  const handleSubmit = async () => {
-    if (sending.current) return;
+  const handleSubmit = () => {
     if (!hasComment(form)) {
       showSystemAlert(t('common.error'), t('reviews.validation.commentRequired'));
       return;
     }
-    sending.current = true;
-    try {
-      await submit.mutateAsync(buildReview(productId, form));
-      showSystemAlert(t('common.success'), t('reviews.success'));
-      setForm(INITIAL_REVIEW);
-      onClose();
-    } catch (error) {
-      logger.warn('Failed to submit review:', describeError(error));
-      showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
-    } finally {
-      sending.current = false;
-    }
+    guard.run('send', async () => {
+      try {
+        const review = buildReview(productId, form);
+        const idempotencyKey = attempt.keyFor(review);
+        await submit.mutateAsync({ ...review, idempotencyKey });
+        attempt.succeeded(idempotencyKey);
+        showSystemAlert(t('common.success'), t('reviews.success'));
+        setForm(INITIAL_REVIEW);
+        onSent();
+      } catch (error) {
+        logger.warn('Failed to submit review:', describeError(error));
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
+      }
+    });
   };
 
-  return { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting: submit.isPending };
+  return { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting: guard.isBusy('send') };
 }

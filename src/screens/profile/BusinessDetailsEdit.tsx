@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadState } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useOwnAccount, useUpdateBusinessProfile } from '../../queries/account';
 import { extractErrorMessage } from '../../services/errorMessages';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { themedStyles } from '../../theme';
 import { FormField } from '../auth/FormField';
 import { BusinessCategoryPicker } from './BusinessCategoryPicker';
@@ -26,6 +27,8 @@ import {
 } from './businessForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusinessDetailsEdit'>;
+
+const SAVE_PRESS = 'save';
 
 type Field = {
   key: BusinessTextField;
@@ -107,26 +110,18 @@ export function BusinessDetailsEdit({ navigation }: Props) {
   const styles = useStyles();
   const account = useOwnAccount();
   useFailureLog(account.error, '[business] Failed to load the business details:');
-
-  if (!account.data) {
-    return (
-      <View style={styles.screen}>
-        <LoadState
-          isLoading={account.isPending}
-          error={account.error}
-          onRetry={() => void account.refetch()}
-          isRetrying={account.isFetching}
-        />
-      </View>
-    );
-  }
-  return <BusinessDetailsForm stored={account.data} onSaved={() => navigation.goBack()} />;
+  return (
+    <RecordView query={account} style={styles.screen}>
+      {(stored) => <BusinessDetailsForm stored={stored} onSaved={() => navigation.goBack()} />}
+    </RecordView>
+  );
 }
 
 function BusinessDetailsForm({ stored, onSaved }: { stored: CurrentUser; onSaved: () => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const save = useUpdateBusinessProfile();
+  const guard = usePressGuard();
   const wholesaler = isWholesaler(stored);
   const [baseline] = useState(() => businessFormOf(stored));
   const [form, setForm] = useState(baseline);
@@ -153,11 +148,16 @@ function BusinessDetailsForm({ stored, onSaved }: { stored: CurrentUser; onSaved
       showSystemAlert(t('common.error'), t(problem));
       return;
     }
-    save.mutate(businessUpdateOf(form, baseline, wholesaler), {
-      onSuccess: () => showSystemAlert(t('common.success'), t('businessEdit.successMessage'), [{ text: 'OK', onPress: onSaved }]),
-      onError: (error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+    guard.run(SAVE_PRESS, async () => {
+      try {
+        await save.mutateAsync(businessUpdateOf(form, baseline, wholesaler));
+        showSystemAlert(t('common.success'), t('businessEdit.successMessage'), [{ text: 'OK', onPress: onSaved }]);
+      } catch (error) {
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      }
     });
   };
+  const saving = guard.isBusy(SAVE_PRESS);
 
   return (
     <ScreenWrapper contentContainerStyle={styles.page}>
@@ -200,8 +200,8 @@ function BusinessDetailsForm({ stored, onSaved }: { stored: CurrentUser; onSaved
         <Button
           title={t('businessEdit.saveButton')}
           onPress={submit}
-          loading={save.isPending}
-          disabled={save.isPending}
+          loading={saving}
+          disabled={saving}
           style={styles.save}
         />
       </Surface>

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
-import { LoadError, LoadState } from '../../components/LoadState';
+import { LoadError } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useBusinessGallery, useDeleteGalleryPhoto } from '../../queries/gallery';
@@ -22,33 +23,31 @@ const CELL_GAP = spacing.md;
 
 type Tile = { kind: 'pending'; item: PendingGalleryImage } | { kind: 'saved'; image: GalleryImage };
 
+const ADD_PRESS = 'add';
+
 /** A wholesaler's own gallery: photos added within the plan's limit, one upload at a time, and deleted after asking. */
 export function BusinessGallery() {
+  const styles = useStyles();
+  const gallery = useBusinessGallery();
+  // Asked for beside the gallery, not after it.
+  const subscription = useCurrentSubscription();
+  useFailureLog(gallery.error, 'Failed to fetch gallery:');
+  useFailureLog(subscription.error, 'Failed to fetch subscription:');
+  return (
+    <RecordView query={gallery} style={styles.screen}>
+      {(saved) => <GalleryEditor saved={saved} subscription={subscription} />}
+    </RecordView>
+  );
+}
+
+function GalleryEditor({ saved, subscription }: { saved: GalleryImage[]; subscription: ReturnType<typeof useCurrentSubscription> }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const gallery = useBusinessGallery();
-  const subscription = useCurrentSubscription();
   const remove = useDeleteGalleryPhoto();
   const uploads = useGalleryUploads();
-  const picking = useRef(false);
-  useFailureLog(gallery.error, 'Failed to fetch gallery:');
-  useFailureLog(subscription.error, 'Failed to fetch subscription:');
+  const guard = usePressGuard();
 
-  if (!gallery.data) {
-    return (
-      <View style={styles.screen}>
-        <LoadState
-          isLoading={gallery.isPending}
-          error={gallery.error}
-          onRetry={() => void gallery.refetch()}
-          isRetrying={gallery.isFetching}
-        />
-      </View>
-    );
-  }
-
-  const saved = gallery.data;
   const { pending } = uploads;
   const tiles: Tile[] = [
     ...pending.map((item): Tile => ({ kind: 'pending', item })),
@@ -59,39 +58,41 @@ export function BusinessGallery() {
   const limit = galleryPhotoLimit(subscription.data);
   const inUse = saved.length + pending.length;
 
-  const addImages = async () => {
+  const addImages = () => {
     const room = roomLeft(limit, saved.length, pending.length);
     if (room <= 0) {
       showSystemAlert(t('common.error'), GALLERY_LIMIT_MESSAGE);
       return;
     }
-    // A second press while the picker is open would open another one.
-    if (picking.current) return;
-    picking.current = true;
-    const photos = await MediaHelper.pickImages(room).finally(() => {
-      picking.current = false;
+    // Held from the picker's opening to the batch's end: a second press would open another picker.
+    guard.run(ADD_PRESS, async () => {
+      const photos = await MediaHelper.pickImages(room);
+      if (photos.length > 0) await uploads.upload(photos);
     });
-    if (photos.length > 0) await uploads.upload(photos);
   };
 
-  const confirmDelete = (image: GalleryImage) =>
+  const confirmDelete = (image: GalleryImage) => {
+    const press = guard.hold(image.id);
+    if (!press) return;
     showSystemAlert('Delete Image', 'Are you sure you want to delete this image?', [
-      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('common.cancel'), style: 'cancel', onPress: press.release },
       {
         text: t('common.delete'),
         style: 'destructive',
         onPress: () =>
-          remove.mutate(image.id, {
-            onError: (error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+          press.run(async () => {
+            try {
+              await remove.mutateAsync(image.id);
+            } catch (error) {
+              showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+            }
           }),
       },
     ]);
+  };
 
   return (
     <View style={styles.screen}>
-      {gallery.error && !gallery.isFetching ? (
-        <LoadError error={gallery.error} onRetry={() => void gallery.refetch()} style={styles.reloadFailure} />
-      ) : null}
       <FlatList
         data={tiles}
         numColumns={2}
@@ -113,14 +114,14 @@ export function BusinessGallery() {
           <LoadError error={subscription.error} onRetry={() => void subscription.refetch()} isRetrying={subscription.isFetching} />
         ) : (
           <Text style={styles.usage}>
-            {t('gallery.usage', 'Usage: {{current}}/{{limit}}', { current: inUse, limit: limitKnown ? limit : '…' })}
+            {t('gallery.usage', { current: inUse, limit: limitKnown ? limit : '…' })}
           </Text>
         )}
         <Button
           title="Add Image"
-          onPress={() => void addImages()}
+          onPress={addImages}
           loading={subscription.isPending}
-          disabled={!limitKnown || pending.length > 0}
+          disabled={!limitKnown || pending.length > 0 || guard.isBusy(ADD_PRESS)}
         />
       </View>
     </View>
@@ -133,7 +134,6 @@ const useStyles = themedStyles(({ colors }) =>
     grid: { padding: spacing.md - CELL_GAP / 2, flexGrow: 1 },
     cell: { width: '50%', padding: CELL_GAP / 2 },
     empty: { textAlign: 'center', marginTop: spacing.xl, fontSize: typography.body, color: colors.textSecondary },
-    reloadFailure: { flexGrow: 0 },
     footer: {
       paddingHorizontal: spacing.md,
       paddingTop: spacing.sm,

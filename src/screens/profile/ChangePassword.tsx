@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing } from '../../config/tokens';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -17,6 +18,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
 type Field = { key: keyof PasswordForm; autoComplete: 'current-password' | 'new-password' };
 
+const CHANGE_PRESS = 'change';
+
 const FIELDS: Field[] = [
   { key: 'currentPassword', autoComplete: 'current-password' },
   { key: 'newPassword', autoComplete: 'new-password' },
@@ -27,6 +30,7 @@ const FIELDS: Field[] = [
 export function ChangePassword({ navigation }: Props) {
   const { t } = useTranslation();
   const change = useChangePassword();
+  const guard = usePressGuard();
   const [form, setForm] = useState(EMPTY_PASSWORD_FORM);
 
   const submit = () => {
@@ -35,18 +39,19 @@ export function ChangePassword({ navigation }: Props) {
       showSystemAlert(t('common.general.error'), t(problem));
       return;
     }
-    change.mutate(
-      { oldPassword: form.currentPassword, newPassword: form.newPassword },
-      {
-        onSuccess: () =>
-          showSystemAlert(t('common.general.success'), t('common.changePassword.success'), [
-            { text: t('common.ok'), onPress: () => navigation.goBack() },
-          ]),
+    guard.run(CHANGE_PRESS, async () => {
+      try {
+        await change.mutateAsync({ oldPassword: form.currentPassword, newPassword: form.newPassword });
+        showSystemAlert(t('common.general.success'), t('common.changePassword.success'), [
+          { text: t('common.ok'), onPress: () => navigation.goBack() },
+        ]);
+      } catch (error) {
         // A wrong current password is told in the server's own words.
-        onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-      },
-    );
+        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      }
+    });
   };
+  const changing = guard.isBusy(CHANGE_PRESS);
 
   return (
     <ScreenWrapper contentContainerStyle={styles.page}>
@@ -64,7 +69,7 @@ export function ChangePassword({ navigation }: Props) {
             autoComplete={autoComplete}
           />
         ))}
-        <Button title={t('common.changePassword.submitButton')} onPress={submit} loading={change.isPending} disabled={change.isPending} />
+        <Button title={t('common.changePassword.submitButton')} onPress={submit} loading={changing} disabled={changing} />
       </Surface>
     </ScreenWrapper>
   );

@@ -2,29 +2,50 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
+import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { spacing } from '../../config/tokens';
-import { useAuth } from '../../hooks/useAuth';
 import { useBackHandler } from '../../hooks/useBackHandler';
+import { useFailureLog } from '../../hooks/useFailureLog';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { useUpdateProfile } from '../../queries/account';
+import { useOwnAccount, useUpdateProfile } from '../../queries/account';
 import { extractErrorMessage } from '../../services/errorMessages';
+import type { CurrentUser } from '../../types/user';
+import { themedStyles } from '../../theme';
 import { FormField } from '../auth/FormField';
 import { profileFormOf, profileFormProblem, profileUpdateOf, type ProfileForm } from './profileForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
-/** The user's first and last name and mobile number; closes once saved and reloaded. */
+const SAVE_PRESS = 'save';
+
+/**
+ * The user's first and last name and mobile number; closes once saved and reloaded.
+ * The form is filled from the profile as the server holds it now, and offers no save before it has come.
+ */
 export function EditProfile({ navigation }: Props) {
-  const { t } = useTranslation();
-  const { user } = useAuth();
-  const save = useUpdateProfile();
-  // Filled once: a reload of the user while the form is open does not overwrite what is typed.
-  const [form, setForm] = useState(() => profileFormOf(user));
+  const styles = useStyles();
+  const account = useOwnAccount();
+  useFailureLog(account.error, '[profile] Failed to load the profile:');
   useBackHandler();
+  return (
+    <RecordView query={account} style={styles.screen}>
+      {(stored) => <ProfileEditor stored={stored} onSaved={() => navigation.goBack()} />}
+    </RecordView>
+  );
+}
+
+function ProfileEditor({ stored, onSaved }: { stored: CurrentUser; onSaved: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const save = useUpdateProfile();
+  const guard = usePressGuard();
+  // Filled once: a reload of the user while the form is open does not overwrite what is typed.
+  const [form, setForm] = useState(() => profileFormOf(stored));
 
   const setField = (field: keyof ProfileForm) => (text: string) => setForm((held) => ({ ...held, [field]: text }));
 
@@ -34,14 +55,16 @@ export function EditProfile({ navigation }: Props) {
       showSystemAlert(t('common.general.error'), t(problem));
       return;
     }
-    save.mutate(profileUpdateOf(form), {
-      onSuccess: () =>
-        showSystemAlert(t('common.general.success'), t('common.editProfile.success'), [
-          { text: t('common.ok'), onPress: () => navigation.goBack() },
-        ]),
-      onError: (error) => showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+    guard.run(SAVE_PRESS, async () => {
+      try {
+        await save.mutateAsync(profileUpdateOf(form));
+        showSystemAlert(t('common.general.success'), t('common.editProfile.success'), [{ text: t('common.ok'), onPress: onSaved }]);
+      } catch (error) {
+        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      }
     });
   };
+  const saving = guard.isBusy(SAVE_PRESS);
 
   return (
     <ScreenWrapper contentContainerStyle={styles.page}>
@@ -68,13 +91,16 @@ export function EditProfile({ navigation }: Props) {
           keyboardType="phone-pad"
           autoComplete="tel"
         />
-        <Button title={t('common.editProfile.saveButton')} onPress={submit} loading={save.isPending} disabled={save.isPending} />
+        <Button title={t('common.editProfile.saveButton')} onPress={submit} loading={saving} disabled={saving} />
       </Surface>
     </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: spacing.md },
-  card: { gap: spacing.md },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    page: { padding: spacing.md },
+    card: { gap: spacing.md },
+  }),
+);

@@ -5,7 +5,7 @@ import { Surface } from '../../components/Surface';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { themedStyles, useTheme } from '../../theme';
 import { fullName, initials, roleBadge, statusBadge, type Badge } from './profileRules';
 

@@ -5,7 +5,7 @@ import { useAuth } from '../../hooks/useAuth';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getOsName } from '../../platform/deviceOs';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { themedStyles, useTheme } from '../../theme';
 import { ProfileHeader } from './ProfileHeader';
 import { InfoRow, MenuOption, ProfileSection } from './ProfileRows';
@@ -13,7 +13,7 @@ import { createdDate, fullName, profileDate, profileMenu, updatedDate, type Prof
 import { useAvatarChange } from './useAvatarChange';
 
 /** The signed-in user's own account: who they are, and the way to every account screen. */
-export function ProfileTab() {
+export function Profile() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();

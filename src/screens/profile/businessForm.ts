@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../i18n';
 import type { ChosenId } from '../../navigation/routes';
 import type { BusinessProfileUpdate } from '../../services/businessProfileService';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { websiteLink } from '../directory/contactLinks';
 
 /** The business-details form: every field a text as typed, the category the chosen id ('' for none). */

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n';
 import type { ProfileUpdate } from '../../services/profileService';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import { MIN_PASSWORD_LENGTH } from '../auth/loginRules';
 
 export type ProfileForm = { firstName: string; lastName: string; mobileNumber: string };

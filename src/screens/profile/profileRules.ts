@@ -2,7 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { CurrentUser } from '../../services/userTypes';
+import type { CurrentUser } from '../../types/user';
 import type { ColorPalette } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -3,6 +3,7 @@ import { useAddGalleryPhoto } from '../../queries/gallery';
 import { describeError } from '../../services/logging';
 import { logger } from '../../services/logger';
 import type { MediaAsset } from '../../services/mediaHelper';
+import { newIdempotencyKey } from '../../services/writeAttempt';
 import { galleryUploadFile, pendingImagesOf, type PendingGalleryImage } from './galleryRules';
 
 /**
@@ -24,7 +25,11 @@ export function useGalleryUploads() {
     for (const [index, photo] of photos.entries()) {
       const { id } = items[index];
       try {
-        await add.mutateAsync({ photo: galleryUploadFile(photo), onProgress: (progress) => patch(id, { progress }) });
+        await add.mutateAsync({
+          photo: galleryUploadFile(photo),
+          onProgress: (progress) => patch(id, { progress }),
+          idempotencyKey: newIdempotencyKey(),
+        });
         // The gallery has been read again by now, so the saved photo takes the pending one's place.
         dismiss(id);
       } catch (error) {

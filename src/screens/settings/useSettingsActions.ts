@@ -1,10 +1,18 @@
 import { useState } from 'react';
 import { useAuth } from '../../hooks/useAuth';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { changeLanguage, getCurrentLanguage, useTranslation, type LanguageCode } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAccountDeletionRequest } from '../../queries/accountDeletion';
+import { buildAccountDeletionRequest, type AccountDeletionRequest } from '../../services/accountDeletionService';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { isUnclearFailure } from '../../services/writeSettling';
 import { useTheme, type ColorThemeId } from '../../theme';
+
+const COLOR_THEME_PRESS = 'colorTheme';
+const LANGUAGE_PRESS = 'language';
+const DELETION_PRESS = 'deletion';
 
 /**
  * The Settings screen's four actions. Mode, colour theme and language live in their
@@ -15,9 +23,9 @@ export function useSettingsActions() {
   const { toggleTheme, currentThemeId, setColorTheme } = useTheme();
   const { user } = useAuth();
   const deletion = useAccountDeletionRequest();
+  const guard = usePressGuard();
+  const attempt = useWriteAttempt();
   const [shownLanguage, setShownLanguage] = useState<LanguageCode>(getCurrentLanguage);
-  const [languageBusy, setLanguageBusy] = useState(false);
-  const [colorThemeBusy, setColorThemeBusy] = useState(false);
 
   const themeFailed = () => showSystemAlert(t('settings.theme.error'), t('settings.theme.errorDescription'));
 
@@ -29,52 +37,70 @@ export function useSettingsActions() {
     }
   };
 
-  const handleColorThemeChange = async (id: ColorThemeId) => {
-    if (id === currentThemeId || colorThemeBusy) return;
-    setColorThemeBusy(true);
-    try {
-      await setColorTheme(id);
-    } catch {
-      themeFailed();
-    } finally {
-      setColorThemeBusy(false);
-    }
-  };
-
-  const handleLanguageChange = async (code: LanguageCode) => {
-    if (code === shownLanguage || languageBusy) return;
-    setLanguageBusy(true);
-    try {
-      await changeLanguage(code);
-      setShownLanguage(code);
-    } catch {
-      showSystemAlert(t('settings.language.error'), t('settings.language.errorDescription'));
-    } finally {
-      setLanguageBusy(false);
-    }
-  };
-
-  const handleDeleteAccount = () => {
-    if (!user || deletion.isPending) return;
-    deletion.mutate(user, {
-      onSuccess: () => showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage')),
-      onError: (error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+  const handleColorThemeChange = (id: ColorThemeId) => {
+    if (id === currentThemeId) return;
+    guard.run(COLOR_THEME_PRESS, async () => {
+      try {
+        await setColorTheme(id);
+      } catch {
+        themeFailed();
+      }
     });
   };
 
+  const handleLanguageChange = (code: LanguageCode) => {
+    if (code === shownLanguage) return;
+    guard.run(LANGUAGE_PRESS, async () => {
+      try {
+        await changeLanguage(code);
+        setShownLanguage(code);
+      } catch {
+        showSystemAlert(t('settings.language.error'), t('settings.language.errorDescription'));
+      }
+    });
+  };
+
+  // Nothing on the server tells whether a request whose answer was lost arrived. Such a
+  // failure says it may have, and its Retry sends the same request with the same key.
+  const sendDeletionRequest = async (request: AccountDeletionRequest) => {
+    const idempotencyKey = attempt.keyFor(request);
+    try {
+      await deletion.mutateAsync({ request, idempotencyKey });
+      attempt.succeeded(idempotencyKey);
+      showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage'));
+    } catch (error) {
+      if (!isUnclearFailure(error)) {
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        return;
+      }
+      showSystemAlert(t('settings.deleteAccount.unconfirmedTitle'), t('settings.deleteAccount.unconfirmedMessage'), [
+        { text: t('general.cancel'), style: 'cancel' },
+        { text: t('loadState.retry'), onPress: () => guard.run(DELETION_PRESS, () => sendDeletionRequest(request)) },
+      ]);
+    }
+  };
+
+  // Held while the confirmation is open, so a second press cannot stack another one.
   const confirmDeleteAccount = () => {
-    if (deletion.isPending) return;
+    const press = guard.hold(DELETION_PRESS);
+    if (!press) return;
     showSystemAlert(t('settings.deleteAccount.confirmTitle'), t('settings.deleteAccount.confirmMessage'), [
-      { text: t('general.cancel'), style: 'cancel' },
-      { text: t('settings.deleteAccount.proceedButton'), style: 'destructive', onPress: handleDeleteAccount },
+      { text: t('general.cancel'), style: 'cancel', onPress: press.release },
+      {
+        text: t('settings.deleteAccount.proceedButton'),
+        style: 'destructive',
+        onPress: () => press.run(async () => {
+          if (user) await sendDeletionRequest(buildAccountDeletionRequest(user));
+        }),
+      },
     ]);
   };
 
   return {
     shownLanguage,
-    languageBusy,
-    colorThemeBusy,
-    deletionBusy: deletion.isPending,
+    languageBusy: guard.isBusy(LANGUAGE_PRESS),
+    colorThemeBusy: guard.isBusy(COLOR_THEME_PRESS),
+    deletionBusy: guard.isBusy(DELETION_PRESS),
     handleThemeToggle,
     handleColorThemeChange,
     handleLanguageChange,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { getAppLogo, SplashImage } from '../../assets';
 import { spacing, typography } from '../../config/tokens';
-import { useTranslation, type TFunction } from '../../i18n';
+import { scriptSafeStyle, useTranslation, type TFunction } from '../../i18n';
 import type { UpdateStatus } from '../../hooks/useOTAUpdates';
 import { useTheme } from '../../theme';
 
@@ -13,6 +13,7 @@ type Props = {
 
 const useNativeDriver = Platform.OS !== 'web';
 const DOT_DELAYS = [0, 150, 300];
+const STATUS_SPACING = 2;
 const PROGRESS_STATUSES: UpdateStatus[] = ['checking', 'downloading', 'installing'];
 
 export function splashStatusText(t: TFunction, status: UpdateStatus | undefined, progress: number): string {
@@ -79,6 +80,7 @@ export function SplashScreen({ updateStatus, updateProgress = 0 }: Props) {
     return () => animation.stop();
   }, [bar, updateProgress]);
 
+  const statusText = splashStatusText(t, updateStatus, updateProgress).toUpperCase();
   const showProgress = updateStatus !== undefined && PROGRESS_STATUSES.includes(updateStatus);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const barWidth = bar.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
@@ -105,7 +107,7 @@ export function SplashScreen({ updateStatus, updateProgress = 0 }: Props) {
               <Animated.View style={[styles.fillBar, { width: barWidth }]} />
             </View>
           ) : null}
-          <Text style={styles.status}>{splashStatusText(t, updateStatus, updateProgress).toUpperCase()}</Text>
+          <Text style={[styles.status, scriptSafeStyle(statusText, { letterSpacing: STATUS_SPACING })]}>{statusText}</Text>
         </Animated.View>
       </View>
     </ImageBackground>
@@ -146,5 +148,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   fillBar: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
-  status: { fontSize: typography.caption, color: 'rgba(255, 255, 255, 0.8)', letterSpacing: 2 },
+  status: { fontSize: typography.caption, color: 'rgba(255, 255, 255, 0.8)' },
 });

@@ -1,28 +1,58 @@
-import { usePerItemActions } from '../../hooks/usePerItemActions';
+import { useCallback } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useMoveToCart, useRemoveWishlistItem } from '../../queries/wishlist';
+import { extractErrorMessage } from '../../services/errorMessages';
 
-/** Move to cart and removal of wishlist entries, one at a time per entry, with the removal asked first. */
+/**
+ * Move to cart and removal of wishlist entries, one at a time per entry, the removal asked first.
+ * Each press reports its own failure and frees its own entry, whatever other entries do meanwhile.
+ */
 export function useWishlistActions() {
   const { t } = useTranslation();
-  const move = useMoveToCart();
-  const remove = useRemoveWishlistItem();
-  const { run, confirmRemoval } = usePerItemActions();
+  const { mutateAsync: move } = useMoveToCart(() => showSystemAlert(t('wishlist.addedToCart'), t('wishlist.addedToCartDesc')));
+  const { mutateAsync: remove } = useRemoveWishlistItem();
+  const attempt = useWriteAttempt();
+  const guard = usePressGuard();
+  const { run, hold } = guard;
 
-  const moveToCart = (itemId: EntityId) =>
-    run(itemId, (callbacks) =>
-      move.mutate(
-        { itemId },
-        { ...callbacks, onSuccess: () => showSystemAlert(t('wishlist.addedToCart'), t('wishlist.addedToCartDesc')) },
-      ),
-    );
+  const tellFailure = useCallback(
+    (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
+    [t],
+  );
 
-  const removeEntry = (itemId: EntityId) =>
-    confirmRemoval(itemId, { title: t('wishlist.removeItem'), message: t('wishlist.removeItemConfirm') }, (callbacks) =>
-      remove.mutate({ itemId }, callbacks),
-    );
+  const moveToCart = useCallback(
+    (itemId: EntityId) =>
+      void run(itemId, async () => {
+        const idempotencyKey = attempt.keyFor(itemId);
+        try {
+          await move({ itemId, idempotencyKey });
+          attempt.succeeded(idempotencyKey);
+        } catch (error) {
+          tellFailure(error);
+        }
+      }),
+    [attempt, run, move, tellFailure],
+  );
 
-  return { moveToCart, removeEntry };
+  const removeEntry = useCallback(
+    (itemId: EntityId) => {
+      const press = hold(itemId);
+      if (!press) return;
+      showSystemAlert(t('wishlist.removeItem'), t('wishlist.removeItemConfirm'), [
+        { text: t('general.cancel'), style: 'cancel', onPress: press.release },
+        {
+          text: t('general.remove', 'Remove'),
+          style: 'destructive',
+          onPress: () => press.run(() => remove({ itemId }).catch(tellFailure)),
+        },
+      ]);
+    },
+    [hold, remove, t, tellFailure],
+  );
+
+  return { moveToCart, removeEntry, busyEntries: guard.busyKeys };
 }

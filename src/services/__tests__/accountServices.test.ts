@@ -1,11 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import { updateBusinessProfile } from '../businessProfileService';
 import { addGalleryImage, deleteGalleryImage, getBusinessGallery, uploadGalleryImage } from '../galleryService';
 import { changePassword, updateProfile, uploadProfilePhoto } from '../profileService';
 import { MissingUploadPath, storedFilePath } from '../uploads';
 
-type Sent = { method?: string; url: string; body: unknown; contentType?: string };
+type Sent = { method?: string; url: string; body: unknown; contentType?: string; idempotencyKey?: string };
 
 const sent: Sent[] = [];
 let answer: unknown = {};
@@ -13,7 +13,8 @@ let answer: unknown = {};
 beforeAll(() => {
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body });
+    const idempotencyKey = AxiosHeaders.from(config.headers).get('Idempotency-Key')?.toString();
+    sent.push({ method: config.method, url: apiClient.getUri(config).replace(/^.*\/api/, ''), body, idempotencyKey });
     config.onUploadProgress?.({ loaded: 50, total: 200, bytes: 50, lengthComputable: true });
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };
@@ -61,12 +62,12 @@ it('sends the account changes as their bodies', async () => {
   await updateProfile({ profilePhotoUrl: '/uploads/avatars/me.jpg' });
   await changePassword({ oldPassword: 'old secret', newPassword: 'new secret' });
   await updateBusinessProfile({ businessName: 'Sharma Fashion', websiteUrl: null });
-  await addGalleryImage('/uploads/gallery/a.jpg');
-  expect(sent.map(({ method, url, body }) => [method, url, body])).toEqual([
-    ['put', '/users/profile', { profilePhotoUrl: '/uploads/avatars/me.jpg' }],
-    ['post', '/auth/password/change', { oldPassword: 'old secret', newPassword: 'new secret' }],
-    ['put', '/users/business-profile', { businessName: 'Sharma Fashion', websiteUrl: null }],
-    ['post', '/users/business-gallery', { imageUrl: '/uploads/gallery/a.jpg', caption: '' }],
+  await addGalleryImage('/uploads/gallery/a.jpg', 'gallery-1');
+  expect(sent.map(({ method, url, body, idempotencyKey }) => [method, url, body, idempotencyKey])).toEqual([
+    ['put', '/users/profile', { profilePhotoUrl: '/uploads/avatars/me.jpg' }, undefined],
+    ['post', '/auth/password/change', { oldPassword: 'old secret', newPassword: 'new secret' }, undefined],
+    ['put', '/users/business-profile', { businessName: 'Sharma Fashion', websiteUrl: null }, undefined],
+    ['post', '/users/business-gallery', { imageUrl: '/uploads/gallery/a.jpg', caption: '' }, 'gallery-1'],
   ]);
 });
 

@@ -1,6 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import { createAddress, deleteAddress, getAddress, getAddresses, updateAddress } from '../addressService';
+import { BadAnswer } from '../requestFailure';
 
 // What the fake server answers to the next request, and what it was asked.
 let answer: unknown;
@@ -35,7 +36,6 @@ describe('reading addresses', () => {
   it.each<[string, unknown, unknown]>([
     ['a full address as sent', [stored], [stored]],
     ['entries without an id dropped', [{ label: 'x' }, 'text', stored], [stored]],
-    ['an answer that is no list as none', { items: [stored] }, []],
     [
       'missing places and landmark left out, wrong types read as empty',
       [{ id: '9', label: 4, is_primary: 'yes', city: 'Jaipur', state: { name: 'Rajasthan' } }],
@@ -46,18 +46,27 @@ describe('reading addresses', () => {
     await expect(getAddresses()).resolves.toEqual(expected);
   });
 
-  it('fails on an address answer without an address rather than handing back nothing', async () => {
-    answer = '<html>Bad gateway</html>';
-    await expect(getAddress(7)).rejects.toThrow('without a record');
+  it('fails on an answer that is no list rather than showing no addresses', async () => {
+    answer = { items: [stored] };
+    await expect(getAddresses()).rejects.toBeInstanceOf(BadAnswer);
+  });
+
+  it.each([
+    ['a page of HTML', '<html>Bad gateway</html>', 'without a record'],
+    ['a record without an id', { label: 'Shop' }, 'without an id'],
+  ])('fails on an address answer of %s rather than handing back nothing', async (_case, body, message) => {
+    answer = body;
+    await expect(getAddress(7)).rejects.toThrow(message);
   });
 });
 
 describe('writing addresses', () => {
   const body = { label: '', streetAddress: ' ', pincode: '302001', countryId: 1, stateId: 2, cityId: 3, isPrimary: false };
 
-  it('leaves out of the body what the form does not hold', async () => {
-    await createAddress({ ...body, landmark: undefined, addressType: undefined });
+  it('leaves out of the body what the form does not hold, and sends the attempt key', async () => {
+    await createAddress({ ...body, landmark: undefined, addressType: undefined }, 'address-1');
     expect(asked[0]).toMatchObject({ method: 'post', url: '/users/addresses' });
+    expect(AxiosHeaders.from(asked[0].headers).get('Idempotency-Key')).toBe('address-1');
     expect(JSON.parse(String(asked[0].data))).toEqual(body);
   });
 

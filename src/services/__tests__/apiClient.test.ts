@@ -22,7 +22,7 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => (bodyBytes += chunk.length));
     req.on('end', () => {
       seen.push({ url: req.url ?? '', authorization: req.headers.authorization, bodyBytes });
-      if (req.url?.startsWith('/api/slow')) {
+      if (req.url?.startsWith('/api/slow') || req.url?.startsWith('/api/upload/slow')) {
         setTimeout(() => res.end('{}'), 500);
         return;
       }
@@ -167,6 +167,13 @@ describe('uploads', () => {
     expect(progress[progress.length - 1]).toBe(100);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     await storage.deleteSecureItem(config.SECURE_STORAGE_KEYS.accessToken);
+  });
+
+  it('is not cut by its client’s time-out, which other calls keep', async () => {
+    const { client, uploads } = load();
+    const impatient = client.createApiClient({ timeout: 100 });
+    await expect(uploads.uploadFile('/upload/slow', { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' }, { client: impatient })).resolves.toEqual({});
+    await expect(impatient.get('/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { startDemoServer } from '../../../demo-server';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
 type Service = typeof import('../businessPostService');
+type Uploads = typeof import('../uploads');
 
 // Node's form cannot read a file on a device: the picked file's bytes stand in for it, by its address.
 const mockFiles = new Map<string, Uint8Array<ArrayBuffer>>();
@@ -36,6 +37,7 @@ function phoneClip(megabitsPerSecond: number): Uint8Array<ArrayBuffer> {
 
 let server: DemoServer;
 let service: Service;
+let uploads: Uploads;
 
 beforeAll(async () => {
   server = await startDemoServer();
@@ -45,6 +47,7 @@ beforeAll(async () => {
   let storage!: typeof import('../storage');
   jest.isolateModules(() => {
     service = require('../businessPostService');
+    uploads = require('../uploads');
     storage = require('../storage');
     jest.spyOn(require('../logger').logger, 'info').mockImplementation(() => undefined);
   });
@@ -71,7 +74,7 @@ it('uploads a 60-second clip at 2 Mbit/s to the demo server well within the 15-s
     onUploadComplete: () => {
       uploadedAt = performance.now();
     },
-  });
+  }, 'loom-tour');
   const done = performance.now();
 
   const uploadMs = uploadedAt - started;
@@ -92,7 +95,7 @@ it('gets the server’s own words for a clip at 3 Mbit/s, over its limit, and cr
   mockFiles.set('file:///long-tour.mp4', phoneClip(3));
   const before = server.state.businessPosts.length;
   const failure = await service
-    .createPost({ file: { uri: 'file:///long-tour.mp4', type: 'video/mp4', name: 'long-tour.mp4' }, postType: 'VIDEO', caption: 'Too long' })
+    .createPost({ file: { uri: 'file:///long-tour.mp4', type: 'video/mp4', name: 'long-tour.mp4' }, postType: 'VIDEO', caption: 'Too long' }, 'long-tour')
     .catch((error: { response?: { status?: number; data?: { message?: string } } }) => error);
   expect(failure).toMatchObject({ response: { status: 413, data: { message: expect.stringMatching(/too large|at most/) } } });
   expect(server.state.businessPosts.length).toBe(before);
@@ -106,4 +109,45 @@ it('reads, recaptions and deletes the wholesaler’s own post, each id one path 
   await expect(service.deletePost(`${newest.id}/comments`)).rejects.toMatchObject({ response: { status: 404 } });
   await service.deletePost(newest.id);
   await expect(service.getPost(newest.id)).rejects.toMatchObject({ response: { status: 404 } });
+});
+
+describe('a post cancelled while its media uploads', () => {
+  /** What the server holds of posts and their files. */
+  const held = () => ({ posts: server.state.businessPosts.length, postFiles: server.state.postMedia.size, files: server.state.media.size });
+
+  it.each<[string, (percent: number) => boolean, boolean]>([
+    ['while its bytes are still going: the transfer stops', (percent) => percent < 100, false],
+    ['once every byte has gone: the file the server stored is deleted again', (percent) => percent === 100, true],
+  ])('%s, and the server keeps neither a file nor a post', async (_case, cancelAt, storedFirst) => {
+    mockFiles.set('file:///cancelled-tour.mp4', phoneClip(2));
+    const before = held();
+    const removed = jest.spyOn(uploads, 'deleteUpload');
+    const cancel = new AbortController();
+
+    const failure = await service
+      .createPost({
+        file: { uri: 'file:///cancelled-tour.mp4', type: 'video/mp4', name: 'cancelled-tour.mp4' },
+        postType: 'VIDEO',
+        caption: 'Never posted',
+        signal: cancel.signal,
+        onUploadProgress: (percent) => {
+          if (cancelAt(percent)) cancel.abort();
+        },
+      }, 'cancelled-tour')
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+
+    if (storedFirst) {
+      // The caller heard of the cancel at once; the upload's answer and the deletion follow.
+      for (let waited = 0; removed.mock.calls.length === 0 && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(removed.mock.calls).toEqual([[expect.stringMatching(/^\/uploads\/posts\//), expect.anything()]]);
+      await removed.mock.results[0].value;
+    } else {
+      // Long enough for the cut-off body's end to reach the server.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(removed).not.toHaveBeenCalled();
+    }
+    expect(held()).toEqual(before);
+    removed.mockRestore();
+  });
 });

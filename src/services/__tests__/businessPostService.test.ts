@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import {
   addComment,
@@ -13,7 +13,7 @@ import {
 import { logger } from '../logger';
 import type { UserSummary } from '../userSummary';
 
-type Sent = { client: 'shared' | 'upload'; method?: string; url: string; body?: unknown };
+type Sent = { client: 'shared' | 'upload'; method?: string; url: string; body?: unknown; idempotencyKey?: string };
 
 const mockSent: Sent[] = [];
 // What the fake server answers, by method and path; a function may inspect the request.
@@ -23,7 +23,8 @@ function mockTransport(client: Sent['client']): AxiosAdapter {
   return async (config) => {
     const url = apiClient.getUri(config).replace(/^.*\/api/, '');
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    mockSent.push({ client, method: config.method, url, body });
+    const idempotencyKey = AxiosHeaders.from(config.headers).get('Idempotency-Key')?.toString();
+    mockSent.push({ client, method: config.method, url, body, idempotencyKey });
     const answer = mockAnswers.get(`${config.method} ${url.split('?')[0]}`);
     return { data: answer?.(config), status: 200, statusText: 'OK', headers: {}, config };
   };
@@ -78,26 +79,33 @@ describe('requests', () => {
   it.each([
     ['the feed by default', () => getFeedPosts(), 'get /business-posts?page=1&limit=10'],
     ['a later feed page', () => getFeedPosts(3, 5), 'get /business-posts?page=3&limit=5'],
-    ['a like', () => likePost('9/../7'), 'post /business-posts/9%2F..%2F7/like'],
+    ['a like', () => likePost('9/../7', 'tap-1'), 'post /business-posts/9%2F..%2F7/like'],
     ['a view', () => viewPost('4?x=1'), 'post /business-posts/4%3Fx%3D1/view'],
     ['the comments, without a limit', () => getComments(12), 'get /business-posts/12/comments?page=1'],
     ['a later page of comments', () => getComments('a b', 2), 'get /business-posts/a%20b/comments?page=2'],
   ])('%s puts ids and pages into the request as single values', async (_case, call, request) => {
     answer('post /business-posts/9%2F..%2F7/like', { liked: true, likeCount: 1 });
+    for (const list of ['/business-posts', '/business-posts/12/comments', '/business-posts/a%20b/comments']) answer(`get ${list}`, {});
     await call();
     expect(mockSent.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
   });
 
   it('sends a comment as typed and gives back the stored one with its author', async () => {
     answer('post /business-posts/3/comments', { id: 40, content: ' Blue? ', user: { id: 2, user_role: 'retailer' }, extra: 1 });
-    await expect(addComment(3, ' Blue? ')).resolves.toEqual({ id: 40, content: ' Blue? ', user: { id: 2, user_role: 'retailer' } });
-    expect(mockSent[0]).toMatchObject({ body: { content: ' Blue? ' } });
+    await expect(addComment(3, ' Blue? ', 'comment-1')).resolves.toEqual({ id: 40, content: ' Blue? ', user: { id: 2, user_role: 'retailer' } });
+    expect(mockSent[0]).toMatchObject({ body: { content: ' Blue? ' }, idempotencyKey: 'comment-1' });
+  });
+
+  it('sends a like with the key of its tap', async () => {
+    answer('post /business-posts/5/like', { liked: true, likeCount: 1 });
+    await likePost(5, 'tap-2');
+    expect(mockSent[0]).toMatchObject({ url: '/business-posts/5/like', idempotencyKey: 'tap-2' });
   });
 
   it.each([
-    ['a like answer without the state', () => likePost(1), 'post /business-posts/1/like', { likeCount: 3 }],
-    ['a like answer without the count', () => likePost(1), 'post /business-posts/1/like', { liked: true }],
-    ['a comment answer without an id', () => addComment(1, 'Hi'), 'post /business-posts/1/comments', { content: 'Hi' }],
+    ['a like answer without the state', () => likePost(1, 'k'), 'post /business-posts/1/like', { likeCount: 3 }],
+    ['a like answer without the count', () => likePost(1, 'k'), 'post /business-posts/1/like', { liked: true }],
+    ['a comment answer without an id', () => addComment(1, 'Hi', 'k'), 'post /business-posts/1/comments', { content: 'Hi' }],
   ])('%s fails rather than show a guess', async (_case, call, route, body) => {
     answer(route, body);
     await expect(call()).rejects.toThrow(/Unexpected answer/);
@@ -129,15 +137,25 @@ describe('creating a post', () => {
   it('uploads through a client of its own, then creates the post with the stored path', async () => {
     uploadAnswers({ success: true, filePath: '/uploads/posts/a.png' });
     const order: string[] = [];
-    const onUploadComplete = jest.fn(() => order.push(`complete after ${mockSent.length} request`));
-    await expect(createPost(request({ onUploadComplete }))).resolves.toEqual({ id: 99 });
-    expect(mockSent.map(({ client, method, url }) => `${client} ${method} ${url}`)).toEqual([
-      'upload post /upload/business-post-media',
-      'shared post /business-posts',
+    const onUploadComplete = jest.fn((path: string) => order.push(`${path} complete after ${mockSent.length} request`));
+    await expect(createPost(request({ onUploadComplete }), 'post-1')).resolves.toEqual({ id: 99 });
+    expect(mockSent.map(({ client, method, url, idempotencyKey }) => `${client} ${method} ${url} ${idempotencyKey}`)).toEqual([
+      'upload post /upload/business-post-media undefined',
+      'shared post /business-posts post-1',
     ]);
     expect(uploadedFile()).toEqual(file);
     expect(mockSent[1].body).toEqual({ postType: 'IMAGE', mediaUrl: '/uploads/posts/a.png', caption: 'New stock' });
-    expect(order).toEqual(['complete after 1 request']);
+    expect(order).toEqual(['/uploads/posts/a.png complete after 1 request']);
+  });
+
+  it('sends the post again with the media an earlier try stored, without a second upload', async () => {
+    uploadAnswers({ success: true, filePath: '/uploads/posts/new.png' });
+    const onUploadComplete = jest.fn();
+    await createPost(request({ mediaPath: '/uploads/posts/a.png', onUploadComplete }), 'post-1');
+    expect(mockSent.map(({ url, body, idempotencyKey }) => [url, body, idempotencyKey])).toEqual([
+      ['/business-posts', { postType: 'IMAGE', mediaUrl: '/uploads/posts/a.png', caption: 'New stock' }, 'post-1'],
+    ]);
+    expect(onUploadComplete).toHaveBeenCalledWith('/uploads/posts/a.png');
   });
 
   it.each([
@@ -149,7 +167,7 @@ describe('creating a post', () => {
   ])('fails with the upload text and creates nothing after an upload answer with %s', async (_case, body) => {
     uploadAnswers(body);
     const onUploadComplete = jest.fn();
-    await expect(createPost(request({ onUploadComplete }))).rejects.toThrow('Failed to upload media');
+    await expect(createPost(request({ onUploadComplete }), 'k')).rejects.toThrow('Failed to upload media');
     expect(onUploadComplete).not.toHaveBeenCalled();
     expect(mockSent.map(({ url }) => url)).toEqual(['/upload/business-post-media']);
   });
@@ -161,7 +179,7 @@ describe('creating a post', () => {
       throw refused;
     });
     const onUploadComplete = jest.fn();
-    await expect(createPost(request({ onUploadComplete }))).rejects.toBe(refused);
+    await expect(createPost(request({ onUploadComplete }), 'k')).rejects.toBe(refused);
     expect(onUploadComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -175,7 +193,7 @@ describe('creating a post', () => {
       { loaded: 120, total: 100 },
     ]);
     const onUploadProgress = jest.fn();
-    await createPost(request({ onUploadProgress }));
+    await createPost(request({ onUploadProgress }), 'k');
     expect(onUploadProgress.mock.calls).toEqual([[33], [50], [63], [100]]);
   });
 
@@ -185,7 +203,7 @@ describe('creating a post', () => {
     ['VIDEO', { uri: 'file:///w', type: 'video/webm', name: 'tour.webm' }, { uri: 'file:///w', type: 'video/webm', name: 'tour.webm' }],
   ] as const)('names the file part of a %s post given %j, by its type when it has none', async (postType, given, sent) => {
     uploadAnswers({ success: true, filePath: '/uploads/a' });
-    await createPost(request({ postType, file: given }));
+    await createPost(request({ postType, file: given }), 'k');
     expect(uploadedFile()).toEqual(sent);
     expect(mockSent[1].body).toMatchObject({ postType });
   });
@@ -195,7 +213,7 @@ describe('creating a post', () => {
     ['sends an empty caption as one', '', { postType: 'IMAGE', mediaUrl: '/uploads/a', caption: '' }],
   ])('%s', async (_case, caption, body) => {
     uploadAnswers({ success: true, filePath: '/uploads/a' });
-    await createPost(request({ caption }));
+    await createPost(request({ caption }), 'k');
     expect(mockSent[1].body).toEqual(body);
   });
 });

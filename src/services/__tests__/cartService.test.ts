@@ -8,10 +8,10 @@ const server = fakeServer({ answer: {} });
 const { sent } = server;
 
 it.each([
-  ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}' }],
-  ['remove', () => removeCartItem(7), { method: 'delete', url: '/cart/items/7' }],
-  ['move to cart', () => moveWishlistItemToCart(9), { method: 'post', url: '/wishlist/9/move-to-cart' }],
-])('%s asks the right path, each id one segment', async (_case, run, request) => {
+  ['update', () => updateCartQuantity('a/1', 4), { method: 'put', url: '/cart/items/a%2F1', body: '{"quantity":4}', idempotencyKey: undefined }],
+  ['remove', () => removeCartItem(7), { method: 'delete', url: '/cart/items/7', idempotencyKey: undefined }],
+  ['move to cart', () => moveWishlistItemToCart(9, 'move-1'), { method: 'post', url: '/wishlist/9/move-to-cart', idempotencyKey: 'move-1' }],
+])('%s asks the right path, each id one segment, keyed only when it adds', async (_case, run, request) => {
   await run();
   expect(sent).toEqual([expect.objectContaining(request)]);
   if (!('body' in request)) expect(sent[0].body).toBeUndefined();
@@ -45,12 +45,21 @@ it('reads the cart lines with their product, seller and first picture', async ()
 
 it.each([
   ['no items list', {}],
-  ['a line without a product', { items: [{ id: 1, quantity: 1, unit_price_snapshot: 5 }] }],
-  ['a line of quantity 0', { items: [{ id: 1, quantity: 0, unit_price_snapshot: 5, product: { id: 1 } }] }],
-  ['a line without a price', { items: [{ id: 1, quantity: 1, product: { id: 1 } }] }],
+  ['a line without an id', { items: [{ quantity: 1, unit_price_snapshot: 5, product: { id: 1 } }] }],
+  ['a line that is no record', { items: ['line 1'] }],
   ['a list in place of the record', [{ id: 1 }]],
-])('leaves out what cannot be shown: %s', (_case, body) => {
+])('leaves out what cannot even be removed: %s', (_case, body) => {
   expect(readCart(body)).toEqual([]);
+});
+
+it.each([
+  ['without a product', { id: 1, quantity: 1, unit_price_snapshot: 5 }, { id: 1, unreadable: true }],
+  ['of quantity 0', { id: 1, quantity: 0, unit_price_snapshot: 5, product: { id: 4 } }, { id: 1, unreadable: true, product: { id: 4, name: '' } }],
+  ['of a broken quantity', { id: 1, quantity: 'two', unit_price_snapshot: 5, product: { id: 4 } }, { id: 1, unreadable: true, product: { id: 4, name: '' } }],
+  ['without a price', { id: 1, quantity: 1, product: { id: 4, name: 'Saree' } }, { id: 1, unreadable: true, product: { id: 4, name: 'Saree' } }],
+  ['with a product without an id', { id: 1, quantity: 1, unit_price_snapshot: 5, product: { name: 'Saree' } }, { id: 1, unreadable: true }],
+])('keeps a line %s as unreadable, so it can still be removed', (_case, line, read) => {
+  expect(readCart({ items: [line] })).toEqual([read]);
 });
 
 it('takes a picture given as a plain path and treats an empty unit as none', () => {
@@ -67,6 +76,6 @@ it.each([
 ])('checkout sends the request and reads totalOrders of %j', async (body, read) => {
   server.answer = body;
   const request = { deliveryAddress: '12 Station Road, Pune', preferredContactMethod: 'email' as const };
-  expect(await checkoutCart(request)).toEqual(read);
-  expect(sent).toEqual([expect.objectContaining({ method: 'post', url: '/cart/checkout', body: JSON.stringify(request) })]);
+  expect(await checkoutCart(request, 'checkout-1')).toEqual(read);
+  expect(sent).toEqual([{ method: 'post', url: '/cart/checkout', body: JSON.stringify(request), idempotencyKey: 'checkout-1' }]);
 });

@@ -1,4 +1,4 @@
-import type { CategorySelection } from '../categoryService';
+import type { CategorySelection } from '../../types/category';
 import { buildDirectoryParams, isSearchMode, type DirectoryQuery } from '../directoryParams';
 
 const GPS = { latitude: 21.1702, longitude: 72.8311 };

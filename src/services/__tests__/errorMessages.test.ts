@@ -1,6 +1,6 @@
 import { i18n, initI18n } from '../../i18n';
 import { extractErrorMessage } from '../errorMessages';
-
+import { BadAnswer } from '../requestFailure';
 
 const answer = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), {
   response: { status, data },
@@ -24,6 +24,7 @@ const TEXT = {
   validation: 'Please check the information you entered and try again.',
   server: 'Something went wrong on our end. Please try again in a moment.',
   fallback: 'Something went wrong. Please try again.',
+  badAnswer: 'The server sent an answer the app could not read. Please try again.',
 };
 
 beforeAll(() => initI18n());
@@ -64,6 +65,7 @@ it.each([
   ['body without status', { response: { data: { message: 'No status' } } }, 'No status'],
   ['ERR_ message', new Error('ERR_BAD_RESPONSE'), TEXT.network],
   ['app exception', new Error('Failed to upload media'), 'Failed to upload media'],
+  ['an answer the app cannot read, never its message for the log', new BadAnswer('The server answered the cart without a record'), TEXT.badAnswer],
   ['plain record with message', { message: 'Record words' }, 'Record words'],
   ['empty record', {}, TEXT.fallback],
   ['message nested 10,000 lists deep falls to status', answer(422, { message: nested(10000, 'deep') }), TEXT.validation],

@@ -2,6 +2,7 @@ import { fakeServer } from '../../testing/fakeServer';
 import { buildAccountDeletionRequest, requestAccountDeletion } from '../accountDeletionService';
 import { getAnnouncements } from '../announcementService';
 import { listFaqs } from '../faqService';
+import { BadAnswer } from '../requestFailure';
 
 const server = fakeServer();
 const { sent } = server;
@@ -38,9 +39,14 @@ describe('getAnnouncements', () => {
     expect(page.data).toEqual([{ id: 3, title: 'T', content: 'C', created_at: '2026-01-01', priority: 'URGENT' }]);
   });
 
-  it.each([[[]], [{}], [undefined]])('reads an answer without a data list (%p) as an empty page', async (body) => {
-    server.answer = body;
+  it('reads a record without a data list as an empty page', async () => {
+    server.answer = {};
     expect(await getAnnouncements({ page: 1, limit: 20, is_published: true })).toEqual({ data: [] });
+  });
+
+  it.each([[[]], [undefined]])('fails on an answer that is no record (%p) rather than showing no announcements', async (body) => {
+    server.answer = body;
+    await expect(getAnnouncements({ page: 1, limit: 20, is_published: true })).rejects.toBeInstanceOf(BadAnswer);
   });
 });
 
@@ -56,10 +62,10 @@ describe('account-deletion request', () => {
     expect(buildAccountDeletionRequest(user)).toEqual(request);
   });
 
-  it('posts the request as JSON', async () => {
-    await requestAccountDeletion({ name: 'Asha', mobileNumber: '', reason });
-    expect(sent.map(({ method, url, body }) => [method, url, JSON.parse(String(body))])).toEqual([
-      ['post', '/account-deletion/request', { name: 'Asha', mobileNumber: '', reason }],
+  it('posts the request as JSON with its attempt key', async () => {
+    await requestAccountDeletion({ name: 'Asha', mobileNumber: '', reason }, 'deletion-1');
+    expect(sent.map(({ method, url, body, idempotencyKey }) => [method, url, JSON.parse(String(body)), idempotencyKey])).toEqual([
+      ['post', '/account-deletion/request', { name: 'Asha', mobileNumber: '', reason }, 'deletion-1'],
     ]);
   });
 });

@@ -8,7 +8,7 @@ import { hasExpectedBody, invoiceFileName, isSuccessStatus, mayCarryToken } from
 
 type Seen = { url: string; authorization?: string };
 
-const mockSave = jest.fn(async (_file: FileToSave) => 'savedToDownloads');
+const mockSave = jest.fn(async (_file: FileToSave) => ({ kind: 'savedToFolder', folder: 'Download' }));
 jest.mock('../../platform/savedFiles', () => ({ saveDownloadedFile: (file: FileToSave) => mockSave(file) }));
 
 const PDF = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<< >>\nendobj\n%%EOF\n', 'latin1');
@@ -85,7 +85,7 @@ afterEach(async () => {
 describe('an invoice download', () => {
   it('asks the marketplace server with the token and hands the PDF on as invoice-<id>.pdf', async () => {
     const { invoices } = await signedIn();
-    await expect(invoices.downloadInvoice(42)).resolves.toBe('savedToDownloads');
+    await expect(invoices.downloadInvoice(42)).resolves.toEqual({ kind: 'savedToFolder', folder: 'Download' });
     expect(seen).toEqual([{ url: '/api/subscriptions/42/invoice/download', authorization: 'Bearer tok-9' }]);
     expect(mockSave).toHaveBeenCalledTimes(1);
     const [file] = mockSave.mock.calls[0];

@@ -108,6 +108,15 @@ describe('order records', () => {
     expect(readOrder(raw)).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['both as given at checkout', { delivery_address: '12 Station Road, Pune', preferred_contact_method: 'whatsapp' }, { delivery_address: '12 Station Road, Pune', preferred_contact_method: 'whatsapp' }],
+    ['neither when the server sends none', {}, {}],
+    ['neither for a blank address and a method the app does not know', { delivery_address: '  ', preferred_contact_method: 'fax' }, {}],
+    ['neither for values of the wrong type', { delivery_address: 12, preferred_contact_method: ['phone'] }, {}],
+  ])('reads the delivery address and contact method: %s', (_case, fields, read) => {
+    expect(readOrder({ id: 1, ...fields })).toEqual({ id: 1, order_number: '', status: '', items: [], ...read });
+  });
+
   it('reads an enquiry without lines, number or status as empty ones', () => {
     expect(readOrder({ id: 'a1' })).toEqual({ id: 'a1', order_number: '', status: '', items: [] });
   });

@@ -38,22 +38,25 @@ beforeEach(() => {
 const jsonOf = ({ body }: Sent) => (typeof body === 'string' ? JSON.parse(body) : body);
 
 it.each([
-  ['a like', () => toggleProductLike('7/../x'), 'post', '/products/7%2F..%2Fx/like', undefined],
-  ['a wishlist removal', () => removeFromWishlist('3?all=1'), 'delete', '/wishlist/3%3Fall%3D1', undefined],
-  ['a wishlist addition', () => addToWishlist('12'), 'post', '/wishlist', { productId: '12' }],
-  ['a cart line', () => addToCart(12, 1), 'post', '/cart/items', { productId: 12, quantity: 1 }],
-  ['a reviews page', () => getProductReviews('4#top', 2), 'get', '/reviews/product/4%23top?page=2&limit=5', undefined],
+  ['a like', () => toggleProductLike('7/../x', 'tap-1'), 'post', '/products/7%2F..%2Fx/like', undefined, 'tap-1'],
+  ['a wishlist removal', () => removeFromWishlist('3?all=1'), 'delete', '/wishlist/3%3Fall%3D1', undefined, undefined],
+  ['a wishlist addition', () => addToWishlist('12', 'wish-1'), 'post', '/wishlist', { productId: '12' }, 'wish-1'],
+  ['a cart line', () => addToCart(12, 1, 'cart-1'), 'post', '/cart/items', { productId: 12, quantity: 1 }, 'cart-1'],
+  ['a reviews page', () => getProductReviews('4#top', 2), 'get', '/reviews/product/4%23top?page=2&limit=5', undefined, undefined],
   [
     'a review',
-    () => submitReview({ productId: 4, rating: 5, comment: ' ok ', images: [] }),
+    () => submitReview({ productId: 4, rating: 5, comment: ' ok ', images: [] }, 'review-1'),
     'post',
     '/reviews',
     { productId: 4, rating: 5, comment: ' ok ', images: [] },
+    'review-1',
   ],
-])('%s goes to its encoded path with its body', async (_what, call, method, url, body) => {
+])('%s goes to its encoded path with its body and attempt key', async (_what, call, method, url, body, key) => {
   answer = { items: [] };
   await call();
-  expect(sent.map((request) => [request.method, request.url, jsonOf(request)])).toEqual([[method, url, body]]);
+  expect(sent.map((request) => [request.method, request.url, jsonOf(request), request.headers['Idempotency-Key']])).toEqual([
+    [method, url, body, key],
+  ]);
 });
 
 it.each([
@@ -62,7 +65,7 @@ it.each([
   [null, {}],
 ])('reads the like answer %j as %j', async (given, read) => {
   answer = given;
-  expect(await toggleProductLike(1)).toEqual(read);
+  expect(await toggleProductLike(1, 'tap')).toEqual(read);
 });
 
 it('reads the wishlist entries that have both ids, and finds a product by its id as text or number', async () => {

@@ -9,10 +9,10 @@ it('uploads one file part, and names the product only when there is one', async 
   mockUploadFile.mockResolvedValue({ success: true, filePath: '/p.jpg' });
   const signal = new AbortController().signal;
   const onProgress = jest.fn();
-  await uploadProductImage(file, { onProgress, signal });
-  await uploadProductImage(file, { productId: 42 });
+  await uploadProductImage(file, { onProgress, signal, idempotencyKey: 'photo-1' });
+  await uploadProductImage(file, { productId: 42, idempotencyKey: 'photo-2' });
   expect(mockUploadFile.mock.calls).toEqual([
-    ['/upload/product-image', file, { fields: undefined, onProgress, signal }],
-    ['/upload/product-image', file, { fields: { productId: '42' }, onProgress: undefined, signal: undefined }],
+    ['/upload/product-image', file, { fields: undefined, onProgress, signal, idempotencyKey: 'photo-1' }],
+    ['/upload/product-image', file, { fields: { productId: '42' }, onProgress: undefined, signal: undefined, idempotencyKey: 'photo-2' }],
   ]);
 });

@@ -20,11 +20,11 @@ it.each([
   expect(sent.map((request) => request.url)).toEqual([url]);
 });
 
-it('creates and updates with the body as JSON', async () => {
-  await createProduct({ ...body, images: ['/uploads/a.jpg'] });
+it('creates with the attempt key and updates, with the body as JSON', async () => {
+  await createProduct({ ...body, images: ['/uploads/a.jpg'] }, 'product-1');
   await updateProduct(3, body);
-  expect(sent.map(({ method, url, body: json }) => [method, url, JSON.parse(String(json))])).toEqual([
-    ['post', '/products', { ...body, images: ['/uploads/a.jpg'] }],
-    ['put', '/products/3', body],
+  expect(sent.map(({ method, url, body: json, idempotencyKey }) => [method, url, JSON.parse(String(json)), idempotencyKey])).toEqual([
+    ['post', '/products', { ...body, images: ['/uploads/a.jpg'] }, 'product-1'],
+    ['put', '/products/3', body, undefined],
   ]);
 });

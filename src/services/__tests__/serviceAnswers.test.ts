@@ -31,7 +31,6 @@ it.each<[string, () => Promise<unknown>, unknown, unknown]>([
   ['a public profile', () => getPublicProfile(7), { addresses: {}, gallery: null, firstName: 3 }, { addresses: [], gallery: [] }],
   ['the posts of a user', () => getUserPosts(7), { items: [{ id: 1, caption: 9, like_count: -1 }, 'post'] }, { items: [{ id: 1, user: {}, has_verified_badge: false, post_type: 'IMAGE', is_liked: false, like_count: 0, comment_count: 0, view_count: 0 }] }],
   ['the categories', () => getCategories(false), [{ id: 1, name: 'Sarees', is_active: 1 }, { id: 2 }], [{ id: 1, name: 'Sarees' }]],
-  ["the picker's categories", () => getCategoryList(), { items: [] }, []],
   ['a directory page', () => getDirectoryPage('/users/wholesalers', { ...page, sortBy: 'distance' }), { items: [{ id: 1, city: 5 }, {}], meta: { totalPages: 2 } }, { items: [{ id: 1 }], meta: { totalPages: 2 } }],
   ["a field's locations", () => getLocationList('city', page), { data: [{ id: 1, name: 'Surat', latitude: [] }], total: '1' }, { data: [{ id: 1, name: 'Surat' }], total: 1 }],
   ["the picker's states", () => getStates(page), { data: [{ id: 1, name: 'Gujarat' }, { id: 2 }], totalPages: 1 }, { data: [{ id: 1, name: 'Gujarat' }], totalPages: 1 }],
@@ -52,6 +51,7 @@ it('hands back the whole notification answers, their bodies read', async () => {
 it.each([
   ['a product without an id', () => getProduct(1), { name: 'Saree' }],
   ['a public profile that is no record', () => getPublicProfile(7), '<html>Bad gateway</html>'],
+  ["the picker's categories in a record", () => getCategoryList(), { items: [] }],
 ])('fails on %s, so the screen shows a failed load rather than nothing', async (_case, call, body) => {
   answer = body;
   await expect(call()).rejects.toThrow('The server answered');

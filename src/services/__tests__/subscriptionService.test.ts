@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { fakeServer } from '../../testing/fakeServer';
+import { BadAnswer } from '../requestFailure';
 import {
   getCurrentSubscription,
   getSubscriptionHistory,
@@ -13,23 +14,23 @@ const { sent } = server;
 
 describe('requests', () => {
   it.each([
-    ['the plans', () => getSubscriptionPlans(), 'get', '/subscriptions/plans', undefined],
-    ['the current subscription', () => getCurrentSubscription(), 'get', '/subscriptions/current', undefined],
-    ['the first history page by default', () => getSubscriptionHistory(), 'get', '/subscriptions/history?page=1&limit=10', undefined],
-    ['a later history page', () => getSubscriptionHistory(3, 5), 'get', '/subscriptions/history?page=3&limit=5', undefined],
-    ['a purchase without a payment field', () => purchaseSubscription(7), 'post', '/subscriptions/purchase', { planId: 7 }],
-    ['a purchase with a reference', () => purchaseSubscription('p-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }],
-  ])('%s', async (_what, call, method, url, body) => {
-    server.answer = url === '/subscriptions/plans' ? [] : null;
+    ['the plans', () => getSubscriptionPlans(), 'get', '/subscriptions/plans', undefined, undefined],
+    ['the current subscription', () => getCurrentSubscription(), 'get', '/subscriptions/current', undefined, undefined],
+    ['the first history page by default', () => getSubscriptionHistory(), 'get', '/subscriptions/history?page=1&limit=10', undefined, undefined],
+    ['a later history page', () => getSubscriptionHistory(3, 5), 'get', '/subscriptions/history?page=3&limit=5', undefined, undefined],
+    ['a purchase without a payment field', () => purchaseSubscription(7, 'buy-1'), 'post', '/subscriptions/purchase', { planId: 7 }, 'buy-1'],
+    ['a purchase with a reference', () => purchaseSubscription('p-2', 'buy-2', 'UTR123'), 'post', '/subscriptions/purchase', { planId: 'p-2', paymentReference: 'UTR123' }, 'buy-2'],
+  ])('%s', async (_what, call, method, url, body, idempotencyKey) => {
+    server.answer = url === '/subscriptions/plans' ? [] : url.startsWith('/subscriptions/history') ? {} : null;
     await call();
-    expect(sent).toEqual([{ method, url, body }]);
+    expect(sent).toEqual([{ method, url, body, idempotencyKey }]);
   });
 
   it('passes a failed request on unchanged', async () => {
     const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
     server.answer = failure;
     await expect(getSubscriptionPlans()).rejects.toBe(failure);
-    await expect(purchaseSubscription(1)).rejects.toBe(failure);
+    await expect(purchaseSubscription(1, 'buy-3')).rejects.toBe(failure);
   });
 });
 
@@ -95,24 +96,29 @@ describe('history', () => {
   it('reads each purchase and the page count', async () => {
     server.answer = {
       data: [
-        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
-        { id: 8, status: 'PENDING', purchased_price: '1,499.50', starts_at: null },
+        { id: 9, status: 'REJECTED', plan: { id: 4, name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', plan_id: '5', purchased_price: '1,499.50', starts_at: null, created_at: '2026-11-20T10:00:00.000Z' },
         { status: 'ACTIVE' },
       ],
       totalPages: 3,
     };
     await expect(getSubscriptionHistory()).resolves.toEqual({
       data: [
-        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
-        { id: 8, status: 'PENDING', purchased_price: '1,499.50' },
+        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, plan_id: 4, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', plan_id: '5', purchased_price: '1,499.50', created_at: '2026-11-20T10:00:00.000Z' },
       ],
       totalPages: 3,
     });
   });
 
-  it.each([{}, { data: 'none', totalPages: '2' }, 'oops'])('is an empty last page for %p', async (body) => {
+  it.each([{}, { data: 'none', totalPages: '2' }])('is an empty last page for %p', async (body) => {
     server.answer = body;
     await expect(getSubscriptionHistory()).resolves.toEqual({ data: [], totalPages: 0 });
+  });
+
+  it('fails on an answer that is no record rather than showing an empty history', async () => {
+    server.answer = 'oops';
+    await expect(getSubscriptionHistory()).rejects.toBeInstanceOf(BadAnswer);
   });
 });
 

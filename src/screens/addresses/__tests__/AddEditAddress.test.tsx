@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Address } from '../../../services/addressService';
+import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditAddress } from '../AddEditAddress';
 
@@ -64,19 +65,14 @@ async function choose(field: string, row: string) {
 }
 
 describe('an address that failed to load', () => {
-  it('cannot be saved over, however completely the form is filled, until a retry brings it', async () => {
+  it('offers no form to save over until a retry brings it, and then fills the form from it', async () => {
     mockAddresses.get.mockRejectedValueOnce(serverFailure).mockResolvedValue(stored);
-    await open(7);
+    await renderWithProviders(
+      <AddEditAddress navigation={navigation as never} route={{ key: 'A', name: 'AddEditAddress', params: { addressId: 7 } }} />,
+    );
     await screen.findByText('Retry');
-    await fireEvent.changeText(screen.getByLabelText('Street Address'), '9 New Road');
-    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302009');
-    await screen.findByText('India');
-    await choose('State', 'Rajasthan');
-    await choose('City', 'Jaipur');
-    expect(saveButton()).toBeDisabled();
-    await fireEvent.press(saveButton());
-    expect(mockAddresses.update).not.toHaveBeenCalled();
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Save Address' })).toBeNull();
+    expect(screen.queryByLabelText('Street Address')).toBeNull();
 
     await fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(saveButton()).toBeEnabled());
@@ -132,6 +128,30 @@ describe('editing', () => {
 });
 
 describe('a new address', () => {
+  it('is saved once however quickly Save Address is pressed twice, and the button is free again after a failure', async () => {
+    const created = deferred<void>();
+    mockAddresses.create.mockReturnValueOnce(created.promise);
+    await open();
+    await screen.findByText('India');
+    await fireEvent.changeText(screen.getByLabelText('Street Address'), '4 MG Road');
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302001');
+    await choose('State', 'Rajasthan');
+    await choose('City', 'Jaipur');
+
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(mockAddresses.create).toHaveBeenCalledTimes(1);
+    await act(async () => created.reject(serverFailure));
+    await waitFor(() => expect(alerts()).toEqual(['Error: Something went wrong on our end. Please try again in a moment.']));
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(alerts()).toContain('Success: Address saved successfully'));
+    expect(mockAddresses.create).toHaveBeenCalledTimes(2);
+    expect(mockAddresses.create).toHaveBeenLastCalledWith(expect.objectContaining({ streetAddress: '4 MG Road', cityId: 3, addressType: 'OFFICE' }));
+  });
+
   it('starts with the only country chosen and sends nothing until the required fields are filled', async () => {
     await open();
     await screen.findByText('India');

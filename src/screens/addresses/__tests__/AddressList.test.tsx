@@ -132,4 +132,30 @@ describe('delete', () => {
     expect(mockAddresses.list).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Shop')).toBeTruthy();
   });
+
+  it('runs one deletion per address at a time, each telling its own failure and freeing its own card', async () => {
+    mockAddresses.list.mockResolvedValueOnce([office, home]).mockResolvedValue([office]);
+    const [shop, house] = [deferred<void>(), deferred<void>()];
+    mockAddresses.remove.mockReturnValueOnce(shop.promise).mockReturnValueOnce(house.promise);
+    await open();
+    await screen.findByText('Home');
+    const confirmLast = () => act(async () => mockAlert.mock.calls.at(-1)[2][1].onPress());
+
+    await pressDeleteOf(0);
+    await confirmLast();
+    await pressDeleteOf(0);
+    await pressDeleteOf(1);
+    await confirmLast();
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    expect(mockAddresses.remove.mock.calls).toEqual([[7], [8]]);
+
+    await act(async () => shop.reject({ message: 'bad', response: { status: 409, data: { message: 'Address is in use' } } }));
+    expect(mockAlert).toHaveBeenLastCalledWith('Error', 'Address is in use');
+    await pressDeleteOf(0);
+    expect(mockAlert).toHaveBeenCalledTimes(4);
+    expect(mockAlert.mock.calls[3][0]).toBe('Delete Address');
+
+    await act(async () => house.resolve());
+    await waitFor(() => expect(screen.queryByText('Home')).toBeNull());
+  });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { RegistrationDraft } from '../../../navigation/routes';
+import { deferred } from '../../../testing/deferred';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RegisterScreen } from '../RegisterScreen';
 
@@ -113,6 +114,27 @@ it('registers with the form as the server wants it and hands on a draft without 
     registrationDraft: expect.objectContaining({ email: 'asha@example.in', firstName: ' Asha ', businessCategory: 2, cityId: 100 }),
   });
   expect(JSON.stringify(params)).not.toContain('secret12');
+});
+
+it('registers once for two quick presses', async () => {
+  const answer = deferred<object>();
+  mockRegister.mockReturnValue(answer.promise);
+  await showRegister(FILLED);
+  await screen.findByText('India');
+  await choose('Business Category', 'Silk Sarees');
+  await choose('State', 'Rajasthan');
+  await choose('City', 'Jaipur');
+  await type('Password', 'secret12');
+  await type('Confirm password', 'secret12');
+  const button = screen.getByText('Create account');
+  // Both land before the busy button is drawn.
+  await act(async () => {
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  await act(async () => answer.resolve({ message: 'Registration successful. Check your email.' }));
+  expect(mockRegister).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
 it('shows every error text under its field, and typing removes only that one', async () => {

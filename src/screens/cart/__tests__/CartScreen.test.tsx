@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { SellerSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
@@ -125,4 +125,116 @@ it('asks before removing; minus on a single unit asks too, and Cancel sends noth
   expect(mockApi.remove).toHaveBeenCalledWith(2);
   expect(await screen.findByText('1 item')).toBeOnTheScreen();
   expect(screen.queryByText('Meena Shah')).toBeNull();
+});
+
+it('keeps overlapping changes of two lines apart: the refused one is told and live again, the other lands', async () => {
+  mockApi.getCart.mockResolvedValue([line(1, 2, 10), line(2, 1, 5, MEENA)]);
+  await render();
+  await screen.findByText('Meena Shah');
+
+  const [first, second] = [deferred<void>(), deferred<void>()];
+  mockApi.update.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  await fireEvent.press(screen.getByLabelText('Increase Product 1'));
+  await fireEvent.press(screen.getByLabelText('Increase Product 2'));
+  expect(mockApi.update.mock.calls).toEqual([
+    [1, 3],
+    [2, 2],
+  ]);
+  expect(screen.getAllByTestId('cart-line-busy')).toHaveLength(2);
+
+  await act(async () => first.reject(refused('Only 2 in stock')));
+  expect(mockAlert).toHaveBeenCalledWith('Error', 'Only 2 in stock');
+  expect(screen.getAllByTestId('cart-line-busy')).toHaveLength(1);
+
+  mockApi.getCart.mockResolvedValue([line(1, 2, 10), line(2, 2, 5, MEENA)]);
+  await act(async () => second.resolve());
+  expect(await screen.findByText('4 items')).toBeOnTheScreen();
+  expect(screen.getByText('₹30')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-line-busy')).toBeNull();
+
+  await fireEvent.press(screen.getByLabelText('Increase Product 1'));
+  await screen.findByText('4 items');
+  await fireEvent.press(screen.getByLabelText('Decrease Product 1'));
+  expect(mockApi.update.mock.calls.slice(2)).toEqual([
+    [1, 3],
+    [1, 1],
+  ]);
+  await screen.findByText('4 items');
+  await fireEvent.press(screen.getByLabelText('Remove Product 1'));
+  expect(mockAlert).toHaveBeenLastCalledWith('Remove Item', expect.any(String), expect.any(Array));
+});
+
+it('asks once per line while its removal is asked or runs, and frees the line when the removal fails', async () => {
+  mockApi.getCart.mockResolvedValue([line(1, 1, 10)]);
+  await render();
+  await screen.findByText('1 item');
+
+  const removal = deferred<void>();
+  mockApi.remove.mockReturnValueOnce(removal.promise);
+  await fireEvent.press(screen.getByLabelText('Remove Product 1'));
+  await fireEvent.press(screen.getByLabelText('Decrease Product 1'));
+  expect(mockAlert).toHaveBeenCalledTimes(1);
+  await pressAlertButton('Remove');
+  await act(async () => removal.reject(refused('Cart item not found')));
+  expect(mockAlert).toHaveBeenLastCalledWith('Error', 'Cart item not found');
+
+  await fireEvent.press(screen.getByLabelText('Remove Product 1'));
+  expect(mockAlert).toHaveBeenLastCalledWith('Remove Item', expect.any(String), expect.any(Array));
+  await pressAlertButton('Cancel');
+  await fireEvent.press(screen.getByLabelText('Increase Product 1'));
+  expect(mockApi.update).toHaveBeenCalledWith(1, 2);
+});
+
+describe('a reload that fails', () => {
+  const SERVER_DOWN = Object.assign(new Error('Request failed'), { response: { status: 503, data: {} } });
+  const SERVER_DOWN_TEXT = 'Something went wrong on our end. Please try again in a moment.';
+
+  /** The cart opened, left, and opened again on the same device once the server has gone. */
+  async function reopenWithServerGone(held: ReturnType<typeof line>[]) {
+    mockApi.getCart.mockResolvedValueOnce(held);
+    const first = await render();
+    await screen.findByText(held.length ? 'Proceed to Checkout' : 'Your cart is empty');
+    await first.unmount();
+    mockApi.getCart.mockRejectedValueOnce(SERVER_DOWN);
+    await renderWithProviders(<CartScreen navigation={mockNavigation as never} route={{ key: 'C', name: 'Cart' }} />, {
+      queryClient: first.queryClient,
+    });
+  }
+
+  it('over an empty cart shows the failure with Retry, never the empty cart', async () => {
+    await reopenWithServerGone([]);
+    expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
+
+    mockApi.getCart.mockResolvedValueOnce([line(1, 1, 10)]);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('1 item')).toBeOnTheScreen();
+  });
+
+  it('keeps the lines shown and says so above them, until Retry brings the cart', async () => {
+    await reopenWithServerGone([line(1, 2, 10)]);
+    const notice = await screen.findByTestId('reload-notice');
+    expect(within(notice).getByText(SERVER_DOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('2 items')).toBeOnTheScreen();
+
+    mockApi.getCart.mockResolvedValueOnce([line(1, 3, 10)]);
+    await fireEvent.press(within(notice).getByText('Retry'));
+    expect(await screen.findByText('3 items')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
+  });
+});
+
+it('shows a line it cannot read with its Remove, counting it for nothing', async () => {
+  mockApi.getCart.mockResolvedValue([line(1, 2, 10), { id: 9, unreadable: true }]);
+  await render();
+  expect(await screen.findByText('Unknown Product')).toBeOnTheScreen();
+  expect(screen.getByText('Unknown Seller')).toBeOnTheScreen();
+  expect(screen.getByText('2 items')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Increase Unknown Product')).toBeNull();
+
+  mockApi.getCart.mockResolvedValue([line(1, 2, 10)]);
+  await fireEvent.press(screen.getByLabelText('Remove Unknown Product'));
+  await pressAlertButton('Remove');
+  expect(mockApi.remove).toHaveBeenCalledWith(9);
+  await waitFor(() => expect(screen.queryByText('Unknown Product')).toBeNull());
 });

@@ -1,4 +1,4 @@
-import type { CartItem, SellerSummary } from '../../../services/cartRecord';
+import type { CartItem, CartLine, SellerSummary } from '../../../services/cartRecord';
 import { formatCurrency } from '../../../services/orderFormat';
 import { cartSummary, fromPaise, groupItemsBySeller, sellerName } from '../cartTotals';
 
@@ -21,7 +21,8 @@ describe('cart totals in paise', () => {
     ['one lakh grouped the Indian way', [line(1, 100000)], '₹1,00,000', 1],
     ['units, not lines', [line(3, 10), line(1, 5.5)], '₹35.5', 4],
     ['empty cart', [], '₹0', 0],
-  ])('%s', (_case, items, total, itemCount) => {
+    ['a line that cannot be read counts for nothing', [line(2, 10), { id: 99, unreadable: true } as const], '₹20', 2],
+  ])('%s', (_case, items: CartLine[], total, itemCount) => {
     const summary = cartSummary(items);
     expect(shown(summary.totalPaise)).toBe(total);
     expect(summary.itemCount).toBe(itemCount);
@@ -44,6 +45,17 @@ describe('groupItemsBySeller', () => {
     expect(groups).toHaveLength(1);
     expect(groups[0]).toMatchObject({ seller: { id: 'unknown', name: 'Asha' }, subtotalPaise: 6000 });
     expect(groupItemsBySeller([line(1, 10)])[0].seller.name).toBe('Unknown Seller');
+  });
+
+  it('puts a line without its product into the group of no seller, adding nothing to its subtotal', () => {
+    const priced = line(1, 30);
+    const unreadable: CartLine = { id: 98, unreadable: true };
+    const withProduct: CartLine = { id: 97, unreadable: true, product: { id: 5, name: 'Saree', seller: RAVI } };
+    const groups = groupItemsBySeller([unreadable, withProduct, priced]);
+    expect(groups.map((group) => [group.seller, group.items, group.subtotalPaise])).toEqual([
+      [{ id: 'unknown', name: 'Unknown Seller' }, [unreadable, priced], 3000],
+      [{ id: 1, name: 'Ravi Silks' }, [withProduct], 0],
+    ]);
   });
 
   it('keeps ids 7 and "7" as one seller', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
+import { cartKeys } from '../../../queries/cart';
 import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { CheckoutScreen } from '../CheckoutScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -14,7 +15,7 @@ jest.mock('../../../services/cartService', () => ({ getCart: () => mockApi.getCa
 jest.mock('../../../services/addressService', () => ({ getAddresses: () => mockApi.getAddresses() }));
 jest.mock('../../../services/checkoutService', () => ({
   ...jest.requireActual('../../../services/checkoutService'),
-  checkoutCart: (request: unknown) => mockApi.checkout(request),
+  checkoutCart: (...args: unknown[]) => mockApi.checkout(...args),
 }));
 
 const mockAlert = jest.fn();
@@ -43,7 +44,9 @@ async function pressAlertButton(text: string) {
 }
 
 const navigation = { ...mockNavigation, reset: jest.fn() };
-const render = () => renderWithProviders(<CheckoutScreen navigation={navigation as never} route={{ key: 'K', name: 'Checkout' }} />);
+const render = (queryClient = createTestQueryClient()) =>
+  renderWithProviders(<CheckoutScreen navigation={navigation as never} route={{ key: 'K', name: 'Checkout' }} />, { queryClient });
+const fetchErrorAlerts = () => mockAlert.mock.calls.filter(([, message]) => message === 'Failed to load checkout data');
 const sendButton = () => screen.getByRole('button', { name: 'Send Enquiry' });
 
 beforeEach(() => {
@@ -64,11 +67,10 @@ it('sends the primary address as one line, the trimmed notes and the chosen cont
   await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), '  Before Diwali ');
   await fireEvent.press(sendButton());
 
-  expect(mockApi.checkout).toHaveBeenCalledWith({
-    deliveryAddress: '2 Station Road, Pune, 400001',
-    notes: 'Before Diwali',
-    preferredContactMethod: 'whatsapp',
-  });
+  expect(mockApi.checkout).toHaveBeenCalledWith(
+    { deliveryAddress: '2 Station Road, Pune, 400001', notes: 'Before Diwali', preferredContactMethod: 'whatsapp' },
+    expect.any(String),
+  );
   expect(await screen.findByRole('button', { name: 'Send Enquiry' })).toBeEnabled();
   expect(mockAlert).toHaveBeenCalledWith(
     'Enquiry Sent!',
@@ -114,11 +116,22 @@ it.each([
   ['no address is saved', [], [line(1, 1, 10)]],
   ['no address is primary', [address(1)], [line(1, 1, 10)]],
   ['the cart is empty', [address(1, { is_primary: true })], []],
+  ['a line cannot be read', [address(1, { is_primary: true })], [line(1, 1, 10), { id: 2, unreadable: true }]],
 ])('cannot send while %s', async (_case, addresses, items) => {
   mockApi.getAddresses.mockResolvedValue(addresses);
   mockApi.getCart.mockResolvedValue(items);
   await render();
   await screen.findByText('Order Summary');
+  expect(sendButton()).toBeDisabled();
+  await fireEvent.press(sendButton());
+  expect(mockApi.checkout).not.toHaveBeenCalled();
+});
+
+it('says why it cannot send while a line cannot be read, counting only the lines that can', async () => {
+  mockApi.getCart.mockResolvedValue([line(1, 2, 10), { id: 2, unreadable: true }]);
+  await render();
+  expect(await screen.findByText('2 items')).toBeOnTheScreen();
+  expect(screen.getByText(/Remove it from the cart to send your enquiry/)).toBeOnTheScreen();
   expect(sendButton()).toBeDisabled();
 });
 
@@ -134,6 +147,37 @@ it('selects the primary address again on each return, replacing a choice made by
   expect(mockApi.getAddresses).toHaveBeenCalledTimes(2);
 });
 
+it('keeps the screen with its notes when a reload fails, tells it, and sends once a reload has come', async () => {
+  mockApi.checkout.mockResolvedValue({ totalOrders: 1 });
+  await render();
+  await screen.findByText('4 items');
+  await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), 'Call after 5');
+
+  mockApi.getCart.mockRejectedValueOnce(refused('Cart is unavailable'));
+  await focusScreen();
+  await waitFor(() => expect(fetchErrorAlerts()).toHaveLength(1));
+  await pressAlertButton('OK');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue('Call after 5')).toBeOnTheScreen();
+  expect(screen.getByText('4 items')).toBeOnTheScreen();
+
+  await focusScreen();
+  await waitFor(() => expect(mockApi.getCart).toHaveBeenCalledTimes(3));
+  await fireEvent.press(sendButton());
+  expect(mockApi.checkout).toHaveBeenCalledWith(expect.objectContaining({ notes: 'Call after 5' }), expect.any(String));
+  expect(fetchErrorAlerts()).toHaveLength(1);
+});
+
+it('does not take a failure of the cart screen for one of its own', async () => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(cartKeys.contents(), [line(1, 1, 10)]);
+  await queryClient.fetchQuery({ queryKey: cartKeys.contents(), queryFn: () => Promise.reject(refused('Cart is unavailable')) }).catch(() => undefined);
+  await render(queryClient);
+  expect(await screen.findByText('4 items')).toBeOnTheScreen();
+  expect(fetchErrorAlerts()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 it('says a failed load and leads back to the cart', async () => {
   mockApi.getAddresses.mockRejectedValue(refused('Address book unavailable'));
   await render();
@@ -141,4 +185,22 @@ it('says a failed load and leads back to the cart', async () => {
   expect(mockAlert).toHaveBeenCalledWith('Error', 'Failed to load checkout data', expect.any(Array));
   await pressAlertButton('OK');
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('sends a retry of a failed send with its key, and the same send changed with a new one', async () => {
+  const timedOut = Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+  mockApi.checkout.mockRejectedValue(timedOut);
+  await render();
+  await screen.findByText('4 items');
+  const send = async () => {
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+  };
+  await send();
+  await send();
+  await fireEvent.changeText(screen.getByLabelText('Notes (Optional)'), 'Call after 5');
+  await send();
+  const [first, retry, changed] = mockApi.checkout.mock.calls.map((call) => call[1]);
+  expect(retry).toBe(first);
+  expect(changed).not.toBe(first);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../i18n';
 import type { PublicProfile } from '../../../services/publicProfileService';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -46,9 +46,12 @@ const retailer: PublicProfile = {
 };
 
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 
 async function show(retailerId: string | number = 2, language: LanguageCode = 'en') {
-  await renderWithProviders(<RetailerDetails navigation={{} as never} route={{ key: 'R', name: 'RetailerDetails', params: { retailerId } }} />, { language });
+  return renderWithProviders(<RetailerDetails navigation={{} as never} route={{ key: 'R', name: 'RetailerDetails', params: { retailerId } }} />, {
+    language,
+  });
 }
 
 beforeEach(() => {
@@ -88,7 +91,10 @@ it('calls the business phone and opens WhatsApp with the mobile number, its trun
   expect(mockLinks.open.mock.calls).toEqual([['tel:+919414012345'], ['https://wa.me/919414055555'], ['https://sharma.example']]);
 });
 
-it.each<[LanguageCode]>([['en'], ['hi']])('in %s, a profile without a photo, city or summary shows default texts, never keys', async (language) => {
+it.each<[LanguageCode, string]>([
+  ['en', 'Location not available'],
+  ['hi', 'लोकेशन उपलब्ध नहीं'],
+])('in %s, a profile without a photo, city or summary shows default texts, never keys', async (language, noLocation) => {
   mockProfile.mockResolvedValue({
     firstName: 'Kiran',
     businessDetails: { employeeCount: 3 },
@@ -96,7 +102,7 @@ it.each<[LanguageCode]>([['en'], ['hi']])('in %s, a profile without a photo, cit
   });
   await show(5, language);
   expect(await screen.findByText('Kiran')).toBeTruthy();
-  expect(screen.getByText('Location not available')).toBeTruthy();
+  expect(screen.getByText(noLocation)).toBeTruthy();
   expect(screen.queryByText('common.verified')).toBeNull();
   expect(screen.queryByText('Verified')).toBeNull();
   expect(screen.queryByText(/^common\./)).toBeNull();
@@ -117,4 +123,20 @@ it('offers Retry after a failed load, and logs it', async () => {
   await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(await screen.findAllByText('Sharma Fashion House')).toHaveLength(2);
   expect(console.warn).toHaveBeenCalledWith('Failed to fetch retailer details:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+});
+
+it('keeps the profile in view when it fails to load again, says so, and Retry brings the new one', async () => {
+  mockProfile.mockResolvedValueOnce(retailer).mockRejectedValueOnce(noAnswer);
+  const view = await show();
+  await screen.findAllByText('Sharma Fashion House');
+  // Loaded again, as on reconnection.
+  await act(() => view.queryClient.invalidateQueries());
+  const notice = await screen.findByTestId('reload-notice');
+  expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
+  expect(screen.getAllByText('Sharma Fashion House')).toHaveLength(2);
+
+  mockProfile.mockResolvedValue({ ...retailer, businessDetails: { ...retailer.businessDetails, businessName: 'Sharma & Sons' } });
+  await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+  expect(await screen.findAllByText('Sharma & Sons')).toHaveLength(2);
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
 });

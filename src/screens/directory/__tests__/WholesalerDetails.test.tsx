@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { BusinessPost } from '../../../services/businessPostService';
 import type { Product } from '../../../services/productTypes';
@@ -158,6 +158,24 @@ describe('a failed load', () => {
     expect(screen.queryByText('Agarwal Textiles')).toBeNull();
     expect(screen.queryByText('Contact')).toBeNull();
   });
+});
+
+it('keeps the whole page when a part fails to load again, says so, and Retry asks again for that part alone', async () => {
+  answer(fullProfile);
+  const view = await show();
+  mockApi.products.mockRejectedValueOnce(noAnswer);
+  // The seller's products load again, as after one of them was deleted.
+  await act(() => view.queryClient.invalidateQueries({ queryKey: ['products'] }));
+  const notice = await screen.findByTestId('reload-notice');
+  expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
+  expect(screen.getByText('Agarwal Textiles')).toBeTruthy();
+  expect(screen.getByLabelText('Festive Dupatta')).toBeTruthy();
+
+  mockApi.products.mockResolvedValue({ items: products.slice(0, 1) });
+  await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByLabelText('Festive Dupatta')).toBeNull());
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
+  expect([mockApi.profile, mockApi.products, mockApi.posts].map((call) => call.mock.calls.length)).toEqual([1, 3, 1]);
 });
 
 it('reads answers without items as empty lists, and switching tabs loads nothing again', async () => {

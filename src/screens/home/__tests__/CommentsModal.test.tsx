@@ -93,10 +93,10 @@ describe('adding a comment', () => {
     mockApi.addComment.mockResolvedValue(sampleComment({ id: 9, content: '  Blue, please  ' }));
     await fireEvent.changeText(field(), '  Blue, please  ');
     await fireEvent.press(sendButton());
-    expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ');
+    expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ', expect.any(String));
   });
 
-  it('puts the new comment on top, clears the draft and counts it in the feed; a failed send says why and keeps the draft', async () => {
+  it('puts the new comment on top, clears the draft and counts it in the feed; a failed send says why, keeps the draft, and its retry the key', async () => {
     mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'Older one' })));
     const { queryClient } = await render();
     queryClient.setQueryData<NumberedPages<PostPage>>(postKeys.feed(), {
@@ -126,6 +126,13 @@ describe('adding a comment', () => {
     expect(contents).toEqual(['Do you ship to Pune?', 'Older one']);
     const feed = queryClient.getQueryData<NumberedPages<PostPage>>(postKeys.feed());
     expect(feed?.pages[0].items[0].comment_count).toBe(2);
+
+    mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 3, content: 'Do you ship to Pune?' }));
+    await fireEvent.changeText(field(), 'Do you ship to Pune?');
+    await fireEvent.press(sendButton());
+    const [failed, retried, next] = mockApi.addComment.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(failed);
+    expect(next).not.toBe(failed);
   });
 
   it.each([

@@ -246,7 +246,7 @@ describe('a card made again, or handed another post by a recycled cell', () => {
     const { show } = await renderFeed([samplePost({ id: 1, like_count: 14 }), samplePost({ id: 2, caption: 'Another post' })], [1]);
     mockApi.likePost.mockResolvedValueOnce({ liked: true, likeCount: 15 });
     await fireEvent.press(await screen.findByLabelText('Like'));
-    expect(mockApi.likePost).toHaveBeenCalledWith(1);
+    expect(mockApi.likePost).toHaveBeenCalledWith(1, expect.any(String));
 
     await cycle(show);
 

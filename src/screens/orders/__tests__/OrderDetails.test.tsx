@@ -3,6 +3,7 @@ import type { EntityId } from '../../../types/entity';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { LanguageCode } from '../../../i18n';
 import { readOrder, type Order } from '../../../services/orderRecord';
+import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { OrderDetails } from '../OrderDetails';
@@ -63,6 +64,19 @@ async function open(language: LanguageCode = 'en') {
   await settle();
 }
 
+/** Every text on screen, top to bottom. */
+function textsInOrder(): string[] {
+  const texts: string[] = [];
+  const visit = (node: ReturnType<typeof screen.toJSON>) => {
+    if (!node) return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (typeof node === 'string') return void texts.push(node);
+    node.children?.forEach((child) => visit(child as ReturnType<typeof screen.toJSON>));
+  };
+  visit(screen.toJSON());
+  return texts;
+}
+
 const buttons = () => ['Confirm Enquiry', 'Mark as Complete', 'Cancel Enquiry'].filter((title) => screen.queryByText(title));
 
 beforeEach(() => {
@@ -99,6 +113,33 @@ describe('what the enquiry shows', () => {
     expect(screen.getByText('Unknown Product')).toBeTruthy();
     expect(screen.getByText('₹10 / unit')).toBeTruthy();
     expect(screen.queryByText('Notes')).toBeNull();
+  });
+
+  it.each<[string, EntityId, 'en' | 'hi', string[]]>([
+    ['to the seller', 1, 'en', ['Delivery Address', '12 Station Road, Pune', 'Preferred Contact Method', 'WhatsApp']],
+    ['to the buyer', 2, 'en', ['Delivery Address', '12 Station Road, Pune', 'Preferred Contact Method', 'WhatsApp']],
+    ['in Hindi, the method in the checkout’s words', 1, 'hi', ['डिलीवरी का पता', '12 Station Road, Pune', 'संपर्क का पसंदीदा तरीका', 'WhatsApp']],
+  ])('shows where to deliver and how to contact the buyer %s, below the party', async (_case, userId, language, texts) => {
+    mockUserId = userId;
+    mockApi.getOrder.mockResolvedValue(enquiry({ delivery_address: '12 Station Road, Pune', preferred_contact_method: 'whatsapp' }));
+    await open(language);
+    await screen.findByText('#ORD-9');
+    const party = userId === 1 ? 'Asha Rao' : 'Loom Co';
+    const timeline = language === 'hi' ? 'स्थिति टाइमलाइन' : 'Status Timeline';
+    const shown = textsInOrder();
+    const between = shown.slice(shown.indexOf(party) + 1, shown.indexOf(timeline));
+    expect(between).toEqual(expect.arrayContaining(texts));
+  });
+
+  it('shows neither when the server sends neither, and one alone when it sends one', async () => {
+    await open();
+    await screen.findByText('#ORD-9');
+    expect([screen.queryByText('Delivery Address'), screen.queryByText('Preferred Contact Method')]).toEqual([null, null]);
+
+    mockApi.getOrder.mockResolvedValue(enquiry({ preferred_contact_method: 'phone' }));
+    await open();
+    await screen.findByText('Phone Call');
+    expect(screen.queryByText('Delivery Address')).toBeNull();
   });
 
   it('counts no lines when the enquiry has none', async () => {
@@ -141,6 +182,8 @@ describe('status workflow', () => {
     ['buyer', 2, 'CONFIRMED', []],
     ['neither party', 5, 'PENDING', []],
     ['seller', 1, 'SHIPPED', []],
+    ['seller, known by an id held as text,', '1', 'PENDING', ['Confirm Enquiry']],
+    ['buyer, known by an id held as text,', '2', 'PENDING', ['Cancel Enquiry']],
   ])('offers the %s of a %s enquiry %p', async (_who, userId, status, offered) => {
     mockUserId = userId;
     mockApi.getOrder.mockResolvedValue(enquiry({ status }));
@@ -223,6 +266,60 @@ describe('status workflow', () => {
     const titles = mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
     expect(titles).toEqual(expect.arrayContaining(['Error: Failed to load order details', 'Success: Order status updated to Confirmed']));
     expect(screen.getByText('#ORD-9')).toBeTruthy();
+    const [, , [ok]] = mockAlert.mock.calls.find(([, message]) => message === 'Failed to load order details') as [string, string, AlertButton[]];
+    await act(async () => ok.onPress?.());
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('cannot send a change twice from two stacked confirmations, and Cancel frees the actions again', async () => {
+    await open();
+    const button = await screen.findByRole('button', { name: 'Confirm Enquiry' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(mockAlert.mock.calls.filter(([title]) => title === 'Update Status')).toHaveLength(1);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+
+    await pressAlert('Cancel');
+    expect(screen.getByRole('button', { name: 'Confirm Enquiry' }).props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Enquiry' }));
+    await pressAlert('Confirm');
+    await settle();
+    expect(mockApi.updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload that fails', () => {
+  const ERROR_ALERT = 'Error: Failed to load order details';
+  const alertTexts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+
+  it('after a pull keeps the enquiry with the failure told above it, and Retry loads it again', async () => {
+    await open();
+    await screen.findByText('#ORD-9');
+    mockApi.getOrder.mockRejectedValueOnce(refused(500, 'boom'));
+    await act(async () => screen.getByTestId('order-details').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('reload-notice')).toBeTruthy();
+    expect(screen.getByText('Confirm Enquiry')).toBeTruthy();
+    expect(alertTexts()).not.toContain(ERROR_ALERT);
+
+    mockApi.getOrder.mockResolvedValue(enquiry({ status: 'CONFIRMED' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Mark as Complete')).toBeTruthy();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a change the server took sends the user back: the enquiry shown still offers the old step', async () => {
+    await open();
+    const reload = deferred<Order>();
+    mockApi.getOrder.mockReturnValueOnce(reload.promise);
+    await fireEvent.press(await screen.findByText('Confirm Enquiry'));
+    await pressAlert('Confirm');
+    expect(screen.getByRole('button', { name: 'Confirm Enquiry' }).props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => reload.reject(refused(500, 'boom')));
+    await settle();
+    expect(alertTexts()).toEqual(expect.arrayContaining([ERROR_ALERT, 'Success: Order status updated to Confirmed']));
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
     const [, , [ok]] = mockAlert.mock.calls.find(([, message]) => message === 'Failed to load order details') as [string, string, AlertButton[]];
     await act(async () => ok.onPress?.());
     expect(mockNavigation.goBack).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { Order } from '../../../services/orderRecord';
-import { orderActions, timelinePosition } from '../orderWorkflow';
+import { orderActions, showsAcceptedChange, timelinePosition } from '../orderWorkflow';
 
 const order = (status: string, buyerId = 2, sellerId = 1): Order => ({
   id: 9,
@@ -22,7 +22,9 @@ describe('allowed actions', () => {
     ['buyer', 'CANCELLED', 2, []],
     ['neither party', 'PENDING', 5, []],
     ['signed out', 'PENDING', undefined, []],
-    ['an id of another type', 'PENDING', '1', []],
+    ['seller, the id held as text', 'PENDING', '1', ['CONFIRMED']],
+    ['buyer, the id held as text', 'PENDING', '2', ['CANCELLED']],
+    ['neither party, an id that only starts alike', 'PENDING', '10', []],
   ])('%s of a %s enquiry may ask for %p', (_who, status, userId, targets) => {
     expect(orderActions(order(status), userId).map((action) => action.target)).toEqual(targets);
   });
@@ -47,4 +49,13 @@ it.each([
   ['SHIPPED', -1],
 ])('places %s at step %i of the timeline', (status, position) => {
   expect(timelinePosition(status)).toBe(position);
+});
+
+it.each([
+  ['no change was taken', 'PENDING', undefined, true],
+  ['the enquiry shows the change taken', 'CONFIRMED', 'CONFIRMED', true],
+  ['the enquiry was loaded before the change', 'PENDING', 'CONFIRMED', false],
+  ['a cancel has not reached the enquiry shown', 'PENDING', 'CANCELLED', false],
+] as const)('vouches for the enquiry shown when %s', (_case, status, accepted, vouched) => {
+  expect(showsAcceptedChange(order(status), accepted)).toBe(vouched);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DownloadFailure } from '../../../services/invoiceService';
+import { DownloadFailure, type SavedFileOutcome } from '../../../services/invoiceService';
 import { logger } from '../../../services/logger';
 import type { SubscriptionHistoryPage, SubscriptionPurchase } from '../../../services/subscriptionService';
 import { deferred } from '../../../testing/deferred';
@@ -48,13 +48,17 @@ const cardOf = (name: string) => within(screen.getAllByTestId('purchase-card').f
 const cardNames = () => screen.getAllByTestId('purchase-card').map((card) => within(card).getByText(/^Plan \d+$|^Unknown Plan$/).props.children);
 const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
 
-async function show(...pages: (SubscriptionHistoryPage | Error)[]) {
+async function showIn(language: 'en' | 'hi', ...pages: (SubscriptionHistoryPage | Error)[]) {
   for (const page of pages) {
     if (page instanceof Error) mockHistory.mockRejectedValueOnce(page);
     else mockHistory.mockResolvedValueOnce(page);
   }
-  await renderWithProviders(<PurchaseHistoryScreen navigation={mockNavigation as never} route={{ key: 'H', name: 'PurchaseHistory' }} />);
+  await renderWithProviders(<PurchaseHistoryScreen navigation={mockNavigation as never} route={{ key: 'H', name: 'PurchaseHistory' }} />, {
+    language,
+  });
 }
+
+const show = (...pages: (SubscriptionHistoryPage | Error)[]) => showIn('en', ...pages);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -154,31 +158,37 @@ describe('an invoice download', () => {
   const invoiceButton = () => cardOf('Plan 7').getByRole('button', { name: 'Download Invoice' });
 
   it('runs once at a time, its button disabled meanwhile, and says where the file went', async () => {
-    const download = deferred<string>();
+    const download = deferred<SavedFileOutcome>();
     mockDownload.mockReturnValue(download.promise);
     await show(pageOf([purchase(7)], 1));
     await screen.findByText('Plan 7');
     await fireEvent.press(invoiceButton());
     expect(invoiceButton().props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(invoiceButton());
-    download.resolve('savedToDownloads');
-    await waitFor(() => expect(alerts()).toEqual(['Invoice downloaded: Check your Downloads folder or the notification to open the file.']));
+    download.resolve({ kind: 'savedToFolder', folder: 'Download/Kalvanto' });
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Invoice downloaded: The invoice has been saved in the folder Download/Kalvanto. You can open it from your file manager.']),
+    );
     expect(mockDownload.mock.calls).toEqual([[7]]);
     expect(invoiceButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it.each([
-    ['opened', 'Invoice downloaded: The invoice has been opened. You can share or save it from the viewer.'],
-    ['offered', 'Invoice downloaded: Your browser has saved the invoice with your downloads.'],
-  ])('when the file was %s, says so', async (outcome, alert) => {
+  it.each<[string, SavedFileOutcome, 'en' | 'hi', string]>([
+    ['saved into a folder, in Hindi', { kind: 'savedToFolder', folder: 'Download/Kalvanto' }, 'hi', 'इनवॉइस डाउनलोड हो गया: इनवॉइस Download/Kalvanto फ़ोल्डर में सेव हो गया है। आप इसे अपने फ़ाइल मैनेजर से खोल सकते हैं।'],
+    ['saved into a folder its address does not name', { kind: 'savedToFolder' }, 'en', 'Invoice downloaded: The invoice has been saved in the folder you chose. You can open it from your file manager.'],
+    ['saved into a folder its address does not name, in Hindi', { kind: 'savedToFolder' }, 'hi', 'इनवॉइस डाउनलोड हो गया: इनवॉइस आपके चुने हुए फ़ोल्डर में सेव हो गया है। आप इसे अपने फ़ाइल मैनेजर से खोल सकते हैं।'],
+    ['opened', { kind: 'opened' }, 'en', 'Invoice downloaded: The invoice has been opened. You can share or save it from the viewer.'],
+    ['kept but not opened', { kind: 'notOpened' }, 'en', 'Invoice downloaded: The invoice has been downloaded, but it could not be opened. Please try again.'],
+    ['offered', { kind: 'offered' }, 'en', 'Invoice downloaded: Your browser has saved the invoice with your downloads.'],
+  ])('when the file was %s, says so', async (_case, outcome, language, alert) => {
     mockDownload.mockResolvedValue(outcome);
-    await show(pageOf([purchase(7)], 1));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Download Invoice' }));
+    await showIn(language, pageOf([purchase(7)], 1));
+    await fireEvent.press(await screen.findByRole('button', { name: language === 'hi' ? 'इनवॉइस डाउनलोड करें' : 'Download Invoice' }));
     expect(alerts()).toEqual([alert]);
   });
 
   it('says nothing when the user declined to choose a folder', async () => {
-    mockDownload.mockResolvedValue('cancelled');
+    mockDownload.mockResolvedValue({ kind: 'cancelled' });
     await show(pageOf([purchase(7)], 1));
     await fireEvent.press(await screen.findByRole('button', { name: 'Download Invoice' }));
     expect(alerts()).toEqual([]);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { CurrentSubscription } from '../../../services/subscriptionService';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -23,9 +24,11 @@ const subscription = (fields: Partial<CurrentSubscription> = {}): CurrentSubscri
 
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
-async function show(answer: Promise<CurrentSubscription | null>) {
+async function show(answer: Promise<CurrentSubscription | null>, language: 'en' | 'hi' = 'en') {
   mockCurrent.mockReturnValue(answer);
-  await renderWithProviders(<SubscriptionDetailsScreen navigation={mockNavigation as never} route={{ key: 'D', name: 'SubscriptionDetails' }} />);
+  await renderWithProviders(<SubscriptionDetailsScreen navigation={mockNavigation as never} route={{ key: 'D', name: 'SubscriptionDetails' }} />, {
+    language,
+  });
 }
 
 /** Each bar as "label percent%". */
@@ -74,6 +77,15 @@ describe('the subscription in force', () => {
     await screen.findByText('Usage Details');
     expect(bars()).toEqual(expectedBars);
     expect(counts.map((count) => screen.queryByText(count) !== null)).toEqual(counts.map(() => true));
+  });
+
+  it.each([
+    ['en', ['Current Plan', 'Usage Details'], 1],
+    ['hi', ['मौजूदा प्लान', 'उपयोग का विवरण'], 0],
+  ] as const)('spaces the card captions out in %s only where the script allows it', async (language, captions, spacing) => {
+    await show(Promise.resolve(subscription()), language);
+    await screen.findByText('Growth Yearly');
+    expect(captions.map((caption) => StyleSheet.flatten(screen.getByText(caption).props.style).letterSpacing)).toEqual([spacing, spacing]);
   });
 
   it('names an unknown plan and a missing end date', async () => {

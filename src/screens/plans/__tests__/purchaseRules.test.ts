@@ -5,14 +5,14 @@ const purchase = (fields: Partial<SubscriptionPurchase> = {}): SubscriptionPurch
 
 describe('purchase statuses', () => {
   it.each([
-    ['ACTIVE', 'success', 'check-circle', true],
-    ['EXPIRED', 'textSecondary', 'clock-outline', true],
-    ['CANCELLED', 'warning', 'cancel', false],
-    ['REJECTED', 'error', 'close-circle', false],
-    ['PENDING', 'textSecondary', 'help-circle', false],
-    ['constructor', 'textSecondary', 'help-circle', false],
-  ])('draw %s in %s with %s; invoice: %p', (status, color, icon, invoice) => {
-    expect(statusLook(status)).toEqual({ labelKey: `Str_Status_${status}`, color, icon });
+    ['ACTIVE', 'Str_Status_ACTIVE', 'success', 'check-circle', true],
+    ['EXPIRED', 'Str_Status_EXPIRED', 'textSecondary', 'clock-outline', true],
+    ['CANCELLED', 'Str_Status_CANCELLED', 'warning', 'cancel', false],
+    ['REJECTED', 'Str_Status_REJECTED', 'error', 'close-circle', false],
+    ['PENDING', undefined, 'textSecondary', 'help-circle', false],
+    ['constructor', undefined, 'textSecondary', 'help-circle', false],
+  ])('draw %s with the text of %p in %s with %s; invoice: %p', (status, labelKey, color, icon, invoice) => {
+    expect(statusLook(status)).toStrictEqual({ ...(labelKey ? { labelKey } : {}), color, icon });
     expect(hasInvoice(status)).toBe(invoice);
   });
 });

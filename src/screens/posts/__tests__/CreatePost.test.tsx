@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onAppEvent } from '../../../platform/appEvents';
 import { apiClient } from '../../../services/apiClient';
@@ -15,12 +15,15 @@ type Handler = (config: InternalAxiosRequestConfig) => Promise<unknown>;
 const mockRoutes = new Map<string, Handler>();
 const mockSeen: string[] = [];
 const mockBodies: unknown[] = [];
+// The attempt key of each post creation.
+const mockPostKeys: unknown[] = [];
 
 function mockTransport(): AxiosAdapter {
   return async (config) => {
     const route = `${config.method?.toUpperCase()} ${config.url}`;
     mockSeen.push(route);
     if (typeof config.data === 'string') mockBodies.push(JSON.parse(config.data));
+    if (route === 'POST /business-posts') mockPostKeys.push(AxiosHeaders.from(config.headers).get('Idempotency-Key'));
     const handler = mockRoutes.get(route);
     const data = handler ? await handler(config) : undefined;
     return { data, status: 200, statusText: 'OK', headers: {}, config };
@@ -39,7 +42,9 @@ jest.mock('../../../services/apiClient', () => {
     },
   };
 });
-jest.mock('../../../platform/formFile', () => ({ appendFile: async () => undefined }));
+// The picked file's size as the device tells it; none unless a test says otherwise.
+let mockFileSize: number | undefined;
+jest.mock('../../../platform/formFile', () => ({ appendFile: async () => mockFileSize }));
 
 const mockPick = jest.fn<Promise<MediaAsset | undefined>, [boolean]>();
 jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickMedia: (useCamera: boolean) => mockPick(useCamera) } }));
@@ -78,6 +83,8 @@ beforeEach(() => {
   mockRoutes.clear();
   mockSeen.length = 0;
   mockBodies.length = 0;
+  mockPostKeys.length = 0;
+  mockFileSize = undefined;
   stopHearing = onAppEvent('feed:refresh', heardRefresh);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -178,14 +185,74 @@ it('still tells the lists of a post created after the screen was left, without c
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
+describe('cancelling the upload', () => {
+  /** An upload the test answers, and reports progress of, itself. */
+  function heldUpload() {
+    const answer = deferred<unknown>();
+    let report: (event: Partial<AxiosProgressEvent>) => void = () => undefined;
+    mockRoutes.set(UPLOAD, (config) => {
+      report = (event) => config.onUploadProgress?.(event as AxiosProgressEvent);
+      return answer.promise;
+    });
+    return { answer, progress: (loaded: number) => act(async () => report({ loaded, total: 2048 })) };
+  }
+
+  const deleted: unknown[] = [];
+  beforeEach(() => {
+    deleted.length = 0;
+    mockRoutes.set('DELETE /upload', async (config) => {
+      deleted.push(config.params);
+      return { success: true };
+    });
+  });
+
+  it.each<[string, number, string[], unknown[]]>([
+    ['while bytes are still going stops it', 1024, [UPLOAD], []],
+    ['once every byte has gone deletes the file the server stored', 2048, [UPLOAD, 'DELETE /upload'], [{ path: STORED.filePath }]],
+  ])('%s, sends no post, says nothing and keeps the caption and media', async (_case, sent, asked, deletions) => {
+    const upload = heldUpload();
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Festive sarees');
+    await choose(PHOTO);
+    await fireEvent.press(postButton());
+    await upload.progress(sent);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // The server's answer may still come, after the cancel.
+    await act(async () => upload.answer.resolve(STORED));
+    await waitFor(() => expect(deleted).toEqual(deletions));
+    expect(mockSeen).toEqual(asked);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(heardRefresh).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Festive sarees')).toBeTruthy();
+    expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+  });
+
+  it('is not offered once the upload is done and the post itself is on its way', async () => {
+    const creation = deferred<unknown>();
+    mockRoutes.set(UPLOAD, async () => STORED);
+    mockRoutes.set(CREATE, () => creation.promise);
+    await open();
+    await choose(PHOTO);
+    await fireEvent.press(postButton());
+    await screen.findByText('Creating post...');
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await act(async () => creation.resolve({ id: 3 }));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('a send that fails', () => {
-  it.each<[string, Handler, Handler | undefined, string, string[]]>([
+  it.each<[string, Handler, Handler | undefined, string, string[], string[]]>([
     [
       'the upload refused by the server shows its words',
       refused(413, 'A video may be at most 50 MB'),
       undefined,
       'A video may be at most 50 MB',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'a file the server does not take shows its words',
@@ -193,6 +260,7 @@ describe('a send that fails', () => {
       undefined,
       'Only JPEG and PNG pictures and MP4 videos can be posted',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'an upload answered without a file path',
@@ -200,6 +268,7 @@ describe('a send that fails', () => {
       undefined,
       'Failed to upload media',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'an upload past the time-out',
@@ -207,6 +276,7 @@ describe('a send that fails', () => {
       undefined,
       'The request took too long. Please check your connection and try again.',
       [UPLOAD],
+      [UPLOAD, CREATE],
     ],
     [
       'the post refused after the upload',
@@ -214,8 +284,10 @@ describe('a send that fails', () => {
       refused(403, 'Your plan allows 2 posts a day'),
       'Your plan allows 2 posts a day',
       [UPLOAD, CREATE],
+      // The file the first try stored goes with the post again.
+      [CREATE],
     ],
-  ])('%s, creates nothing and keeps the caption and media for another try', async (_case, upload, create, text, asked) => {
+  ])('%s, creates nothing and keeps the caption and media for another try', async (_case, upload, create, text, asked, again) => {
     mockRoutes.set(UPLOAD, upload);
     if (create) mockRoutes.set(CREATE, create);
     await open();
@@ -237,6 +309,19 @@ describe('a send that fails', () => {
     mockRoutes.set(CREATE, async () => ({ id: 5 }));
     await fireEvent.press(postButton());
     await waitFor(() => expect(heardRefresh).toHaveBeenCalledTimes(1));
-    expect(mockSeen).toEqual([...asked, UPLOAD, CREATE]);
+    expect(mockSeen).toEqual([...asked, ...again]);
+    expect(mockBodies.at(-1)).toEqual({ postType: 'IMAGE', mediaUrl: STORED.filePath, caption: 'Festive sarees' });
+    // Every creation of the one attempt carries the one key.
+    expect(new Set(mockPostKeys)).toEqual(new Set([expect.any(String)]));
+  });
+
+  it('holds back a video larger than the server takes, naming the limit, and sends nothing', async () => {
+    mockFileSize = 15 * 1024 * 1024 + 1;
+    await open();
+    await choose({ uri: 'file:///tour.mp4', type: 'video/mp4', fileName: 'tour.mp4' });
+    await fireEvent.press(postButton());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', 'A video can be at most 15 MB. Please choose a shorter one.'));
+    expect(mockSeen).toEqual([]);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 });

@@ -1,11 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Product } from '../../../services/productTypes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditProduct } from '../AddEditProduct';
 import { deferred } from '../../../testing/deferred';
+import { pressTwice } from '../../../testing/pressTwice';
 
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
+jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 1, userRole: 'wholesaler' } }) }));
 
 const mockCategories = jest.fn();
 jest.mock('../../../services/categoryService', () => ({ getCategories: (tree: boolean) => mockCategories(tree) }));
@@ -41,13 +44,12 @@ const navigation = { goBack: jest.fn() };
 // The query library hands an answer to the screen on the next turn of the timer queue.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function open(productId?: number) {
-  const view = await renderWithProviders(
-    <AddEditProduct
-      navigation={navigation as never}
-      route={{ key: 'A', name: 'AddEditProduct', params: productId === undefined ? {} : { productId } }}
-    />,
-  );
+const editor = (productId?: number) => (
+  <AddEditProduct navigation={navigation as never} route={{ key: 'A', name: 'AddEditProduct', params: productId === undefined ? {} : { productId } }} />
+);
+
+async function open(productId?: number, queryClient?: QueryClient) {
+  const view = await renderWithProviders(editor(productId), { queryClient });
   await act(async () => {});
   await settle();
   return view;
@@ -61,6 +63,8 @@ async function choose(button: string, row: string) {
   await fireEvent.press(matches[matches.length - 1]);
 }
 const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
+const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 const MOQ_INVALID = 'Minimum order quantity must be a whole number';
 const pickFromGallery = () => act(async () => mockAlert.mock.calls[0][2][1].onPress());
 
@@ -356,14 +360,78 @@ describe('an existing product', () => {
   });
 
   it.each([
-    ['without a price', async () => ({ ...saree, base_price: null }), CATEGORIES],
-    ['that fails to load', async () => Promise.reject(new Error('offline')), CATEGORIES],
-    ['whose category list fails to load', async () => saree, null],
-  ])('%s closes the editor after its alert', async (_case, answer, categories) => {
-    mockProducts.get.mockImplementation(answer);
-    if (!categories) mockCategories.mockRejectedValue(new Error('offline'));
+    ['without a price', () => mockProducts.get.mockResolvedValueOnce({ ...saree, base_price: null }), 'Failed to load product details'],
+    ['that fails to load', () => mockProducts.get.mockRejectedValueOnce(noAnswer), NO_CONNECTION],
+    ['whose category list fails to load', () => mockCategories.mockRejectedValueOnce(noAnswer), NO_CONNECTION],
+  ])('%s says so with Retry in place of the form, and Retry opens the form', async (_case, fail, said) => {
+    mockProducts.get.mockResolvedValue(saree);
+    fail();
     await open(42);
-    expect(alerts()).toEqual(['Error: Failed to load product details']);
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByLabelText('Product Name *')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(mockAlert).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByLabelText('Product Name *').props.value).toBe('Banarasi Silk Saree');
+    expect(screen.getByText("Men's Wear")).toBeTruthy();
+  });
+
+  it('keeps what was typed when the product loads again while the form is open', async () => {
+    mockProducts.get.mockResolvedValue(saree);
+    const view = await open(42);
+    await type('Base Price (₹) *', '5100');
+    mockProducts.get.mockResolvedValue({ ...saree, base_price: 9999, name: 'Renamed elsewhere' });
+    await act(() => view.queryClient.invalidateQueries());
+    await settle();
+    expect(mockProducts.get).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Base Price (₹) *').props.value).toBe('5100');
+    expect(screen.getByLabelText('Product Name *').props.value).toBe('Banarasi Silk Saree');
+  });
+
+  it('opens with the product as the server holds it now, not as an earlier opening loaded it', async () => {
+    const queryClient = createTestQueryClient();
+    mockProducts.get.mockResolvedValue(saree);
+    const first = await open(42, queryClient);
+    await act(async () => first.unmount());
+    await settle();
+    mockProducts.get.mockResolvedValue({ ...saree, base_price: 5100 });
+    await open(42, queryClient);
+    expect(screen.getByLabelText('Base Price (₹) *').props.value).toBe('5100');
+  });
+});
+
+describe('a save', () => {
+  it.each([
+    ['a new product', undefined, [['products', 'seller', '1']]],
+    ['an edited product', 42, [['products', 'seller', '1'], ['products', 'detail', '42']]],
+  ])('of %s has the seller\'s products and the product loaded again', async (_case, productId, stale) => {
+    mockProducts.get.mockResolvedValue(saree);
+    const queryClient = createTestQueryClient();
+    const held = [['products', 'seller', '1'], ['products', 'detail', '42'], ['products', 'seller', '9']];
+    for (const key of held) queryClient.setQueryData(key, []);
+    await open(productId, queryClient);
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await save();
+    const invalidated = held.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
+    expect(invalidated).toEqual(stale);
+  });
+
+  it.each([
+    ['a new product', undefined, () => mockProducts.create],
+    ['an edited product', 42, () => mockProducts.update],
+  ])('of %s is sent once for a double tap', async (_case, productId, request) => {
+    mockProducts.get.mockResolvedValue(saree);
+    const answer = deferred<void>();
+    request().mockReturnValueOnce(answer.promise);
+    await open(productId);
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await pressTwice(screen.getByRole('button', { name: /^(Create|Update) Product$/ }));
+    await act(async () => answer.resolve());
+    expect(request()).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

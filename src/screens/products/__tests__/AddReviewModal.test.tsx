@@ -3,6 +3,7 @@ import type { MediaAsset } from '../../../services/mediaHelper';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddReviewModal } from '../AddReviewModal';
 import { deferred } from '../../../testing/deferred';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
 jest.mock('../../../services/reviewService', () => ({
@@ -16,13 +17,16 @@ jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (c
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
 
-const onClose = jest.fn();
+// What the sheet told its page, in order.
+const told: string[] = [];
+const onClose = jest.fn(() => told.push('close'));
+const onSubmit = jest.fn(() => told.push('submit'));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: ${message}`);
 const sent = () => mockApi.submit.mock.calls.map(([body]) => body);
 
 async function open() {
-  await renderWithProviders(<AddReviewModal visible onClose={onClose} productId={12} />);
+  await renderWithProviders(<AddReviewModal visible onClose={onClose} onSubmit={onSubmit} productId={12} />);
   await screen.findByText('Write a Review');
 }
 
@@ -43,6 +47,7 @@ async function addPhoto() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  told.length = 0;
   mockApi.submit.mockResolvedValue(undefined);
   mockApi.reviews.mockResolvedValue({ items: [], total: 0 });
   mockApi.pick.mockResolvedValue({ uri: 'file:///photo.jpg' } satisfies MediaAsset);
@@ -54,13 +59,21 @@ it('refuses a comment of only spaces, and sends one with spaces around its words
   await submit();
   expect(alerts()).toEqual(['Error: Please enter a comment']);
   expect(mockApi.submit).not.toHaveBeenCalled();
+  expect(told).toEqual([]);
 
   await type('  Good weave  ');
   await submit();
   await settle();
   expect(sent()).toEqual([{ productId: 12, rating: 5, comment: '  Good weave  ', images: [] }]);
   expect(alerts()).toContain('Success: Review submitted successfully');
-  expect(onClose).toHaveBeenCalled();
+  expect(told).toEqual(['submit', 'close']);
+});
+
+it('closes without telling a submission when the close icon is pressed', async () => {
+  await open();
+  await type('Half written');
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(told).toEqual(['close']);
 });
 
 it('sends the chosen rating and the photos in the order their uploads finished, less one removed', async () => {
@@ -110,7 +123,7 @@ it('sends once however often Submit is pressed, and keeps the form open with the
   mockApi.submit.mockReturnValue(reply.promise);
   await open();
   await type('My own saree');
-  await submit();
+  await pressTwice(screen.getByRole('button', { name: 'Submit' }));
   await submit();
   await act(async () =>
     reply.reject(Object.assign(new Error('Request failed'), { response: { status: 403, data: { message: 'You cannot review your own product' } } })),
@@ -118,6 +131,6 @@ it('sends once however often Submit is pressed, and keeps the form open with the
   await settle();
   expect(mockApi.submit).toHaveBeenCalledTimes(1);
   expect(alerts()).toEqual(['Error: You cannot review your own product']);
-  expect(onClose).not.toHaveBeenCalled();
+  expect(told).toEqual([]);
   expect(screen.getByLabelText('Your Review').props.value).toBe('My own saree');
 });

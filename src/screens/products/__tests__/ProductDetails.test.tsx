@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CurrentUser } from '../../../services/userTypes';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { CurrentUser } from '../../../types/user';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProductDetails } from '../ProductDetails';
 import { deferred } from '../../../testing/deferred';
+import { pressTwice } from '../../../testing/pressTwice';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
@@ -33,6 +34,13 @@ jest.mock('../../../services/reviewService', () => ({
   ...jest.requireActual('../../../services/reviewService'),
   getProductReviews: (...args: unknown[]) => mockApi.getReviews(...args),
 }));
+
+// Notes when the review form's module is first evaluated.
+const mockFormLoaded = jest.fn();
+jest.mock('../AddReviewModal', () => {
+  mockFormLoaded();
+  return jest.requireActual('../AddReviewModal');
+});
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
@@ -130,6 +138,22 @@ describe('what the page shows', () => {
   });
 });
 
+it('keeps the product through a failed reload on a return, says so, and Retry brings the new one', async () => {
+  await open();
+  await screen.findByText('Banarasi Silk Saree');
+  mockApi.getProduct.mockRejectedValueOnce(refused(503, 'Down for maintenance'));
+  await focusScreen();
+  await settle();
+  const notice = await screen.findByTestId('reload-notice');
+  expect(within(notice).getByText(/Something went wrong on our end/)).toBeTruthy();
+  expect(screen.getByText('Banarasi Silk Saree')).toBeTruthy();
+
+  mockApi.getProduct.mockResolvedValue({ ...saree, name: 'Banarasi Silk Saree, Red' });
+  await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Banarasi Silk Saree, Red')).toBeTruthy();
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
+});
+
 describe('likes', () => {
   it('counts a like at once and keeps it when the server agrees', async () => {
     mockApi.toggleLike.mockResolvedValue({ liked: true });
@@ -204,8 +228,20 @@ describe('wishlist and cart', () => {
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
     await settle();
-    expect(mockApi.addToCart).toHaveBeenCalledWith(12, 1);
+    expect(mockApi.addToCart).toHaveBeenCalledWith(12, 1, expect.any(String));
     expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Product has been added to your cart.', [{ text: 'OK' }]);
+  });
+
+  it('sends a press after a failed one with the same key, and one after a success with a new key', async () => {
+    mockApi.addToCart.mockRejectedValueOnce(Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }));
+    await open();
+    for (let press = 0; press < 3; press += 1) {
+      await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+      await settle();
+    }
+    const [failed, retried, next] = mockApi.addToCart.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(failed);
+    expect(next).not.toBe(failed);
   });
 
   it('blocks a second press on Add to Cart while the first runs', async () => {
@@ -217,6 +253,31 @@ describe('wishlist and cart', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     await act(async () => reply.resolve());
     expect(mockApi.addToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Add to Cart', () => mockApi.addToCart],
+    ['Wishlist', () => mockApi.addToWishlist],
+  ])('sends one request for a double tap on %s, and takes the next tap once it is answered', async (name, request) => {
+    const reply = deferred<void>();
+    request().mockReturnValueOnce(reply.promise);
+    await open();
+    await pressTwice(await screen.findByRole('button', { name }));
+    await act(async () => reply.resolve());
+    await settle();
+    expect(request()).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(request()).toHaveBeenCalledTimes(2);
+  });
+
+  it('says why adding to the cart failed', async () => {
+    mockApi.addToCart.mockRejectedValue(refused(409, 'This product is out of stock'));
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+    await settle();
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'This product is out of stock');
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   });
 });
 
@@ -249,6 +310,21 @@ describe('reviews', () => {
     await settle();
     expect(screen.getAllByText('Review 5')).toHaveLength(1);
     expect(screen.getAllByTestId('review-card')).toHaveLength(6);
+  });
+
+  it('loads the review form at its first opening only, and keeps what was typed while it is closed', async () => {
+    await open();
+    const write = await screen.findByRole('button', { name: 'Write a Review' });
+    expect(mockFormLoaded).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Your Review')).toBeNull();
+
+    await fireEvent.press(write);
+    await fireEvent.changeText(await screen.findByLabelText('Your Review'), 'Fine weave');
+    expect(mockFormLoaded).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Your Review')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
   });
 
   it('shows a failed first page as a failure, not as "no reviews", and rates from the product alone', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { Product } from '../../../services/productTypes';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Products } from '../Products';
 
@@ -95,13 +96,19 @@ describe('loading', () => {
     expect(screen.getByLabelText('Kurta')).toBeTruthy();
   });
 
-  it('keeps the list in view when a reload fails', async () => {
+  it('keeps the list in view when a reload fails, says so above it, and Retry loads it again', async () => {
     await show([product({ name: 'Shirt' })]);
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await returnToScreen();
     expect(screen.getByLabelText('Shirt')).toBeTruthy();
-    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    const notice = screen.getByTestId('reload-notice');
+    expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('Failed to fetch products:', { message: 'Network Error', code: 'ERR_NETWORK' });
+
+    mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' }), product({ id: 2, name: 'Kurta' })] });
+    await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Kurta')).toBeTruthy();
+    expect(screen.queryByTestId('reload-notice')).toBeNull();
   });
 
   it('shows a failed first load with Retry, never as an empty catalogue', async () => {
@@ -110,6 +117,18 @@ describe('loading', () => {
     expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+  });
+
+  it('shows a failed reload of an empty catalogue as a failure with Retry, not as "no products"', async () => {
+    await show([]);
+    mockApi.list.mockRejectedValueOnce(noAnswer);
+    await returnToScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' })] });
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Shirt')).toBeTruthy();
   });
@@ -149,6 +168,27 @@ describe('deleting', () => {
     expect(mockApi.list).toHaveBeenCalledTimes(1);
     (mockAlert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
     expect(mockApi.remove).not.toHaveBeenCalled();
+  });
+
+  it('asks once for a product while its question or its deletion is open, and again once it is answered', async () => {
+    await show([product({ id: 5, name: 'Shirt' })]);
+    const deletion = deferred<void>();
+    mockApi.remove.mockReturnValueOnce(deletion.promise);
+    const press = () => fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    const buttons = () => mockAlert.mock.calls[mockAlert.mock.calls.length - 1][2] as AlertButton[];
+    await press();
+    await press();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    await act(async () => buttons()[0].onPress?.());
+    await press();
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    await act(async () => buttons()[1].onPress?.());
+    await press();
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    await act(async () => deletion.reject(noAnswer));
+    await press();
+    expect(mockAlert.mock.calls.map(([title]) => title)).toEqual(['Delete Product', 'Delete Product', 'Error', 'Delete Product']);
+    expect(mockApi.remove).toHaveBeenCalledTimes(1);
   });
 
   it('deletes the product, reloads the list and says so', async () => {

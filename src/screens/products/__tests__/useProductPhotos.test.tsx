@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { initI18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/systemAlert';
+import type { ProductImage } from '../../../services/productTypes';
 import { useProductPhotos } from '../useProductPhotos';
 import { deferred } from '../../../testing/deferred';
 
@@ -21,8 +22,8 @@ jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: u
 
 const photo = { uri: 'file:///picked.png', fileName: 'saree.png', type: 'image/png' };
 
-async function editor(productId?: number) {
-  return renderHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked), { initialProps: { locked: false } });
+async function editor(productId?: number, loaded?: ProductImage[]) {
+  return renderHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked, loaded), { initialProps: { locked: false } });
 }
 
 async function pressAlertButton(text: string) {
@@ -123,8 +124,7 @@ describe('adding a photo', () => {
 
 describe('removing a photo', () => {
   it('asks, takes it out at once and deletes it on the server, also a photo the product came with', async () => {
-    const { result } = await editor(42);
-    await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }, { url: '/seed 2.jpg' }]));
+    const { result } = await editor(42, [{ image_url: '/seed-1.jpg' }, { url: '/seed 2.jpg' }]);
     result.current.handleRemoveImage(0);
     expect(mockAlert.mock.calls[0].slice(0, 2)).toEqual(['Delete Product', 'Remove this image?']);
     await pressAlertButton('Delete');
@@ -134,8 +134,7 @@ describe('removing a photo', () => {
 
   it('keeps a removed photo out even when the delete fails', async () => {
     mockDelete.mockRejectedValueOnce(new Error('offline'));
-    const { result } = await editor();
-    await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }]));
+    const { result } = await editor(undefined, [{ image_url: '/seed-1.jpg' }]);
     result.current.handleRemoveImage(0);
     await pressAlertButton('Delete');
     expect(result.current.photos).toEqual([]);
@@ -144,8 +143,7 @@ describe('removing a photo', () => {
 });
 
 it('while a save runs neither offers the picker nor removes a photo, and does both again after it', async () => {
-  const { result, rerender } = await editor();
-  await act(async () => result.current.setLoadedPhotos([{ image_url: '/seed-1.jpg' }]));
+  const { result, rerender } = await editor(undefined, [{ image_url: '/seed-1.jpg' }]);
   await rerender({ locked: true });
   result.current.handleImagePick();
   result.current.handleRemoveImage(0);

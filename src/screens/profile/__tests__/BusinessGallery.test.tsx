@@ -3,6 +3,7 @@ import type { AlertButton } from '../../../platform/systemAlert';
 import type { GalleryImage } from '../../../services/galleryService';
 import type { CurrentSubscription } from '../../../services/subscriptionService';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessGallery } from '../BusinessGallery';
 
@@ -164,4 +165,101 @@ it('offers Retry for a gallery that could not be loaded', async () => {
   await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('No images in gallery')).toBeTruthy();
   expect(console.warn).toHaveBeenCalledWith('Failed to fetch gallery:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+});
+
+it('asks once for two presses on Delete, and tells each of two overlapping deletes its own failure', async () => {
+  await show(photos(2), withLimit(10));
+  const first = deferred<void>();
+  const second = deferred<void>();
+  mockServer.remove.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const [one, two] = screen.getAllByRole('button', { name: 'Delete image' });
+  await fireEvent.press(one);
+  await fireEvent.press(one);
+  expect(mockAlert).toHaveBeenCalledTimes(1);
+  await act(async () => (mockAlert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+  await fireEvent.press(two);
+  await act(async () => (mockAlert.mock.calls[1][2] as AlertButton[])[1].onPress?.());
+  expect(mockServer.remove.mock.calls).toEqual([[1], [2]]);
+
+  const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 409, data: { message } } });
+  await act(async () => first.reject(refused('Photo 1 is on a live post')));
+  await act(async () => second.reject(refused('Photo 2 is on a live post')));
+  expect(alerts().slice(2)).toEqual(['Error: Photo 1 is on a live post', 'Error: Photo 2 is on a live post']);
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});
+
+it('opens one picker for two quick presses on "Add Image"', async () => {
+  await show(photos(1), withLimit(10));
+  const pick = deferred<never[]>();
+  mockPickImages.mockReturnValue(pick.promise);
+  const button = addButton();
+  await act(async () => {
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  expect(mockPickImages).toHaveBeenCalledTimes(1);
+  await act(async () => pick.resolve([]));
+  expect(addButton().props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('keeps the photos when a reload fails, says so above them, and loads them again on Retry', async () => {
+  await show(photos(1), withLimit(10));
+  mockPickImages.mockResolvedValue(picked(1));
+  mockServer.upload.mockResolvedValue({ success: true, filePath: '/uploads/gallery/a.jpg' });
+  mockServer.load.mockRejectedValueOnce(noAnswer);
+  await fireEvent.press(addButton());
+  expect(await screen.findByTestId('reload-notice')).toBeTruthy();
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByText('Usage: 2/10');
+  expect(screen.queryByTestId('reload-notice')).toBeNull();
+  expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});
+
+describe('a gallery entry that fails', () => {
+  const STORED = '/uploads/gallery/a.jpg';
+  const entries = {
+    'once the server added it': (error: Error) =>
+      mockServer.add.mockImplementationOnce(async (path: string) => {
+        mockServer.saved = [...mockServer.saved, { id: 100, image_url: path }];
+        throw error;
+      }),
+    'with nothing added': (error: Error) => mockServer.add.mockRejectedValueOnce(error),
+  };
+
+  it.each<[WriteFailure, keyof typeof entries, 'added' | 'failed']>([
+    ['a refusal', 'with nothing added', 'failed'],
+    ['a 500', 'once the server added it', 'added'],
+    ['a time-out', 'once the server added it', 'added'],
+    ['a dropped connection', 'with nothing added', 'failed'],
+  ])('after %s %s, the reloaded gallery shows the photo %s', async (failure, entry, told) => {
+    await show(photos(2), withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries[entry](WRITE_FAILURES[failure].error());
+    await fireEvent.press(addButton());
+    if (told === 'added') {
+      expect(await screen.findByText('Usage: 3/10')).toBeTruthy();
+      expect(screen.getAllByTestId('gallery-photo')).toHaveLength(3);
+      expect(screen.queryByTestId('gallery-pending-photo')).toBeNull();
+      expect(console.warn).not.toHaveBeenCalledWith('Failed to upload image:', expect.anything());
+    } else {
+      expect(await screen.findByText('Failed')).toBeTruthy();
+      expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+      expect(console.warn).toHaveBeenCalledWith('Failed to upload image:', expect.objectContaining({ message: WRITE_FAILURES[failure].error().message }));
+    }
+    // A refusal was decided: there is nothing to read back.
+    if (failure === 'a refusal') expect(mockServer.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the photo failed when the gallery cannot be read back, and says so above the photos', async () => {
+    await show(photos(2), withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries['once the server added it'](WRITE_FAILURES['a 500'].error());
+    mockServer.load.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error());
+    await fireEvent.press(addButton());
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    expect(screen.getByTestId('reload-notice')).toBeTruthy();
+  });
 });

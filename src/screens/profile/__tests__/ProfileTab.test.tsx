@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { ProfileTab } from '../ProfileTab';
+import { Profile } from '../ProfileTab';
 
 const mockAuth: { user: CurrentUser | null; isInitializing: boolean; refreshProfile: jest.Mock } = {
   user: null,
@@ -38,6 +39,12 @@ jest.mock('../../../services/profileService', () => ({
   updateProfile: (update: unknown) => mockUpdate(update),
 }));
 
+const mockFetchProfile = jest.fn();
+jest.mock('../../../services/authService', () => ({
+  ...jest.requireActual('../../../services/authService'),
+  fetchProfile: () => mockFetchProfile(),
+}));
+
 const seller: CurrentUser = {
   id: 1,
   userRole: 'wholesaler',
@@ -54,7 +61,7 @@ const seller: CurrentUser = {
 
 async function show(user: CurrentUser | null = seller) {
   mockAuth.user = user;
-  await renderWithProviders(<ProfileTab />);
+  await renderWithProviders(<Profile />);
 }
 
 /** The choice dialog, then the pick: presses the dialog's button of that name. */
@@ -127,6 +134,38 @@ it('replaces the photo: upload, store its path, reload the user, then tell it', 
   expect(alerts()).toEqual(['Success: Profile photo updated successfully']);
 });
 
+describe('a photo change that fails', () => {
+  const STORED = '/uploads/avatars/me.jpg';
+  const reloads = {
+    'holds the new photo': () => mockFetchProfile.mockResolvedValueOnce({ ...seller, profilePhotoUrl: STORED }),
+    'holds the old photo': () => mockFetchProfile.mockResolvedValueOnce(seller),
+    'is not asked for': () => undefined,
+  };
+  const CHANGED = 'Success: Profile photo updated successfully';
+
+  it.each<['upload' | 'profile update', WriteFailure, keyof typeof reloads, string]>([
+    ['profile update', 'a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
+    ['profile update', 'a 500', 'holds the new photo', CHANGED],
+    ['profile update', 'a time-out', 'holds the new photo', CHANGED],
+    ['profile update', 'a dropped connection', 'holds the old photo', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
+    // Without the upload's answer there is no stored path to look for.
+    ['upload', 'a time-out', 'is not asked for', `Error: ${WRITE_FAILURES['a time-out'].told}`],
+  ])('when the %s meets %s and the reloaded profile %s, tells "%s"', async (step, failure, reload, told) => {
+    mockPick.mockResolvedValue(photo);
+    if (step === 'upload') mockUpload.mockRejectedValue(WRITE_FAILURES[failure].error());
+    else {
+      mockUpload.mockResolvedValue({ success: true, filePath: STORED });
+      mockUpdate.mockRejectedValue(WRITE_FAILURES[failure].error());
+    }
+    reloads[reload]();
+    await show();
+    await changePhotoFrom('Gallery');
+    expect(alerts()).toEqual([told]);
+    expect(mockFetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 0 : 1);
+    expect(mockAuth.refreshProfile).toHaveBeenCalledTimes(told === CHANGED ? 1 : 0);
+  });
+});
+
 it.each([
   ['no file path', { success: true }],
   ['a failure flag', { success: false, filePath: '/uploads/avatars/me.jpg' }],
@@ -160,6 +199,23 @@ it('starts no second change while one is uploading, which could finish first and
   expect(mockAlert).toHaveBeenCalledTimes(1);
   await act(async () => upload.resolve({ success: true, filePath: '/uploads/avatars/me.jpg' }));
   expect(alerts()).toEqual(['Success: Profile photo updated successfully']);
+});
+
+it.each([
+  ['Cancel', undefined],
+  ['a cancelled pick', 'Gallery'],
+] as const)('asks once for two presses, and after %s asks again', async (_case, choice) => {
+  mockPick.mockResolvedValue(undefined);
+  await show();
+  const button = await screen.findByRole('button', { name: 'Update Profile Photo' });
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  expect(mockAlert).toHaveBeenCalledTimes(1);
+  const buttons: AlertButton[] = mockAlert.mock.calls[0][2];
+  await act(async () => buttons.find((each) => each.text === (choice ?? 'Cancel'))?.onPress?.());
+  await fireEvent.press(button);
+  expect(mockAlert).toHaveBeenCalledTimes(2);
+  expect(mockUpload).not.toHaveBeenCalled();
 });
 
 it('sends nothing when the pick is cancelled', async () => {

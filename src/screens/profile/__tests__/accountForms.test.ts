@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../../services/userTypes';
+import type { CurrentUser } from '../../../types/user';
 import { businessFormOf, businessFormProblem, businessUpdateOf, FIELD_FILTERS, leadingDecimal, leadingInteger } from '../businessForm';
 import { passwordProblem, profileFormProblem } from '../profileForm';
 

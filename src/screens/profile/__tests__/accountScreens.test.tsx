@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
+import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChangePassword } from '../ChangePassword';
 import { EditProfile } from '../EditProfile';
 
 const mockRefresh = jest.fn();
+// The session's copy of the user may be older than the server's; the form reads the server's.
 jest.mock('../../../hooks/useAuth', () => ({
-  useAuth: () => ({ user: { id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' }, refreshProfile: mockRefresh }),
+  useAuth: () => ({ user: { id: 2, userRole: 'retailer', firstName: 'Old', lastName: 'Name' }, refreshProfile: mockRefresh }),
 }));
+const mockFetchProfile = jest.fn();
+jest.mock('../../../services/authService', () => ({ fetchProfile: () => mockFetchProfile() }));
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => undefined }));
 
 const mockAlert = jest.fn();
@@ -31,6 +36,7 @@ async function pressOk() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRefresh.mockResolvedValue(undefined);
+  mockFetchProfile.mockResolvedValue({ id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' });
   mockApi.updateProfile.mockResolvedValue(undefined);
   mockApi.changePassword.mockResolvedValue(undefined);
 });
@@ -40,6 +46,19 @@ describe('editing the profile', () => {
     await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
     await screen.findByLabelText('First Name');
   }
+
+  it('fills the form from the profile as the server holds it, and offers no save until it has come', async () => {
+    const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFetchProfile.mockRejectedValueOnce(noAnswer);
+    await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    await fireEvent.press(retry);
+    expect((await screen.findByLabelText('First Name')).props.value).toBe('Priya');
+    expect(screen.getByLabelText('Last Name').props.value).toBe('Sharma');
+    expect(console.warn).toHaveBeenCalledWith('[profile] Failed to load the profile:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+  });
 
   it('asks for every field and sends nothing while one is empty', async () => {
     await show();
@@ -68,6 +87,62 @@ describe('editing the profile', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
     expect(alerts()).toEqual(['Error: Unable to connect to the server. Please check your internet connection and try again.']);
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9123456789');
+  });
+});
+
+describe('a profile save that fails', () => {
+  const stored = { id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' };
+  const reloads = {
+    'holds what was sent': () => mockFetchProfile.mockResolvedValueOnce({ ...stored, mobileNumber: '9123456789' }),
+    'holds the old profile': () => mockFetchProfile.mockResolvedValueOnce(stored),
+    'cannot be read': () => mockFetchProfile.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error()),
+    'is not asked for': () => undefined,
+  };
+  const SAVED = 'Success: Profile updated successfully';
+
+  async function saveMobile() {
+    await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
+    await fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '9123456789');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  }
+
+  it.each<[WriteFailure, keyof typeof reloads, string]>([
+    ['a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
+    ['a 500', 'holds what was sent', SAVED],
+    ['a time-out', 'holds what was sent', SAVED],
+    ['a dropped connection', 'holds the old profile', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
+    ['a 500', 'cannot be read', `Error: ${WRITE_FAILURES['a 500'].told}`],
+  ])('after %s, when the reloaded profile %s, tells "%s"', async (failure, reload, told) => {
+    mockApi.updateProfile.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    mockFetchProfile.mockResolvedValueOnce(stored);
+    reloads[reload]();
+    await saveMobile();
+    expect(alerts()).toEqual([told]);
+    expect(mockApi.updateProfile).toHaveBeenCalledTimes(1);
+    expect(mockFetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 1 : 2);
+    if (told === SAVED) {
+      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      await pressOk();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(mockRefresh).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Mobile Number').props.value).toBe('9123456789');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps Save busy until the reload has told, and sends nothing meanwhile', async () => {
+    const reload = deferred<unknown>();
+    mockApi.updateProfile.mockRejectedValueOnce(WRITE_FAILURES['a time-out'].error());
+    mockFetchProfile.mockResolvedValueOnce(stored).mockReturnValueOnce(reload.promise);
+    await saveMobile();
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(button);
+    expect(mockApi.updateProfile).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+    await act(async () => reload.resolve({ ...stored, mobileNumber: '9123456789' }));
+    expect(alerts()).toEqual([SAVED]);
   });
 });
 
@@ -110,5 +185,30 @@ describe('changing the password', () => {
     expect(alerts()).toEqual(['Error: The current password is incorrect']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('New Password').props.value).toBe('Another@1');
+  });
+});
+
+describe.each([
+  ['the profile', EditProfile, 'Save Changes', () => mockApi.updateProfile],
+  ['the password', ChangePassword, 'Change Password', () => mockApi.changePassword],
+])('saving %s', (_name, Screen, action, sent) => {
+  it('sends once for two quick presses', async () => {
+    const answer = deferred<void>();
+    sent().mockReturnValue(answer.promise);
+    await renderWithProviders(<Screen navigation={navigation as never} route={{ key: 'S', name: 'EditProfile' } as never} />);
+    await screen.findByRole('button', { name: action });
+    for (const label of ['Mobile Number', 'Current Password', 'New Password', 'Confirm New Password']) {
+      const field = screen.queryByLabelText(label);
+      if (field) await fireEvent.changeText(field, label === 'Mobile Number' ? '9123456789' : 'Another@1');
+    }
+    const button = screen.getByRole('button', { name: action });
+    // Both land before the busy button is drawn.
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await act(async () => answer.resolve());
+    expect(sent()).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { UpdateStatus } from '../../../hooks/useOTAUpdates';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SplashScreen } from '../SplashScreen';
@@ -22,3 +23,11 @@ it.each([
     expect(screen.queryByTestId('splash-progress') !== null).toBe(bar);
   },
 );
+
+it.each([
+  ['en', 'CHECKING FOR UPDATES...', 2],
+  ['hi', 'अपडेट की जाँच हो रही है...', 0],
+] as const)('spaces the status out in %s only where the script allows it', async (language, text, spacing) => {
+  await renderWithProviders(<SplashScreen updateStatus="checking" updateProgress={0} />, { language });
+  expect(StyleSheet.flatten(screen.getByText(text).props.style).letterSpacing).toBe(spacing);
+});

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { ProductSummary } from '../../../services/cartRecord';
-import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { deferred } from '../../../testing/deferred';
+import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { WishlistScreen } from '../WishlistScreen';
 
@@ -56,7 +57,7 @@ it('moves an entry into the cart, says so, and shows the list the server holds t
   mockApi.move.mockResolvedValue(undefined);
   mockApi.getWishlist.mockResolvedValue([entry(2)]);
   await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
-  expect(mockApi.move).toHaveBeenCalledWith(1);
+  expect(mockApi.move).toHaveBeenCalledWith(1, expect.any(String));
   expect(await screen.findByText('Product 2')).toBeOnTheScreen();
   expect(screen.queryByText('Product 1')).toBeNull();
   expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Item has been moved to your cart.');
@@ -88,4 +89,53 @@ it('shows a failed load with Retry, never as an empty wishlist', async () => {
   mockApi.getWishlist.mockResolvedValue([]);
   await fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('Your wishlist is empty')).toBeOnTheScreen();
+});
+
+it('keeps overlapping actions on two entries apart: the refused one is told and live again, the other lands', async () => {
+  mockApi.getWishlist.mockResolvedValue([entry(1), entry(2)]);
+  await render();
+  await screen.findByText('Product 2');
+
+  const [first, second] = [deferred<void>(), deferred<void>()];
+  mockApi.move.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
+  await fireEvent.press(screen.getByLabelText('Add to Cart: Product 2'));
+  expect(mockApi.move.mock.calls).toEqual([
+    [1, expect.any(String)],
+    [2, expect.any(String)],
+  ]);
+  expect(screen.getByLabelText('Add to Cart: Product 1')).toBeDisabled();
+
+  await act(async () => first.reject(refused('Product is out of stock')));
+  expect(mockAlert).toHaveBeenCalledWith('Error', 'Product is out of stock');
+  expect(screen.getByLabelText('Add to Cart: Product 1')).toBeEnabled();
+  expect(screen.getByLabelText('Add to Cart: Product 2')).toBeDisabled();
+
+  mockApi.getWishlist.mockResolvedValue([entry(1)]);
+  await act(async () => second.resolve());
+  await waitFor(() => expect(screen.queryByText('Product 2')).toBeNull());
+  expect(mockAlert).toHaveBeenCalledWith('Added to Cart', 'Item has been moved to your cart.');
+
+  mockApi.move.mockResolvedValueOnce(undefined);
+  await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
+  expect(mockApi.move).toHaveBeenLastCalledWith(1, expect.any(String));
+  await fireEvent.press(await screen.findByLabelText('Remove Product 1'));
+  expect(mockAlert).toHaveBeenLastCalledWith('Remove Item', expect.any(String), expect.any(Array));
+});
+
+it('keeps the entries through a failed reload and says so; a failed reload of an empty wishlist shows Retry', async () => {
+  const SERVER_DOWN = Object.assign(new Error('Request failed'), { response: { status: 503, data: {} } });
+  mockApi.getWishlist.mockResolvedValueOnce([entry(1)]).mockRejectedValueOnce(SERVER_DOWN);
+  await render();
+  await screen.findByText('Product 1');
+  await focusScreen();
+  expect(await screen.findByTestId('reload-notice')).toBeOnTheScreen();
+  expect(screen.getByText('Product 1')).toBeOnTheScreen();
+
+  mockApi.getWishlist.mockResolvedValueOnce([]).mockRejectedValueOnce(SERVER_DOWN);
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Your wishlist is empty')).toBeOnTheScreen();
+  await focusScreen();
+  expect(await screen.findByText('Retry')).toBeOnTheScreen();
+  expect(screen.queryByText('Your wishlist is empty')).toBeNull();
 });

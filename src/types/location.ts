@@ -1,4 +1,4 @@
-import type { EntityId } from '../types/entity';
+import type { EntityId } from './entity';
 
 /** A coordinate as a server record carries it: a number or a numeric text. */
 export type Coordinate = number | string;
@@ -13,6 +13,9 @@ export type LocationCity = {
   latitude?: Coordinate | null;
   longitude?: Coordinate | null;
 };
+
+/** A GPS fix, or a chosen city's coordinates exactly as its server record has them. */
+export type LocationCoordinates = Pick<LocationCity, 'latitude' | 'longitude'>;
 
 /** A device position in degrees. */
 export type GeoPoint = { latitude: number; longitude: number };

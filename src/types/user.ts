@@ -1,4 +1,4 @@
-import type { EntityId } from '../types/entity';
+import type { EntityId } from './entity';
 
 export const USER_ROLES = ['wholesaler', 'retailer'] as const;
 /** The roles a new account can register with. */

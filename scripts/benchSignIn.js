@@ -1,0 +1,137 @@
+'use strict';
+
+/**
+ * Reports how long the web build in dist-e2e (npm run build:e2e with the same
+ * E2E_API_PORT) takes from the press on Sign In to the first post card of the
+ * Home feed, over fresh sessions in headless Chromium: the median of 9, with the
+ * browser's JavaScript time and its longest task between the two.
+ *
+ * The press is the click event's own time stamp; the card counts as drawn at the
+ * first animation frame after its media first stands in the document.
+ *
+ * `--cpu N` slows the browser's CPU N times (as a low-end phone would be), from
+ * the page's first script on. `--account wholesaler` signs in the demo
+ * wholesaler (plans above the feed) instead of the demo retailer. `--build DIR`
+ * measures another export of the app than dist-e2e. A measurement to compare
+ * changes by, not a test.
+ */
+const fs = require('node:fs');
+const { startDemoServer } = require('../demo-server');
+const { launchChromium } = require('./chromium');
+const { startStaticServer } = require('./serveStatic');
+
+const API_PORT = Number(process.env.E2E_API_PORT || 4011);
+const RUNS = 9;
+const TIMEOUT_MS = 60000;
+const PASSWORD = 'Demo@1234';
+const ACCOUNTS = { retailer: 'retailer@kalvanto.demo', wholesaler: 'wholesaler@kalvanto.demo' };
+const CARD = '[data-testid="post-media"]';
+
+/** Runs in the page before its scripts: notes the armed click and the first frame with a card in it. */
+function instrumentPage(cardSelector) {
+  const run = { armed: false, pressAt: null, cardAt: null, tasks: [] };
+  window.__signIn = run;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (run.armed && run.pressAt === null) run.pressAt = event.timeStamp;
+    },
+    true,
+  );
+  new PerformanceObserver((list) => run.tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (run.pressAt === null || !document.querySelector(cardSelector)) return;
+    watch.disconnect();
+    requestAnimationFrame(() => {
+      run.cardAt = performance.now();
+    });
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+function readRun() {
+  const { pressAt, cardAt, tasks } = window.__signIn;
+  const between = tasks.filter((task) => task.startTime + task.duration > pressAt && task.startTime < cardAt);
+  return { elapsed: cardAt - pressAt, longestTask: Math.max(0, ...between.map((task) => task.duration)) };
+}
+
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+}
+
+async function signInOnce(browser, url, { email, cpu }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript(instrumentPage, CARD);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url);
+    await page.getByLabel('Email').fill(email, { timeout: TIMEOUT_MS });
+    await page.getByLabel('Password').fill(PASSWORD);
+    const before = await scriptMs(cdp);
+    await page.evaluate(() => {
+      window.__signIn.armed = true;
+    });
+    await page.getByText('Sign In', { exact: true }).click();
+    await page.waitForFunction(() => window.__signIn.cardAt !== null, null, { timeout: TIMEOUT_MS });
+    const script = (await scriptMs(cdp)) - before;
+    if (errors.length > 0) throw errors[0];
+    return { ...(await page.evaluate(readRun)), script };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const option = (args, name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? null : (args[at + 1] ?? '');
+};
+
+function settingsFrom(args) {
+  const cpu = Number(option(args, '--cpu') ?? 1);
+  if (!Number.isFinite(cpu) || cpu < 1) throw new Error('--cpu takes a slow-down factor of 1 or more');
+  const account = option(args, '--account') ?? 'retailer';
+  if (!(account in ACCOUNTS)) throw new Error(`--account takes ${Object.keys(ACCOUNTS).join(' or ')}`);
+  const dir = option(args, '--build') ?? 'dist-e2e';
+  if (!dir || !fs.existsSync(`${dir}/index.html`)) throw new Error(`No web build in ${dir || '(none given)'}: run npm run build:e2e first`);
+  return { cpu, account, dir, email: ACCOUNTS[account] };
+}
+
+async function main() {
+  const settings = settingsFrom(process.argv.slice(2));
+  const api = await startDemoServer({ port: API_PORT });
+  // A still bell keeps its animation out of the measurement.
+  for (const notification of api.state.notifications) notification.is_read = true;
+  const web = await startStaticServer({ dir: settings.dir });
+  const browser = await launchChromium();
+  try {
+    // One run first, not counted: the first page of a browser pays for warming it up.
+    await signInOnce(browser, web.url, settings);
+    const runs = [];
+    for (let index = 0; index < RUNS; index += 1) runs.push(await signInOnce(browser, web.url, settings));
+    const pick = (name) => median(runs.map((run) => run[name]));
+    console.log(`Sign-in press to the first Home card (${settings.dir}), the demo ${settings.account}, CPU ${settings.cpu}x, median of ${RUNS} fresh sessions:`);
+    console.log(`  ${pick('elapsed').toFixed(0)} ms (each: ${runs.map((run) => run.elapsed.toFixed(0)).join(', ')} ms)`);
+    console.log(`  script time ${pick('script').toFixed(0)} ms; longest task ${pick('longestTask').toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    await web.stop();
+    await api.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

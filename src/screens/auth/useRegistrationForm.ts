@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { useAlert } from '../../components/AlertProvider';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useTranslation } from '../../i18n';
+import type { RegistrationDraft } from '../../navigation/routes';
+import { register } from '../../services/authService';
+import { extractErrorMessage } from '../../services/errorMessages';
+import type { EntityId } from '../../types/entity';
+import { normaliseEmail } from './loginRules';
+import {
+  buildRegisterRequest,
+  CATEGORY_REQUIRED_TEXT,
+  draftFromForm,
+  formFromDraft,
+  hasErrors,
+  validateRegistration,
+  type RegistrationError,
+  type RegistrationErrors,
+  type RegistrationField,
+  type RegistrationForm,
+} from './registrationRules';
+
+/** The form's fields that hold text typed into them. */
+export type TextField = {
+  [Field in RegistrationField]: RegistrationForm[Field] extends string ? Field : never;
+}[RegistrationField];
+
+function without(errors: RegistrationErrors, fields: RegistrationField[]): RegistrationErrors {
+  const next = { ...errors };
+  for (const field of fields) delete next[field];
+  return next;
+}
+
+/**
+ * The registration form: its values (laid over the draft it was opened with), the error
+ * texts, the choices that empty what depends on them, and the one running registration.
+ */
+export function useRegistrationForm(
+  draft: RegistrationDraft | undefined,
+  onRegistered: (email: string, registrationDraft: RegistrationDraft) => void,
+) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlert();
+  const guard = usePressGuard();
+  const busy = guard.isBusy('register');
+  const [form, setForm] = useState(() => formFromDraft(draft));
+  const [shownDraft, setShownDraft] = useState(draft);
+  const [errors, setErrors] = useState<RegistrationErrors>({});
+
+  // Details handed back from the verification screen replace the whole form; the error texts stay.
+  if (draft !== shownDraft) {
+    setShownDraft(draft);
+    setForm(formFromDraft(draft));
+  }
+
+  const change = (values: Partial<RegistrationForm>, cleared: RegistrationField[]) => {
+    setForm((current) => ({ ...current, ...values }));
+    setErrors((current) => without(current, cleared));
+  };
+  const errorText = (error: RegistrationError | undefined) =>
+    error === undefined ? undefined : error === CATEGORY_REQUIRED_TEXT ? error : t(error);
+
+  const submit = () => {
+    const found = validateRegistration(form);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    guard.run('register', async () => {
+      try {
+        const answer = await register(buildRegisterRequest(form));
+        showAlert(typeof answer?.message === 'string' ? answer.message : '', { type: 'success' });
+        onRegistered(normaliseEmail(form.email), draftFromForm(form));
+      } catch (failure) {
+        showAlert(extractErrorMessage(failure, 'common.auth.register.error', t), { type: 'error' });
+      }
+    });
+  };
+
+  return {
+    form,
+    busy,
+    submit,
+    errorText: (field: RegistrationField) => errorText(errors[field]),
+    /** What a text field of the form is given: its value, its changes and its error text. */
+    textProps: (field: TextField) => ({
+      value: form[field],
+      onChangeText: (text: string) => change({ [field]: text }, [field]),
+      editable: !busy,
+      error: errorText(errors[field]),
+    }),
+    chooseRole: (role: RegistrationForm['role']) => change({ role }, ['role']),
+    chooseCountry: (id: EntityId) => change({ countryId: id, stateId: '', cityId: '' }, ['countryId', 'stateId', 'cityId']),
+    chooseState: (id: EntityId) => change({ stateId: id, cityId: '' }, ['stateId', 'cityId']),
+    chooseCity: (id: EntityId) => change({ cityId: id }, ['cityId']),
+    chooseCategory: (id: EntityId) => change({ businessCategory: id }, ['businessCategory']),
+  };
+}
+
+export type RegistrationFormState = ReturnType<typeof useRegistrationForm>;

@@ -1,0 +1,184 @@
+// A write whose answer was lost may have happened all the same. Such a failure is settled by
+// reading again what the write would have changed, and the user is told what the server holds,
+// never a failure on a guess. The decisions here are plain; the caller does the reading.
+import type { EntityId } from '../types/entity';
+import type { Address, AddressInput } from './addressService';
+import type { BusinessPost, PostComment } from './businessPostRecord';
+import type { CartItem } from './cartRecord';
+import { getFailureStatus, isCanceled } from './requestFailure';
+import type { WishlistItem } from './wishlistService';
+
+/** What the user is told of a write once it is settled. */
+export type WriteOutcome = 'done' | 'failed';
+
+const REQUEST_TIMEOUT = 408;
+const NOT_FOUND = 404;
+
+/**
+ * A failure after which the write may still have happened: no answer (time-out, no connection,
+ * a dropped connection, an answer that could not be read) or the server's own fault (5xx, 408).
+ * A refusal (4xx) was decided and is told as the server gave it; a cancel is the app's own.
+ */
+export function isUnclearFailure(error: unknown): boolean {
+  if (isCanceled(error)) return false;
+  const status = getFailureStatus(error);
+  return status === undefined || status >= 500 || status === REQUEST_TIMEOUT;
+}
+
+// A read that fails tells nothing: the write counts as failed, and its retry sends the same key.
+async function readBackOutcome(readBack: () => Promise<boolean>): Promise<WriteOutcome> {
+  try {
+    return (await readBack()) ? 'done' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** A failed write: a refusal or a cancel stays failed; an unclear failure is what `readBack` finds. */
+export function settleWrite(error: unknown, readBack: () => Promise<boolean>): Promise<WriteOutcome> {
+  return isUnclearFailure(error) ? readBackOutcome(readBack) : Promise.resolve('failed');
+}
+
+/**
+ * A failed checkout. Any answer but a cancel is read back: a re-send refused with "Your cart is
+ * empty" is the sign that an earlier send of the attempt went through.
+ */
+export function settleCheckout(error: unknown, readBack: () => Promise<boolean>): Promise<WriteOutcome> {
+  return isCanceled(error) ? Promise.resolve('failed') : readBackOutcome(readBack);
+}
+
+/** A failed removal; one answered "not found" found the record gone already, as the user asked. */
+export function settleRemoval(error: unknown, readBack: () => Promise<boolean>): Promise<WriteOutcome> {
+  return getFailureStatus(error) === NOT_FOUND ? Promise.resolve('done') : settleWrite(error, readBack);
+}
+
+export type LikeState = { liked: boolean; count: number };
+
+/**
+ * What a like shows after a failed toggle. A toggle is not safe to send again, so after an
+ * unclear failure the server's state is shown (`reRead`); after a refusal, what was shown before.
+ */
+export async function settleLike(error: unknown, before: LikeState, reRead: () => Promise<LikeState>): Promise<LikeState> {
+  if (!isUnclearFailure(error)) return before;
+  try {
+    return await reRead();
+  } catch {
+    return before;
+  }
+}
+
+export function postLikeState(post: BusinessPost): LikeState {
+  return { liked: post.is_liked, count: post.like_count };
+}
+
+const sameId = (a: EntityId | undefined, b: EntityId | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+const among = (ids: readonly EntityId[], id: EntityId | undefined) => ids.some((known) => sameId(known, id));
+
+/** What a checkout press sent: the cart lines, and the ids of the enquiries sent before it where known. */
+export type CheckoutSent = { lineIds: readonly EntityId[]; enquiryIdsBefore?: readonly EntityId[] };
+
+/** The cart and the enquiries sent as the server holds them after the press. */
+export type CheckoutReload = { cart: readonly CartItem[]; enquiryIds?: readonly EntityId[] };
+
+/** Sent: an enquiry is there that was not before the press, or the cart holds none of the sent lines. */
+export function checkoutWentThrough(sent: CheckoutSent, reload: CheckoutReload): boolean {
+  const before = sent.enquiryIdsBefore;
+  if (before && reload.enquiryIds?.some((id) => !among(before, id))) return true;
+  return sent.lineIds.length > 0 && !reload.cart.some((item) => among(sent.lineIds, item.id));
+}
+
+/** The units of a product in a cart, over all its lines. */
+export function cartQuantityOf(cart: readonly CartItem[], productId: EntityId): number {
+  return cart.reduce((total, item) => (sameId(item.product.id, productId) ? total + item.quantity : total), 0);
+}
+
+/** Added: the product's quantity in the reloaded cart is above what it was before the press. */
+export function cartQuantityGrew(productId: EntityId, quantityBefore: number, cart: readonly CartItem[]): boolean {
+  return cartQuantityOf(cart, productId) > quantityBefore;
+}
+
+/** A quantity change saved: the line holds the quantity sent. */
+export function cartLineHolds(itemId: EntityId, quantity: number, cart: readonly CartItem[]): boolean {
+  return cart.some((item) => sameId(item.id, itemId) && item.quantity === quantity);
+}
+
+/** A removal done: the line is not in the reloaded cart. */
+export function cartLineGone(itemId: EntityId, cart: readonly CartItem[]): boolean {
+  return !cart.some((item) => sameId(item.id, itemId));
+}
+
+/** Moved to the cart: the entry has left the reloaded wishlist. */
+export function wishlistEntryGone(itemId: EntityId, wishlist: readonly WishlistItem[]): boolean {
+  return !wishlist.some((entry) => sameId(entry.id, itemId));
+}
+
+/** What a comment sent: its text and its author, the signed-in user. */
+export type SentComment = { content: string; authorId: EntityId };
+
+/**
+ * Posted: the reloaded first page holds a comment by the author with this text (the server
+ * trims it), other than those shown before the send.
+ */
+export function commentPosted(sent: SentComment, firstPage: readonly PostComment[], idsBefore: readonly EntityId[] = []): boolean {
+  const text = sent.content.trim();
+  return firstPage.some(
+    (comment) => sameId(comment.user?.id, sent.authorId) && comment.content.trim() === text && !among(idsBefore, comment.id),
+  );
+}
+
+/** Created: one of the user's reloaded posts shows the media stored for it (a path, or an address ending in it). */
+export function postWithMediaExists(mediaPath: string, myPosts: readonly BusinessPost[]): boolean {
+  return myPosts.some((post) => post.media_url !== undefined && (post.media_url === mediaPath || post.media_url.endsWith(mediaPath)));
+}
+
+type Comparable = string | number | boolean | null | undefined;
+
+// The server may trim a text and send a number as text; an empty text, null and nothing are one.
+function comparable(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value).trim();
+  return JSON.stringify(value);
+}
+
+const sameValue = (saved: unknown, held: unknown) => comparable(saved) === comparable(held);
+
+/**
+ * Saved: every field sent holds the value sent in the reloaded record, field by field with the
+ * same names (a profile against the user, business details against the business record).
+ */
+export function recordHolds(saved: object, reloaded: object | null | undefined): boolean {
+  if (!reloaded) return false;
+  const held = reloaded as Record<string, unknown>;
+  return Object.entries(saved).every(([field, value]) => value === undefined || sameValue(value, held[field]));
+}
+
+/** A stored address holds what the form sent; a field the form left out is not compared. */
+export function addressHolds(input: AddressInput, address: Address): boolean {
+  const pairs: [Comparable, Comparable][] = [
+    [input.label, address.label],
+    [input.streetAddress, address.street_address],
+    [input.landmark, address.landmark],
+    [input.pincode, address.pincode],
+    [input.countryId, address.country?.id],
+    [input.stateId, address.state?.id],
+    [input.cityId, address.city?.id],
+    [input.addressType, address.address_type],
+  ];
+  // The server makes a book's first address primary whatever was sent: only a primary mark sent is checked.
+  if (input.isPrimary && !address.is_primary) return false;
+  return pairs.every(([sent, held]) => sent === undefined || sameValue(sent, held));
+}
+
+/**
+ * An address saved: the one edited (`addressId`) holds what was sent, or, for a new one, an
+ * address that was not in the book before the save does.
+ */
+export function addressSaved(
+  saved: { addressId?: EntityId; address: AddressInput },
+  addresses: readonly Address[],
+  idsBefore: readonly EntityId[],
+): boolean {
+  const { addressId, address: input } = saved;
+  if (addressId !== undefined) return addresses.some((address) => sameId(address.id, addressId) && addressHolds(input, address));
+  return addresses.some((address) => !among(idsBefore, address.id) && addressHolds(input, address));
+}
