@@ -43,7 +43,7 @@ export type PagedListProps<T extends { id: EntityId }> = Omit<FlashListProps<T>,
   onLoadFailure?: (error: unknown) => void;
   /** A reload of page 1 while only page 1 is loaded covers the whole list, header included, until it is answered. */
   coverSinglePageReload?: boolean;
-  /** The list's frame; it fills its parent unless given a size (a picker in a dialog). */
+  /** The list's frame in place of filling its parent: a picker in a dialog gives it a height. */
   style?: StyleProp<ViewStyle>;
 };
 
@@ -84,7 +84,7 @@ export function PagedList<T extends { id: EntityId }>({
 
   if (coverSinglePageReload && (list.isLoading || (list.isReloading && list.pageCount <= 1))) {
     return (
-      <View style={[styles.cover, style]} testID="paged-list-loading">
+      <View style={[style ?? styles.fill, styles.centred]} testID="paged-list-loading">
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
@@ -113,7 +113,7 @@ export function PagedList<T extends { id: EntityId }>({
   ) : null;
 
   return (
-    <View style={[styles.fill, style]}>
+    <View style={style ?? styles.fill}>
       {notice}
       <FlashList
         {...listProps}
@@ -142,5 +142,5 @@ export function PagedList<T extends { id: EntityId }>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
