@@ -24,9 +24,12 @@ test('a retailer likes and comments on the newest post, opens its preview, and s
   const [newest, ...older] = feedOrder(state.businessPosts);
   older[9].caption = PAGE_TWO_MARKER;
   const feedPages: number[] = [];
+  const viewed: number[] = [];
   page.on('response', (response) => {
     const asked = /\/business-posts\?page=(\d+)&limit=10$/.exec(response.url());
     if (asked) feedPages.push(Number(asked[1]));
+    const view = /\/business-posts\/(\d+)\/view$/.exec(response.url());
+    if (view) viewed.push(Number(view[1]));
   });
 
   await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
@@ -39,6 +42,20 @@ test('a retailer likes and comments on the newest post, opens its preview, and s
   const card = postCard(page, newest.caption!);
   await likePost(card);
   await eventually(() => state.postLikes.get(String(newest.id))?.has(RETAILER_ID) === true);
+
+  // Scrolled out of the list's reach and back, the card is made again from the list's record: the like stays.
+  await page.getByTestId('feed-list').hover();
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await eventually(async () => (await shown(page.getByText(newest.caption!, { exact: true })).count()) === 0);
+  for (let tries = 0; (await shown(page.getByText(newest.caption!, { exact: true })).count()) === 0; tries += 1) {
+    if (tries === 100) throw new Error('The newest post never came back');
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  await postCard(page, newest.caption!).getByRole('button', { name: 'Unlike', exact: true }).waitFor();
 
   // A comment added in the sheet is stored and shown at the top of it.
   await commentOnPost(page, card, 'Is the red one in stock?');
@@ -61,6 +78,9 @@ test('a retailer likes and comments on the newest post, opens its preview, and s
     await page.waitForTimeout(50);
   }
   expect(feedPages.slice(0, 2)).toEqual([1, 2]);
+  // One view a post in this visit, however often its card was made again.
+  expect(viewed).toContain(newest.id);
+  expect(viewed.length).toBe(new Set(viewed).size);
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -4,16 +4,24 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn, submitLogin } from './support/aut
 import { acceptDialogs } from './support/dialogs';
 import { eventually } from './support/eventually';
 import { button, field, shown, text } from './support/locators';
+import { sent } from './support/faultProxy';
 import { goBack } from './support/moving';
 import { browserSessionPerTest, openPhone } from './support/session';
 import { openTab } from './support/tabs';
 
-const currentSession = browserSessionPerTest();
+// The proxy passes every answer through unless a test tells it to lose one.
+const currentSession = browserSessionPerTest({ faultProxy: true });
 const FIXTURES = path.join(__dirname, 'fixtures');
 const DEMO_SELLER_ID = 1;
 const RETAILER_ID = 2;
 
-type StoredUser = { id: number; profilePhotoUrl: string; passwordHash: string; business: Record<string, unknown> };
+type StoredUser = {
+  id: number;
+  mobileNumber: string;
+  profilePhotoUrl: string;
+  passwordHash: string;
+  business: Record<string, unknown>;
+};
 type StoredPurchase = { user_id: number; status: string; purchased_features: { gallery_photo_limit?: number } };
 
 /** Whether a loaded picture from this address is drawn where nothing else covers it. */
@@ -176,5 +184,31 @@ test('a retailer changes the password, stays signed in, and signs in again with 
   await page.getByText('OK', { exact: true }).click();
   await submitLogin(page, DEMO_ACCOUNTS.retailer, newPassword);
   await page.getByLabel('Open menu').waitFor();
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('a profile save answered 500 after the server saved it is told as saved, and sent once', async () => {
+  const session = currentSession();
+  const { page, webUrl, faults } = session;
+  const retailer = () => (session.api!.state.users as StoredUser[]).find((user) => user.id === RETAILER_ID)!;
+  const dialogs = acceptDialogs(page);
+  await signIn(page, webUrl, DEMO_ACCOUNTS.retailer);
+
+  await openTab(page, 'Profile');
+  await button(page, 'Edit Profile').click();
+  const mobile = field(page, 'Mobile Number');
+  await eventually(async () => (await mobile.inputValue()) !== '');
+  await mobile.fill('9414012345');
+  faults!.inject({ method: 'PUT', path: '/users/profile', fault: 'fail' });
+  await button(page, 'Save Changes').click();
+
+  await eventually(() => dialogs.includes('Success\n\nProfile updated successfully'));
+  expect(dialogs.filter((dialog) => dialog.startsWith('Error'))).toEqual([]);
+  expect(faults!.requests.filter(sent('PUT', '/users/profile'))).toEqual([
+    { method: 'PUT', path: '/users/profile', idempotencyKey: undefined, status: 200, fault: 'fail' },
+  ]);
+  expect(retailer().mobileNumber).toBe('9414012345');
+  // OK went back to the tab, which shows the saved number.
+  await text(page, '9414012345').waitFor();
   expect(session.pageErrors).toEqual([]);
 });

@@ -16,8 +16,9 @@ runBenchmark({
     // Home is the first tab after sign-in.
     await page.getByRole('tab', { name: 'Wholesalers', exact: true }).click();
     await page.getByTestId('directory-card').first().waitFor();
-    // The refused position request opens the city picker over the list.
-    await page.getByLabel('Close modal').click({ timeout: 5000 }).catch(() => undefined);
+    // The refused position request opens the city picker over the list. Its close button is pressed
+    // where it is, since a tall picker can reach past the window.
+    await page.getByLabel('Close modal').dispatchEvent('click', undefined, { timeout: 5000 }).catch(() => undefined);
   },
   pagePattern: /\/users\/wholesalers\?page=(\d+)&/,
   listTestId: 'directory-list',

@@ -4,7 +4,12 @@
  * What the list benchmarks share: the demo server, the web build in dist-e2e and
  * headless Chromium; the demo retailer signs in, the list is opened, and the
  * browser's JavaScript time is read while the list is scrolled until a number of
- * further pages have been asked for and drawn.
+ * further pages have been asked for and drawn. Each page's own JavaScript time and
+ * longest task (long-task entries, 50 ms and more) are reported beside the total.
+ *
+ * `--cpu N` slows the browser's CPU N times (a low-end phone: 4) once the list is
+ * open, so sign-in and the first page are not slowed. `--build DIR` measures
+ * another web export than dist-e2e (one built before a change, say).
  */
 const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
@@ -12,9 +17,40 @@ const { launchChromium } = require('./chromium');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
-const BUILD_DIR = 'dist-e2e';
+const DEFAULT_BUILD_DIR = 'dist-e2e';
 const RETAILER = 'retailer@kalvanto.demo';
 const PASSWORD = 'Demo@1234';
+
+/** Runs in the page before its scripts: keeps every long task for the report. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map(({ startTime, duration }) => ({ startTime, duration })))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+const longestTaskBetween = (tasks, from, to) =>
+  Math.max(0, ...tasks.filter((task) => task.startTime >= from && task.startTime < to).map((task) => task.duration));
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const option = (args, name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? null : (args[at + 1] ?? '');
+};
+
+function settingsFrom(args) {
+  const cpu = Number(option(args, '--cpu') ?? 1);
+  if (!Number.isFinite(cpu) || cpu < 1) throw new Error('--cpu takes a slow-down factor of 1 or more');
+  const dir = option(args, '--build') ?? DEFAULT_BUILD_DIR;
+  if (!dir || !fs.existsSync(`${dir}/index.html`)) throw new Error(`No web build in ${dir || '(none given)'}: run npm run build:e2e first`);
+  return { cpu, dir };
+}
 
 async function scriptMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -40,16 +76,17 @@ const pageAskedFor = (pattern, url) => {
  * - `title`: the report's first line.
  */
 async function benchListAppend({ prepare, openList, pagePattern, listTestId, itemTestId, pages, pageSize, itemShare, wheel, title }) {
-  if (!fs.existsSync(`${BUILD_DIR}/index.html`)) throw new Error(`No web build in ${BUILD_DIR}: run npm run build:e2e first`);
+  const { cpu, dir } = settingsFrom(process.argv.slice(2));
   const api = await startDemoServer({ port: API_PORT });
   // A still bell keeps its animation out of the measurement.
   for (const notification of api.state.notifications) notification.is_read = true;
   prepare?.(api.state);
-  const web = await startStaticServer({ dir: BUILD_DIR });
+  const web = await startStaticServer({ dir });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
     const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
     const answered = new Set();
     page.on('response', (response) => {
       const number = pageAskedFor(pagePattern, response.url());
@@ -66,6 +103,7 @@ async function benchListAppend({ prepare, openList, pagePattern, listTestId, ite
     const list = page.getByTestId(listTestId);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const start = await scriptMs(cdp);
     const started = Date.now();
     // The next page may be asked for before the last one is drawn, so each page's growth is not awaited alone.
@@ -74,7 +112,9 @@ async function benchListAppend({ prepare, openList, pagePattern, listTestId, ite
       return second.getBoundingClientRect().top - first.getBoundingClientRect().top;
     }, `[data-testid="${itemTestId}"]`);
     await list.hover();
+    const perPage = [];
     for (let number = 2; number <= pages + 1; number += 1) {
+      const before = { ...(await scriptMs(cdp)), at: await page.evaluate(() => performance.now()) };
       for (let tries = 0; !answered.has(number); tries += 1) {
         if (tries === wheel.tries) throw new Error(`Page ${number} was never asked for`);
         await page.mouse.wheel(0, wheel.delta);
@@ -84,12 +124,23 @@ async function benchListAppend({ prepare, openList, pagePattern, listTestId, ite
         ([selector, height]) => document.querySelector(selector).scrollHeight >= height,
         [listSelector, number * pageSize * itemHeight * itemShare],
       );
+      const after = { ...(await scriptMs(cdp)), at: await page.evaluate(() => performance.now()) };
+      perPage.push({ number, script: after.script - before.script, task: after.task - before.task, from: before.at, to: after.at });
     }
     const end = await scriptMs(cdp);
+    const tasks = await page.evaluate(() => window.__longTasks);
     const script = end.script - start.script;
-    console.log(title);
-    console.log(`  JavaScript time: ${script.toFixed(0)} ms (${(script / pages).toFixed(1)} ms a page)`);
+    const pageFigures = perPage.map((drawn) => ({ ...drawn, longest: longestTaskBetween(tasks, drawn.from, drawn.to) }));
+    const longest = Math.max(...pageFigures.map((drawn) => drawn.longest));
+    console.log(`${title} (${dir}), CPU ${cpu}x`);
+    console.log(`  JavaScript time: ${script.toFixed(0)} ms (${(script / pages).toFixed(1)} ms a page; median page ${median(pageFigures.map((drawn) => drawn.script)).toFixed(0)} ms)`);
     console.log(`  main-thread task time: ${(end.task - start.task).toFixed(0)} ms; wall time: ${Date.now() - started} ms`);
+    console.log(`  longest task while a page was appended: ${longest.toFixed(0)} ms (0: none of 50 ms or more)`);
+    for (const drawn of pageFigures) {
+      console.log(
+        `    page ${drawn.number}: JavaScript ${drawn.script.toFixed(0)} ms, main thread ${drawn.task.toFixed(0)} ms, longest task ${drawn.longest.toFixed(0)} ms`,
+      );
+    }
   } finally {
     await browser.close();
     await web.stop();

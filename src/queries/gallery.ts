@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
+import { galleryHoldsImage } from '../services/accountSettling';
 import {
   addGalleryImage,
   deleteGalleryImage,
@@ -9,6 +10,7 @@ import {
 } from '../services/galleryService';
 import type { UploadFile } from '../services/uploads';
 import type { Keyed } from '../services/writeAttempt';
+import { settleWrite } from '../services/writeSettling';
 import { profileKeys } from './profiles';
 import { subscriptionKeys } from './subscriptions';
 
@@ -31,12 +33,23 @@ function invalidateShownElsewhere(queryClient: QueryClient) {
 /** One photo is one attempt: its key goes with the gallery entry, made once the file is stored. */
 export type GalleryPhotoUpload = Keyed<{ photo: UploadFile; onProgress: (percent: number) => void }>;
 
-/** Uploads one photo, enters it in the gallery and waits for the gallery to be read again. */
+/**
+ * Uploads one photo, enters it in the gallery and waits for the gallery to be read again.
+ * When the entry's answer is lost, that reload tells: a photo with the stored file is there,
+ * so it was added. An upload whose answer is lost leaves no file to look for.
+ */
 export function useAddGalleryPhoto() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ photo, onProgress, idempotencyKey }: GalleryPhotoUpload) => {
-      await addGalleryImage(await uploadGalleryImage(photo, onProgress), idempotencyKey);
+      const filePath = await uploadGalleryImage(photo, onProgress);
+      try {
+        await addGalleryImage(filePath, idempotencyKey);
+      } catch (error) {
+        const reloadGallery = () => queryClient.fetchQuery({ queryKey: galleryKeys.own(), queryFn: getBusinessGallery, staleTime: 0 });
+        const readBack = async () => galleryHoldsImage(filePath, await reloadGallery());
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
       invalidateShownElsewhere(queryClient);
       await queryClient.invalidateQueries({ queryKey: galleryKeys.own() });
     },

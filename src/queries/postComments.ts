@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
 import type { Keyed } from '../services/writeAttempt';
+import { changeCachedPost, commentAdded } from './postActivity';
 import { withFailureLog } from './withFailureLog';
 
 type CommentPage = { items: PostComment[] };
@@ -29,7 +30,10 @@ function sendComment({ postId, content, idempotencyKey }: NewComment): Promise<P
   return withFailureLog('Failed to add comment', () => addComment(postId, content, idempotencyKey));
 }
 
-/** Sends a comment as typed; the stored one goes on top of the list shown, whatever order the server keeps. */
+/**
+ * Sends a comment as typed; the stored one goes on top of the list shown, whatever order the
+ * server keeps, and the post's count goes up by one in every list that holds it.
+ */
 export function useAddComment() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -38,6 +42,7 @@ export function useAddComment() {
       queryClient.setQueryData<CommentPage>(postCommentKeys.firstPage(postId), (page) =>
         page ? { items: [comment, ...page.items] } : page,
       );
+      changeCachedPost(queryClient, postId, commentAdded);
     },
   });
 }

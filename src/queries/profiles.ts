@@ -9,7 +9,8 @@ import { recordOfParts, type PartsRecord } from './recordParts';
 export const profileKeys = {
   all: ['profiles'] as const,
   detail: (userId: EntityId) => [...profileKeys.all, 'detail', String(userId)] as const,
-  posts: (userId: EntityId) => [...profileKeys.all, 'posts', String(userId)] as const,
+  everyPosts: () => [...profileKeys.all, 'posts'] as const,
+  posts: (userId: EntityId) => [...profileKeys.everyPosts(), String(userId)] as const,
 };
 
 export type WholesalerProfile = { profile: PublicProfile; products: Product[]; posts: BusinessPost[] };

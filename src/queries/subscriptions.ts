@@ -11,7 +11,9 @@ import {
   type SubscriptionHistoryPage,
   type SubscriptionPlan,
 } from '../services/subscriptionService';
+import { planRequestMade } from '../services/accountSettling';
 import type { Keyed } from '../services/writeAttempt';
+import { settleWrite } from '../services/writeSettling';
 import { nextPageByCount } from './infiniteList';
 import { usePagedList } from './pagedList';
 import { withFailureLog } from './withFailureLog';
@@ -65,11 +67,23 @@ export function useSubscriptionHistory() {
   });
 }
 
-/** Sends a request for the plan; the history then holds a new entry, waiting for approval. */
+/**
+ * Sends a request for the plan; the history then holds a new entry, waiting for approval.
+ * When the answer is lost, the history's first page tells: a request for the plan made since
+ * the press means it went through.
+ */
 export function usePurchaseSubscription() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ planId, idempotencyKey }: Keyed<{ planId: EntityId }>) => purchaseSubscription(planId, idempotencyKey),
+    mutationFn: async ({ planId, idempotencyKey }: Keyed<{ planId: EntityId }>) => {
+      const pressedAt = Date.now();
+      try {
+        await purchaseSubscription(planId, idempotencyKey);
+      } catch (error) {
+        const readBack = async () => planRequestMade(planId, pressedAt, (await getSubscriptionHistory(1)).data);
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: subscriptionKeys.history() });
     },

@@ -75,6 +75,9 @@ export type PurchasedPlan = { name?: string; price?: PlanPrice };
 export type SubscriptionPurchase = {
   id: EntityId;
   plan?: PurchasedPlan;
+  /** The plan asked for, from `plan_id` or the plan's own id; with `created_at`, it tells a request just sent. */
+  plan_id?: EntityId;
+  created_at?: string;
   starts_at?: string;
   ends_at?: string;
   status: SubscriptionStatus;
@@ -182,6 +185,8 @@ export function readSubscriptionPurchase(value: unknown): SubscriptionPurchase |
     withoutAbsent({
       id,
       plan: readPurchasedPlan(raw.plan),
+      plan_id: readId(raw.plan_id) ?? readId(readRecord(raw.plan)?.id),
+      created_at: readOptionalText(raw.created_at),
       starts_at: readOptionalText(raw.starts_at),
       ends_at: readOptionalText(raw.ends_at),
       status: readText(raw.status),

@@ -1215,6 +1215,9 @@ export const en = {
       proceedButton: 'Submit Request',
       successTitle: 'Request Submitted',
       successMessage: 'Your account deletion request has been submitted. We will process it within 7 business days.',
+      unconfirmedTitle: 'Request Not Confirmed',
+      unconfirmedMessage:
+        'We could not confirm that your account deletion request reached us. It may have been submitted. Tap Retry to make sure: a request we already have is not submitted twice.',
     },
     appInfo: {
       version: 'Version',

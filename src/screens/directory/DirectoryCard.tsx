@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import type { TFunction } from '../../i18n';
 import { categoryNameOf } from '../../services/categoryNames';
 import type { Category } from '../../types/category';
 import type { DirectoryEntry } from '../../services/directoryService';
@@ -27,11 +27,15 @@ type Props = {
   /** The shared category list, to name the business's category by. */
   categories: readonly Category[];
   onOpen: (entry: DirectoryEntry) => void;
+  /**
+   * The tab's translate function. The tab hears the language and hands every card its `t`, which
+   * changes with it: a card of its own would subscribe to the language, once per card of every page.
+   */
+  t: TFunction;
 };
 
 /** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
-export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categories, onOpen }: Props) {
-  const { t } = useTranslation();
+export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categories, onOpen, t }: Props) {
   const { colors } = useTheme();
   const styles = useStyles()[kind.look];
   const open = useCallback(() => onOpen(entry), [onOpen, entry]);

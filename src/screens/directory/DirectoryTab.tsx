@@ -56,9 +56,9 @@ export function DirectoryTab({ kind }: { kind: DirectoryKind }) {
   const openProfile = useCallback((entry: DirectoryEntry) => kind.openProfile(navigation, entry.id), [kind, navigation]);
   const renderItem = useCallback(
     ({ item }: { item: DirectoryEntry }) => (
-      <DirectoryCard entry={item} kind={kind} categories={categories} onOpen={openProfile} />
+      <DirectoryCard entry={item} kind={kind} categories={categories} onOpen={openProfile} t={t} />
     ),
-    [kind, categories, openProfile],
+    [kind, categories, openProfile, t],
   );
 
   return (

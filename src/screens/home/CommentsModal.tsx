@@ -4,10 +4,13 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
+import { useTranslation } from '../../i18n';
 import { useAddComment } from '../../queries/postComments';
+import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { CommentComposer } from './CommentComposer';
 import { CommentList } from './CommentList';
@@ -23,23 +26,28 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
   const [draft, setDraft] = useState('');
-  const adding = useAddComment();
+  const [failure, setFailure] = useState<string | null>(null);
+  const { mutateAsync: addComment } = useAddComment();
+  const guard = usePressGuard();
   const attempt = useWriteAttempt();
 
+  // A refused or failed comment says why and keeps the draft for another try.
   const send = () => {
-    if (draft.trim() === '' || adding.isPending) return;
-    const comment = { postId, content: draft };
-    const idempotencyKey = attempt.keyFor(comment);
-    adding.mutate(
-      { ...comment, idempotencyKey },
-      {
-        onSuccess: () => {
-          attempt.succeeded(idempotencyKey);
-          setDraft('');
-        },
-      },
-    );
+    if (draft.trim() === '') return;
+    guard.run('send', async () => {
+      setFailure(null);
+      const comment = { postId, content: draft };
+      const idempotencyKey = attempt.keyFor(comment);
+      try {
+        await addComment({ ...comment, idempotencyKey });
+        attempt.succeeded(idempotencyKey);
+        setDraft('');
+      } catch (error) {
+        setFailure(extractErrorMessage(error, 'errors.defaultError', t));
+      }
+    });
   };
 
   return (
@@ -58,7 +66,12 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
           <View style={styles.iconButton} />
         </View>
         {visible ? <CommentList postId={postId} navigation={navigation} /> : null}
-        <CommentComposer draft={draft} onChangeDraft={setDraft} sending={adding.isPending} onSend={send} />
+        {failure ? (
+          <Text style={styles.failure} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {failure}
+          </Text>
+        ) : null}
+        <CommentComposer draft={draft} onChangeDraft={setDraft} sending={guard.isBusy('send')} onSend={send} />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -78,5 +91,14 @@ const useStyles = themedStyles(({ colors, borders }) =>
     },
     iconButton: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: typography.heading, fontWeight: 'bold', color: colors.textPrimary },
+    failure: {
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      fontSize: typography.caption,
+      color: colors.error,
+      backgroundColor: colors.surface,
+      borderTopWidth: borders.widthThin,
+      borderTopColor: colors.border,
+    },
   }),
 );

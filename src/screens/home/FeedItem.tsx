@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -23,22 +23,17 @@ export type FeedItemProps = {
   onDelete?: (id: EntityId) => void;
 };
 
-function PostCard({ post, showOwnerActions = false, onEdit, onDelete }: FeedItemProps) {
+/**
+ * One business post as a card. A list reuses the card for other posts as it scrolls: it then
+ * starts over for the new post (its copy, its view, its closed sheets). The comments sheet and
+ * the media preview are made when first opened, and kept for the post from then on.
+ */
+export const FeedItem = memo(function FeedItem({ post, showOwnerActions = false, onEdit, onDelete }: FeedItemProps) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { copy, handleLike, handleShare } = usePostCard(post);
-  const [commentsOpen, setCommentsOpen] = useState(false);
-  const [previewOpen, setPreviewOpen] = useState(false);
+  const card = usePostCard(post);
+  const { copy, handleLike, handleShare } = card;
   const owner = showOwnerActions && (onEdit !== undefined || onDelete !== undefined);
-
-  const openComments = useCallback(() => setCommentsOpen(true), []);
-  const closeComments = useCallback(() => setCommentsOpen(false), []);
-  const openPreview = useCallback(() => setPreviewOpen(true), []);
-  const closePreview = useCallback(() => setPreviewOpen(false), []);
-  const commentFromPreview = useCallback(() => {
-    setPreviewOpen(false);
-    setCommentsOpen(true);
-  }, []);
 
   return (
     <View style={styles.card}>
@@ -49,35 +44,31 @@ function PostCard({ post, showOwnerActions = false, onEdit, onDelete }: FeedItem
         onDelete={owner && onDelete ? () => onDelete(copy.id) : undefined}
       />
       {copy.caption ? <Text style={styles.caption}>{copy.caption}</Text> : null}
-      <PostMedia post={copy} onOpen={openPreview} />
-      <PostActions post={copy} onLike={handleLike} onComments={openComments} onShare={handleShare} />
-      <CommentsModal postId={copy.id} visible={commentsOpen} onClose={closeComments} />
-      <MediaPreviewModal
-        visible={previewOpen}
-        mediaUrl={getImageUrl(copy.media_url)}
-        mediaType={copy.post_type}
-        thumbnailUrl={getImageUrl(copy.thumbnail_url)}
-        userName={postAuthorName(copy.user)}
-        userProfileImage={getImageUrl(copy.user.profile_photo_url)}
-        caption={copy.caption}
-        isLiked={copy.is_liked}
-        likeCount={copy.like_count}
-        commentCount={copy.comment_count}
-        onLike={handleLike}
-        onComment={commentFromPreview}
-        onShare={handleShare}
-        onClose={closePreview}
-      />
+      <PostMedia post={copy} onOpen={card.openPreview} />
+      <PostActions post={copy} onLike={handleLike} onComments={card.openComments} onShare={handleShare} />
+      {card.comments === 'unopened' ? null : (
+        <CommentsModal postId={copy.id} visible={card.comments === 'open'} onClose={card.closeComments} />
+      )}
+      {card.preview === 'unopened' ? null : (
+        <MediaPreviewModal
+          visible={card.preview === 'open'}
+          mediaUrl={getImageUrl(copy.media_url)}
+          mediaType={copy.post_type}
+          thumbnailUrl={getImageUrl(copy.thumbnail_url)}
+          userName={postAuthorName(copy.user)}
+          userProfileImage={getImageUrl(copy.user.profile_photo_url)}
+          caption={copy.caption}
+          isLiked={copy.is_liked}
+          likeCount={copy.like_count}
+          commentCount={copy.comment_count}
+          onLike={handleLike}
+          onComment={card.commentFromPreview}
+          onShare={handleShare}
+          onClose={card.closePreview}
+        />
+      )}
     </View>
   );
-}
-
-/**
- * One business post as a card. A card belongs to one post: a list that hands this slot another
- * post gets a new card (with its own copy and its own view), never the old copy under a new id.
- */
-export const FeedItem = memo(function FeedItem(props: FeedItemProps) {
-  return <PostCard key={String(props.post.id)} {...props} />;
 });
 
 const useStyles = themedStyles(({ colors, borders }) =>

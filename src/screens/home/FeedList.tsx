@@ -8,10 +8,10 @@ import { useFeedPosts } from '../../queries/posts';
 import type { BusinessPost } from '../../services/businessPostService';
 import { themedStyles, useTheme } from '../../theme';
 import { FeedItem } from './FeedItem';
+import { PostViewsProvider } from './PostViewsProvider';
 
-// Keyed by post, so a card that scrolls back into view is made anew from the list's record instead of
-// a recycled cell keeping another post's copy.
-const renderPost = ({ item }: { item: BusinessPost }) => <FeedItem key={String(item.id)} post={item} />;
+// No key: a recycled cell's card is handed the next post and starts over for it, which costs far less than making one.
+const renderPost = ({ item }: { item: BusinessPost }) => <FeedItem post={item} />;
 
 type Props = { header: ReactElement | null };
 
@@ -28,27 +28,29 @@ export function FeedList({ header }: Props) {
   });
 
   return (
-    <PagedList
-      testID="feed-list"
-      list={feed}
-      renderItem={renderPost}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
-      empty={<Text style={styles.empty}>No posts yet. Be the first to post!</Text>}
-      loadingMore={
-        <View style={styles.footer}>
-          <ActivityIndicator size="small" color={colors.primary} />
-          <Text style={styles.footerText}>Loading more posts...</Text>
-        </View>
-      }
-      end={
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>No more posts</Text>
-        </View>
-      }
-      refreshable
-      coverSinglePageReload
-    />
+    <PostViewsProvider>
+      <PagedList
+        testID="feed-list"
+        list={feed}
+        renderItem={renderPost}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        empty={<Text style={styles.empty}>No posts yet. Be the first to post!</Text>}
+        loadingMore={
+          <View style={styles.footer}>
+            <ActivityIndicator size="small" color={colors.primary} />
+            <Text style={styles.footerText}>Loading more posts...</Text>
+          </View>
+        }
+        end={
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>No more posts</Text>
+          </View>
+        }
+        refreshable
+        coverSinglePageReload
+      />
+    </PostViewsProvider>
   );
 }
 

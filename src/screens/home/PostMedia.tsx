@@ -23,10 +23,11 @@ export function PostMedia({ post, onOpen }: Props) {
       style={styles.area}
       testID="post-media"
     >
+      {/* Keyed by the address: a card handed another post must not show the last one's picture or video state while the new one loads. */}
       {post.post_type === 'VIDEO' ? (
-        <PostVideo address={address} posterAddress={getImageUrl(post.thumbnail_url)} />
+        <PostVideo key={address} address={address} posterAddress={getImageUrl(post.thumbnail_url)} />
       ) : (
-        <CachedImage source={{ uri: address ?? '' }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <CachedImage key={address} source={{ uri: address ?? '' }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       )}
     </Pressable>
   );

@@ -1,53 +1,74 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { openShareSheet } from '../../platform/shareSheet';
-import { likePost, viewPost, type BusinessPost } from '../../services/businessPostService';
+import { useLikePost } from '../../queries/postActivity';
+import { viewPost, type BusinessPost } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import { newIdempotencyKey } from '../../services/writeAttempt';
 import { postShare } from './postCardRules';
-import { likeReducer, shownLike, startLedger } from './postLike';
+import { cardReducer, shownPost, startCard, type CardState } from './postCardState';
+import { startingViewCount, takeView } from './postViews';
+import { usePostViews } from './PostViewsProvider';
 
 /**
- * The card's own copy of its post, taken once: it counts the card's view at once and shows a
- * like before the server answers. Nothing here goes back to the list that holds the post.
+ * A card's own state for the post it shows: the like shown before the server answers, the view
+ * counted once per visit, and which of its sheets have been opened. A list reuses a card for
+ * other posts as it scrolls; the card starts over for each, from the list's record of it.
  */
 export function usePostCard(post: BusinessPost) {
-  const [initial] = useState(post);
-  const [ledger, dispatch] = useReducer(likeReducer, initial, startLedger);
+  const views = usePostViews();
+  const likePost = useLikePost();
+  const postId = String(post.id);
+  const [held, dispatch] = useReducer(cardReducer, post, (first): CardState => startCard(first, startingViewCount(views, first)));
+  // Started over while drawing, so nothing of the post shown before is ever drawn for this one.
+  let card = held;
+  if (held.postId !== postId) {
+    card = startCard(post, startingViewCount(views, post));
+    dispatch({ type: 'start', card });
+  }
   const taps = useRef(0);
-  const viewSent = useRef(false);
-  const { id } = initial;
+  const { viewCount } = card;
+  const rawId = card.start.id;
 
   useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
-    viewPost(id).catch((error) => logger.warn('[posts] Failed to record view:', describeError(error)));
-  }, [id]);
+    if (!takeView(views, postId, viewCount)) return;
+    // In a task of its own: a page's cards are drawn together, and their requests would lengthen that task.
+    setTimeout(() => viewPost(rawId).catch((error) => logger.warn('[posts] Failed to record view:', describeError(error))), 0);
+  }, [views, postId, rawId, viewCount]);
 
-  const copy = useMemo<BusinessPost>(
-    () => ({ ...initial, view_count: initial.view_count + 1, ...shownLike(ledger) }),
-    [initial, ledger],
-  );
+  const copy = useMemo(() => shownPost(card, post.caption), [card, post.caption]);
 
   const handleLike = useCallback(() => {
     const seq = ++taps.current;
-    dispatch({ type: 'tap', seq });
-    likePost(id, newIdempotencyKey()).then(
-      (answer) => dispatch({ type: 'answer', seq, answer }),
+    dispatch({ type: 'like', postId, action: { type: 'tap', seq } });
+    likePost(rawId, newIdempotencyKey()).then(
+      (answer) => dispatch({ type: 'like', postId, action: { type: 'answer', seq, answer } }),
       (error) => {
         logger.warn('Failed to like post', describeError(error));
-        dispatch({ type: 'fail', seq });
+        dispatch({ type: 'like', postId, action: { type: 'fail', seq } });
       },
     );
-  }, [id]);
+  }, [likePost, postId, rawId]);
 
+  const { caption, media_url: mediaUrl } = copy;
   const handleShare = useCallback(async () => {
     try {
-      if (!(await openShareSheet(postShare(initial)))) logger.debug('[posts] Share dismissed');
+      if (!(await openShareSheet(postShare({ caption, media_url: mediaUrl })))) logger.debug('[posts] Share dismissed');
     } catch (error) {
       logger.warn('[posts] Failed to share post:', describeError(error));
     }
-  }, [initial]);
+  }, [caption, mediaUrl]);
 
-  return { copy, handleLike, handleShare };
+  const sheets = useMemo(
+    () => ({
+      openComments: () => dispatch({ type: 'comments', open: true }),
+      closeComments: () => dispatch({ type: 'comments', open: false }),
+      openPreview: () => dispatch({ type: 'preview', open: true }),
+      closePreview: () => dispatch({ type: 'preview', open: false }),
+      commentFromPreview: () => dispatch({ type: 'commentFromPreview' }),
+    }),
+    [],
+  );
+
+  return { copy, comments: card.comments, preview: card.preview, handleLike, handleShare, ...sheets };
 }

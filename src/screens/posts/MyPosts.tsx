@@ -12,13 +12,12 @@ import type { BusinessPost } from '../../services/businessPostService';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { FeedItem } from '../home/FeedItem';
+import { PostViewsProvider } from '../home/PostViewsProvider';
 import { ADD_BUTTON_SIZE, AddPostButton } from './AddPostButton';
 import { NoPostsYet } from './NoPostsYet';
 import { usePostDeletion } from './usePostDeletion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyPosts'>;
-
-const keyOf = (post: BusinessPost) => String(post.id);
 
 /** The wholesaler's own posts, each with edit and delete, and the way to a new one. */
 export function MyPosts({ navigation }: Props) {
@@ -32,17 +31,9 @@ export function MyPosts({ navigation }: Props) {
 
   const openCreate = useCallback(() => navigation.navigate('CreatePost'), [navigation]);
   const openEdit = useCallback((post: BusinessPost) => navigation.navigate('EditPost', { postId: post.id }), [navigation]);
-  // A card keeps its own copy of its post; keyed by the caption too, so the owner's edit shows once page 1 is back.
+  // No key: a recycled cell's card starts over for the post it is handed; an edited caption shows once page 1 is back.
   const renderPost = useCallback(
-    ({ item }: { item: BusinessPost }) => (
-      <FeedItem
-        key={`${keyOf(item)}:${item.caption ?? ''}`}
-        post={item}
-        showOwnerActions
-        onEdit={openEdit}
-        onDelete={confirmDelete}
-      />
-    ),
+    ({ item }: { item: BusinessPost }) => <FeedItem post={item} showOwnerActions onEdit={openEdit} onDelete={confirmDelete} />,
     [openEdit, confirmDelete],
   );
 
@@ -55,16 +46,18 @@ export function MyPosts({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PagedList
-        testID="my-posts-list"
-        list={posts}
-        renderItem={renderPost}
-        loading={loading}
-        empty={<NoPostsYet onCreate={openCreate} />}
-        contentContainerStyle={styles.content}
-        refreshable
-        onLoadFailure={(error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.fetchError', t))}
-      />
+      <PostViewsProvider>
+        <PagedList
+          testID="my-posts-list"
+          list={posts}
+          renderItem={renderPost}
+          loading={loading}
+          empty={<NoPostsYet onCreate={openCreate} />}
+          contentContainerStyle={styles.content}
+          refreshable
+          onLoadFailure={(error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.fetchError', t))}
+        />
+      </PostViewsProvider>
       {posts.items.length > 0 ? <AddPostButton onPress={openCreate} /> : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -8,6 +9,7 @@ import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import type { MediaAsset } from '../../services/mediaHelper';
 import { buildCreateRequest } from './postMediaRules';
+import { useStillShown } from './useStillShown';
 
 /**
  * Sends a new post: the upload with its percentage, then the post itself. One send at a time;
@@ -20,8 +22,8 @@ export function usePostSending(onCreated: () => void) {
   const attempt = useWriteAttempt();
   const [progress, setProgress] = useState(0);
   const [uploadDone, setUploadDone] = useState(false);
-  // Set at the press itself: a second press can come before the busy button is drawn.
-  const running = useRef(false);
+  const guard = usePressGuard();
+  const stillShown = useStillShown();
   // The running upload's cancel, until the upload is complete: from then on the post is on its way.
   const cancelling = useRef<AbortController | null>(null);
 
@@ -30,50 +32,43 @@ export function usePostSending(onCreated: () => void) {
       showSystemAlert(t('common.error'), t('posts.selectMediaError'));
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    const controller = new AbortController();
-    cancelling.current = controller;
-    setProgress(0);
-    setUploadDone(false);
-    logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
-    const request = buildCreateRequest(media, caption);
-    const idempotencyKey = attempt.keyFor(request);
-    create.mutate(
-      {
-        ...request,
-        idempotencyKey,
-        onUploadProgress: setProgress,
-        onUploadComplete: () => {
-          cancelling.current = null;
-          setUploadDone(true);
-        },
-        signal: controller.signal,
-      },
-      {
-        onSuccess: () => {
-          attempt.succeeded(idempotencyKey);
-          onCreated();
-        },
-        onError: (error) => {
-          if (controller.signal.aborted) {
-            logger.info('[CreatePost] Upload cancelled');
-            return;
-          }
-          logger.warn('[CreatePost] Failed to create post:', describeError(error));
-          showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
-        },
-        onSettled: () => {
-          running.current = false;
-          cancelling.current = null;
-          setProgress(0);
-          setUploadDone(false);
-        },
-      },
-    );
+    guard.run('send', async () => {
+      const controller = new AbortController();
+      cancelling.current = controller;
+      setProgress(0);
+      setUploadDone(false);
+      logger.info('[CreatePost] Sending media:', { uri: media.uri, type: media.type, fileName: media.fileName, fileSize: media.fileSize });
+      const request = buildCreateRequest(media, caption);
+      const idempotencyKey = attempt.keyFor(request);
+      try {
+        await create.mutateAsync({
+          ...request,
+          idempotencyKey,
+          onUploadProgress: setProgress,
+          onUploadComplete: () => {
+            cancelling.current = null;
+            setUploadDone(true);
+          },
+          signal: controller.signal,
+        });
+        attempt.succeeded(idempotencyKey);
+        if (stillShown()) onCreated();
+      } catch (error) {
+        if (controller.signal.aborted) {
+          logger.info('[CreatePost] Upload cancelled');
+          return;
+        }
+        logger.warn('[CreatePost] Failed to create post:', describeError(error));
+        if (stillShown()) showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
+      } finally {
+        cancelling.current = null;
+        setProgress(0);
+        setUploadDone(false);
+      }
+    });
   };
 
   const cancel = () => cancelling.current?.abort();
 
-  return { send, cancel, sending: create.isPending, progress, uploadDone };
+  return { send, cancel, sending: guard.isBusy('send'), progress, uploadDone };
 }

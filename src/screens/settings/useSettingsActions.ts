@@ -5,7 +5,9 @@ import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { changeLanguage, getCurrentLanguage, useTranslation, type LanguageCode } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAccountDeletionRequest } from '../../queries/accountDeletion';
+import { buildAccountDeletionRequest, type AccountDeletionRequest } from '../../services/accountDeletionService';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { isUnclearFailure } from '../../services/writeSettling';
 import { useTheme, type ColorThemeId } from '../../theme';
 
 const COLOR_THEME_PRESS = 'colorTheme';
@@ -58,15 +60,23 @@ export function useSettingsActions() {
     });
   };
 
-  const sendDeletionRequest = async () => {
-    if (!user) return;
-    const idempotencyKey = attempt.keyFor(user);
+  // Nothing on the server tells whether a request whose answer was lost arrived. Such a
+  // failure says it may have, and its Retry sends the same request with the same key.
+  const sendDeletionRequest = async (request: AccountDeletionRequest) => {
+    const idempotencyKey = attempt.keyFor(request);
     try {
-      await deletion.mutateAsync({ user, idempotencyKey });
+      await deletion.mutateAsync({ request, idempotencyKey });
       attempt.succeeded(idempotencyKey);
       showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage'));
     } catch (error) {
-      showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      if (!isUnclearFailure(error)) {
+        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        return;
+      }
+      showSystemAlert(t('settings.deleteAccount.unconfirmedTitle'), t('settings.deleteAccount.unconfirmedMessage'), [
+        { text: t('general.cancel'), style: 'cancel' },
+        { text: t('loadState.retry'), onPress: () => guard.run(DELETION_PRESS, () => sendDeletionRequest(request)) },
+      ]);
     }
   };
 
@@ -76,7 +86,13 @@ export function useSettingsActions() {
     if (!press) return;
     showSystemAlert(t('settings.deleteAccount.confirmTitle'), t('settings.deleteAccount.confirmMessage'), [
       { text: t('general.cancel'), style: 'cancel', onPress: press.release },
-      { text: t('settings.deleteAccount.proceedButton'), style: 'destructive', onPress: () => press.run(sendDeletionRequest) },
+      {
+        text: t('settings.deleteAccount.proceedButton'),
+        style: 'destructive',
+        onPress: () => press.run(async () => {
+          if (user) await sendDeletionRequest(buildAccountDeletionRequest(user));
+        }),
+      },
     ]);
   };
 

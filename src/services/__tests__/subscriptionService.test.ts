@@ -96,16 +96,16 @@ describe('history', () => {
   it('reads each purchase and the page count', async () => {
     server.answer = {
       data: [
-        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
-        { id: 8, status: 'PENDING', purchased_price: '1,499.50', starts_at: null },
+        { id: 9, status: 'REJECTED', plan: { id: 4, name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', plan_id: '5', purchased_price: '1,499.50', starts_at: null, created_at: '2026-11-20T10:00:00.000Z' },
         { status: 'ACTIVE' },
       ],
       totalPages: 3,
     };
     await expect(getSubscriptionHistory()).resolves.toEqual({
       data: [
-        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, purchased_price: 0, activation_notes: 'Payment not received' },
-        { id: 8, status: 'PENDING', purchased_price: '1,499.50' },
+        { id: 9, status: 'REJECTED', plan: { name: 'Growth', price: 499 }, plan_id: 4, purchased_price: 0, activation_notes: 'Payment not received' },
+        { id: 8, status: 'PENDING', plan_id: '5', purchased_price: '1,499.50', created_at: '2026-11-20T10:00:00.000Z' },
       ],
       totalPages: 3,
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { SearchRadiusProvider } from '../../../components/SearchRadiusProvider';
+import { changeLanguage } from '../../../i18n';
 import type { SearchLocation } from '../../../hooks/useLocation';
 import { getDirectoryPage, type DirectoryEntry, type DirectoryParams } from '../../../services/directoryService';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
@@ -291,6 +292,19 @@ describe('cards', () => {
     expect(within(owner).getByText('Wholesaler')).toBeTruthy();
     expect(within(owner).getByText('400 m')).toBeTruthy();
     expect(within(owner).queryByText(/Est\./)).toBeNull();
+  });
+
+  it('follow a change of language without being loaded again', async () => {
+    await showTab();
+    const [mills] = await screen.findAllByTestId('directory-card');
+    expect(within(mills).getByText('Est. 2015')).toBeTruthy();
+
+    await act(async () => void (await changeLanguage('hi')));
+
+    expect(await screen.findByText('स्थापना 2015')).toBeTruthy();
+    expect(screen.getByText('होलसेलर')).toBeTruthy();
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await act(async () => void (await changeLanguage('en')));
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EntityId } from '../../../types/entity';
-import type { PostComment } from '../../../services/businessPostService';
+import type { NumberedPages } from '../../../queries/infiniteList';
+import { postKeys } from '../../../queries/posts';
+import type { PostComment, PostPage } from '../../../services/businessPostService';
 import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
-import { sampleComment } from '../../../testing/samplePosts';
+import { sampleComment, samplePost } from '../../../testing/samplePosts';
 import { CommentsModal } from '../CommentsModal';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -28,7 +30,7 @@ async function render(postId: EntityId = 3) {
         <CommentsModal postId={id} visible={visible} onClose={onClose} />
       </TestProviders>,
     );
-  return { show, onClose };
+  return { show, onClose, queryClient: rendered.queryClient };
 }
 
 const field = () => screen.getByLabelText('Add a comment...');
@@ -94,26 +96,36 @@ describe('adding a comment', () => {
     expect(mockApi.addComment).toHaveBeenCalledWith(3, '  Blue, please  ', expect.any(String));
   });
 
-  it('puts the new comment on top and clears the draft; a failed send keeps the draft, and its retry the key', async () => {
+  it('puts the new comment on top, clears the draft and counts it in the feed; a failed send says why, keeps the draft, and its retry the key', async () => {
     mockApi.getComments.mockResolvedValue(page(sampleComment({ id: 1, content: 'Older one' })));
-    await render();
+    const { queryClient } = await render();
+    queryClient.setQueryData<NumberedPages<PostPage>>(postKeys.feed(), {
+      pages: [{ items: [samplePost({ id: 3, comment_count: 1 })], totalPages: 1 }],
+      pageParams: [1],
+    });
     await screen.findByText('Older one');
 
     const sending = deferred<PostComment>();
     mockApi.addComment.mockReturnValueOnce(sending.promise);
     await fireEvent.changeText(field(), 'Do you ship to Pune?');
     await fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     expect(sendButton()).toBeDisabled();
-    await act(async () => sending.reject(new Error('timeout of 15000ms exceeded')));
+    await act(async () => sending.reject(Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' })));
     expect(field()).toHaveDisplayValue('Do you ship to Pune?');
-    expect(warn).toHaveBeenCalledWith('Failed to add comment', { message: 'timeout of 15000ms exceeded' });
+    expect(screen.getByRole('alert')).toHaveTextContent('The request took too long. Please check your connection and try again.');
+    expect(warn).toHaveBeenCalledWith('Failed to add comment', { message: 'timeout of 15000ms exceeded', code: 'ECONNABORTED' });
+    expect(mockApi.addComment).toHaveBeenCalledTimes(1);
 
     mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 2, content: 'Do you ship to Pune?' }));
     await fireEvent.press(sendButton());
     expect(await screen.findByText('Do you ship to Pune?')).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('');
+    expect(screen.queryByRole('alert')).toBeNull();
     const contents = screen.getAllByText(/Older one|Do you ship to Pune\?/).map((node) => node.props.children);
     expect(contents).toEqual(['Do you ship to Pune?', 'Older one']);
+    const feed = queryClient.getQueryData<NumberedPages<PostPage>>(postKeys.feed());
+    expect(feed?.pages[0].items[0].comment_count).toBe(2);
 
     mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 3, content: 'Do you ship to Pune?' }));
     await fireEvent.changeText(field(), 'Do you ship to Pune?');
@@ -121,6 +133,21 @@ describe('adding a comment', () => {
     const [failed, retried, next] = mockApi.addComment.mock.calls.map((call) => call[2]);
     expect(retried).toBe(failed);
     expect(next).not.toBe(failed);
+  });
+
+  it.each([
+    ['a refusal shows the server’s words', { response: { status: 403, data: { message: 'Comments are closed on this post' } } }, 'Comments are closed on this post'],
+    ['a server failure shows the usual text for it', { response: { status: 503, data: {} } }, 'Something went wrong on our end. Please try again in a moment.'],
+  ])('%s and keeps the draft', async (_case, failure, text) => {
+    mockApi.getComments.mockResolvedValue(page());
+    mockApi.addComment.mockRejectedValueOnce(Object.assign(new Error('Request failed'), failure));
+    await render();
+    await screen.findByText('No comments yet. Be the first!');
+    await fireEvent.changeText(field(), 'Blue, please');
+    await fireEvent.press(sendButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(field()).toHaveDisplayValue('Blue, please');
+    expect(sendButton()).toBeEnabled();
   });
 });
 

@@ -1,12 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { getBaseUrl } from '../../../config';
-import type { BusinessPost, PostLikeResult } from '../../../services/businessPostService';
+import type { NumberedPages } from '../../../queries/infiniteList';
+import { postKeys } from '../../../queries/posts';
+import type { BusinessPost, PostLikeResult, PostPage } from '../../../services/businessPostService';
+import type { EntityId } from '../../../types/entity';
 import { deferred } from '../../../testing/deferred';
-import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
-import { samplePost } from '../../../testing/samplePosts';
+import { sampleComment, samplePost } from '../../../testing/samplePosts';
 import { resetVideoPlayers, videoPlayers } from '../../../testing/videoPlayerMock';
 import { FeedItem, type FeedItemProps } from '../FeedItem';
+import { PostViewsProvider } from '../PostViewsProvider';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 
@@ -19,11 +25,38 @@ jest.mock('../../../services/businessPostService', () => ({
   addComment: (...args: unknown[]) => mockApi.addComment(...args),
 }));
 
+// Counts each drawing of the card's two sheets, to tell whether a card made them at all.
+const mockSheetsDrawn = { comments: 0, preview: 0 };
+jest.mock('../CommentsModal', () => {
+  const { CommentsModal } = jest.requireActual('../CommentsModal');
+  return {
+    CommentsModal: (props: object) => {
+      mockSheetsDrawn.comments += 1;
+      return require('react').createElement(CommentsModal, props);
+    },
+  };
+});
+jest.mock('../MediaPreviewModal', () => {
+  const { MediaPreviewModal } = jest.requireActual('../MediaPreviewModal');
+  return {
+    MediaPreviewModal: (props: object) => {
+      mockSheetsDrawn.preview += 1;
+      return require('react').createElement(MediaPreviewModal, props);
+    },
+  };
+});
+
 const mockShare = jest.fn();
 jest.mock('../../../platform/shareSheet', () => ({ openShareSheet: (...args: unknown[]) => mockShare(...args) }));
 
 // Log lines are part of what a case checks, not of the run's output.
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+/** The posts whose views were sent, once the requests a card put in a task of their own have gone. */
+async function viewsSent() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  return mockApi.viewPost.mock.calls.map(([id]) => id);
+}
 
 async function render(post: BusinessPost, props: Partial<FeedItemProps> = {}) {
   const rendered = await renderWithProviders(<FeedItem post={post} {...props} />);
@@ -42,7 +75,10 @@ beforeEach(() => {
   resetVideoPlayers();
   jest.clearAllMocks();
   mockApi.viewPost.mockResolvedValue({});
+  mockApi.getComments.mockResolvedValue({ items: [] });
   mockShare.mockResolvedValue(true);
+  mockSheetsDrawn.comments = 0;
+  mockSheetsDrawn.preview = 0;
 });
 
 describe('what the card shows', () => {
@@ -125,12 +161,11 @@ describe('what the card does', () => {
     expect(await screen.findByText(/10 views/)).toBeOnTheScreen();
     await rerender(samplePost({ id: 5, view_count: 40, like_count: 3 }));
     expect(screen.getByText('0 likes • 0 comments • 10 views')).toBeOnTheScreen();
-    expect(mockApi.viewPost).toHaveBeenCalledTimes(1);
-    expect(mockApi.viewPost).toHaveBeenCalledWith(5);
+    expect(await viewsSent()).toEqual([5]);
 
     await rerender(samplePost({ id: 6, view_count: 40 }));
     expect(screen.getByText('0 likes • 0 comments • 41 views')).toBeOnTheScreen();
-    expect(mockApi.viewPost).toHaveBeenLastCalledWith(6);
+    expect(await viewsSent()).toEqual([5, 6]);
   });
 
   it('shows a like at once and takes back only a failed one, keeping the view', async () => {
@@ -178,5 +213,146 @@ describe('what the card does', () => {
     await rerender(samplePost({ id: 2, user_id: { id: 7 } as never, user: { first_name: 'Asha', last_name: 'Mehta' } }));
     await fireEvent.press(await screen.findByLabelText('Asha Mehta'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card made again, or handed another post by a recycled cell', () => {
+  /** Cards drawn from the feed's cached pages, one per id given, as the list draws them. */
+  function CachedCards({ ids }: { ids: EntityId[] }) {
+    const feed = useQueryClient().getQueryData<NumberedPages<PostPage>>(postKeys.feed());
+    const posts = feed?.pages.flatMap((page) => page.items) ?? [];
+    const cards = ids.map((id) => posts.find((post) => String(post.id) === String(id)));
+    return <>{cards.map((post, slot) => (post ? <FeedItem key={slot} post={post} /> : null))}</>;
+  }
+
+  async function renderFeed(posts: BusinessPost[], ids: EntityId[]) {
+    const rendered = await renderWithProviders(<CachedCards ids={ids} />);
+    rendered.queryClient.setQueryData<NumberedPages<PostPage>>(postKeys.feed(), { pages: [{ items: posts, totalPages: 1 }], pageParams: [1] });
+    const show = (element: ReactElement) => rendered.rerender(<TestProviders queryClient={rendered.queryClient}>{element}</TestProviders>);
+    await show(<CachedCards ids={ids} />);
+    return { show };
+  }
+
+  it.each<[string, (show: (element: ReactElement) => Promise<void>) => Promise<void>]>([
+    ['made again after it left the list', async (show) => {
+      await show(<CachedCards ids={[]} />);
+      await show(<CachedCards ids={[1]} />);
+    }],
+    ['handed back after showing another post', async (show) => {
+      await show(<CachedCards ids={[2]} />);
+      await show(<CachedCards ids={[1]} />);
+    }],
+  ])('%s starts from the like as the server settled it, so the next tap unlikes', async (_case, cycle) => {
+    const { show } = await renderFeed([samplePost({ id: 1, like_count: 14 }), samplePost({ id: 2, caption: 'Another post' })], [1]);
+    mockApi.likePost.mockResolvedValueOnce({ liked: true, likeCount: 15 });
+    await fireEvent.press(await screen.findByLabelText('Like'));
+    expect(mockApi.likePost).toHaveBeenCalledWith(1, expect.any(String));
+
+    await cycle(show);
+
+    expect(await screen.findByText(/^15 likes/)).toBeOnTheScreen();
+    mockApi.likePost.mockResolvedValueOnce({ liked: false, likeCount: 14 });
+    await fireEvent.press(screen.getByLabelText('Unlike'));
+    expect(screen.getByText(/^14 likes/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+  });
+
+  it('shows the next post’s video loading, not the last one’s state', async () => {
+    const { rerender } = await render(samplePost({ id: 1, post_type: 'VIDEO', media_url: '/uploads/posts/1.mp4' }));
+    await act(async () => videoPlayers[0].emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.getByTestId('post-video-play')).toBeOnTheScreen();
+
+    await rerender(samplePost({ id: 2, post_type: 'VIDEO', media_url: '/uploads/posts/2.mp4' }));
+    expect(screen.getByTestId('post-video-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-video-play')).toBeNull();
+    expect(videoPlayers[videoPlayers.length - 1].source).toBe(`${getBaseUrl()}/uploads/posts/2.mp4`);
+  });
+
+  it('shows the next post’s own like when handed it before the last one’s like was answered', async () => {
+    const { show } = await renderFeed([samplePost({ id: 1, like_count: 4 }), samplePost({ id: 2, like_count: 8, caption: 'Another post' })], [1]);
+    const request = deferred<PostLikeResult>();
+    mockApi.likePost.mockReturnValueOnce(request.promise);
+    await fireEvent.press(await screen.findByLabelText('Like'));
+
+    await show(<CachedCards ids={[2]} />);
+    expect(await screen.findByText('Another post')).toBeOnTheScreen();
+    await act(async () => request.resolve({ liked: true, likeCount: 5 }));
+
+    expect(screen.getByText(/^8 likes/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+    await show(<CachedCards ids={[1]} />);
+    expect(await screen.findByText(/^5 likes/)).toBeOnTheScreen();
+  });
+});
+
+describe('views', () => {
+  async function renderInList(post: BusinessPost) {
+    const element = (shown: BusinessPost) => (
+      <PostViewsProvider>
+        <FeedItem post={shown} />
+      </PostViewsProvider>
+    );
+    const rendered = await renderWithProviders(element(post));
+    return (next: BusinessPost) => rendered.rerender(<TestProviders queryClient={rendered.queryClient}>{element(next)}</TestProviders>);
+  }
+
+  it('sends one per post in a visit of the list, however often its card is made, and counts again in the next visit', async () => {
+    const first = samplePost({ id: 5, view_count: 9 });
+    const other = samplePost({ id: 6, view_count: 40 });
+    const show = await renderInList(first);
+    expect(await screen.findByText(/10 views/)).toBeOnTheScreen();
+    await show(other);
+    expect(await screen.findByText(/41 views/)).toBeOnTheScreen();
+    // The cached record does not hold the view sent: the card shows the count it showed before.
+    await show(first);
+    expect(await screen.findByText(/10 views/)).toBeOnTheScreen();
+    expect(await viewsSent()).toEqual([5, 6]);
+
+    await blurScreen();
+    await focusScreen();
+    await show(other);
+    await show(first);
+    expect(await screen.findByText(/11 views/)).toBeOnTheScreen();
+    expect(await viewsSent()).toEqual([5, 6, 6, 5]);
+  });
+});
+
+describe('the comments sheet and the media preview', () => {
+  it('are made only once opened, and keep the draft and the preview’s state once closed', async () => {
+    const post = samplePost({ id: 1, post_type: 'VIDEO', media_url: '/uploads/posts/1.mp4' });
+    const { rerender } = await render(post);
+    await screen.findByText('Mehta Textiles');
+    await rerender({ ...post });
+    expect(mockSheetsDrawn).toEqual({ comments: 0, preview: 0 });
+
+    await fireEvent.press(screen.getByLabelText('Comments'));
+    await fireEvent.changeText(await screen.findByLabelText('Add a comment...'), 'Is the red one in stock?');
+    await fireEvent.press(screen.getByLabelText('Close comments'));
+    await fireEvent.press(screen.getByLabelText('Comments'));
+    expect(screen.getByLabelText('Add a comment...')).toHaveDisplayValue('Is the red one in stock?');
+    await fireEvent.press(screen.getByLabelText('Close comments'));
+    expect(mockSheetsDrawn.preview).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('post-media'));
+    expect(await screen.findByTestId('media-preview')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    // Closing turned playing off, and that lasts: the next opening starts paused.
+    await fireEvent.press(screen.getByTestId('post-media'));
+    const preview = videoPlayers[videoPlayers.length - 1];
+    await act(async () => preview.emit('statusChange', { status: 'readyToPlay' }));
+    expect(preview.play).not.toHaveBeenCalled();
+  });
+
+  it('are dropped, draft and all, when the card is handed another post', async () => {
+    mockApi.getComments.mockResolvedValue({ items: [sampleComment({ id: 1, content: 'First!' })] });
+    const { rerender } = await render(samplePost({ id: 1 }));
+    await fireEvent.press(await screen.findByLabelText('Comments'));
+    await fireEvent.changeText(await screen.findByLabelText('Add a comment...'), 'About post 1');
+    await fireEvent.press(screen.getByLabelText('Close comments'));
+
+    await rerender(samplePost({ id: 2 }));
+    await fireEvent.press(screen.getByLabelText('Comments'));
+    expect(await screen.findByLabelText('Add a comment...')).toHaveDisplayValue('');
+    expect(mockApi.getComments).toHaveBeenLastCalledWith(2, 1);
   });
 });

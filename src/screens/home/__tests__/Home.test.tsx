@@ -16,12 +16,14 @@ jest.mock('../../../services/businessPostService', () => ({
   ...jest.requireActual('../../../services/businessPostService'),
   getFeedPosts: jest.fn(),
 }));
-// The card is tested on its own; here it shows the caption of the copy it took when it was made, as the real one does.
+// The card is tested on its own; here it shows the caption of the copy it took when it started for its post,
+// and starts over when a recycled cell hands it another post, as the real one does.
 jest.mock('../FeedItem', () => ({
   FeedItem: ({ post }: { post: BusinessPost }) => {
     const { Text: Caption } = require('react-native');
-    const [copy] = require('react').useState(post);
-    return <Caption testID={`card-${post.id}`}>{copy.caption}</Caption>;
+    const [copy, setCopy] = require('react').useState(post);
+    if (copy.id !== post.id) setCopy(post);
+    return <Caption testID={`card-${post.id}`}>{copy.id === post.id ? copy.caption : post.caption}</Caption>;
   },
 }));
 // The test renderer measures nothing: a phone's window and rows of a card's height.
@@ -113,6 +115,20 @@ describe('the feed', () => {
     await fireEvent(list(), 'endReached');
     expect(pagesAsked()).toEqual([1, 2]);
     expect(fetchPage).toHaveBeenLastCalledWith(2, 10);
+  });
+
+  it('asks past a page that brings only posts already shown, without another scroll', async () => {
+    // Ten posts published between two page loads push page 1's posts onto page 2.
+    fetchPage
+      .mockResolvedValueOnce(pageOf(posts(1), 3))
+      .mockResolvedValueOnce(pageOf(posts(1), 3))
+      .mockResolvedValueOnce(pageOf(posts(11), 3));
+    await showHome();
+    await screen.findByText('Post 1');
+    await fireEvent(list(), 'endReached');
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
+    expect(await screen.findByText('No more posts')).toBeTruthy();
+    expect(screen.queryByText('Loading more posts...')).toBeNull();
   });
 
   it('shows that more posts are loading while the next page is on its way', async () => {

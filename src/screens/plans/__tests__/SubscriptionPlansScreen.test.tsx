@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { subscriptionKeys } from '../../../queries/subscriptions';
 import type { SubscriptionPlan } from '../../../services/subscriptionService';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { blurScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SubscriptionPlansScreen } from '../SubscriptionPlansScreen';
@@ -10,11 +11,12 @@ jest.mock('@react-navigation/native', () => require('../../../testing/navigation
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockUser = { id: 1, userRole: 'wholesaler' };
 
-const mockServer = { plans: jest.fn(), purchase: jest.fn() };
+const mockServer = { plans: jest.fn(), purchase: jest.fn(), history: jest.fn() };
 jest.mock('../../../services/subscriptionService', () => ({
   ...jest.requireActual('../../../services/subscriptionService'),
   getSubscriptionPlans: () => mockServer.plans(),
-  purchaseSubscription: (planId: unknown) => mockServer.purchase(planId),
+  purchaseSubscription: (planId: unknown, key: string) => mockServer.purchase(planId, key),
+  getSubscriptionHistory: (page: number) => mockServer.history(page),
 }));
 
 const plan = (id: number, name: string, fields: Partial<SubscriptionPlan> = {}): SubscriptionPlan => ({
@@ -130,7 +132,7 @@ describe('a purchase request', () => {
     await confirmGrowth();
     expect(await screen.findByText('Subscription request sent successfully. Waiting for admin approval.')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
-    expect(mockServer.purchase).toHaveBeenCalledWith(2);
+    expect(mockServer.purchase).toHaveBeenCalledWith(2, expect.any(String));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -193,5 +195,59 @@ describe('a purchase request', () => {
     await close();
     await waitFor(() => expect(screen.queryByText('Confirm Subscription')).toBeNull());
     expect(mockServer.purchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('a purchase request that fails', () => {
+  const made = (planId: number, ageMs = 0) => ({ id: 40 + planId, status: 'PENDING', plan_id: planId, created_at: new Date(Date.now() - ageMs).toISOString() });
+  const DAY = 24 * 60 * 60 * 1000;
+  const histories = {
+    'a request for the plan since the press': () => mockServer.history.mockImplementationOnce(async () => ({ data: [made(2)], totalPages: 1 })),
+    'only an older request for the plan': () => mockServer.history.mockImplementationOnce(async () => ({ data: [made(2, DAY)], totalPages: 1 })),
+    'a new request for another plan': () => mockServer.history.mockImplementationOnce(async () => ({ data: [made(3)], totalPages: 1 })),
+    'nothing (its read fails)': () => mockServer.history.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error()),
+    'nothing (it is not read)': () => undefined,
+  };
+  const SENT = 'Subscription request sent successfully. Waiting for admin approval.';
+
+  async function confirmGrowth() {
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Subscribe Now' }))[0]);
+    await fireEvent.press(button('Confirm'));
+  }
+
+  it.each<[WriteFailure, keyof typeof histories, string]>([
+    ['a refusal', 'nothing (it is not read)', WRITE_FAILURES['a refusal'].told],
+    ['a 500', 'a request for the plan since the press', SENT],
+    ['a time-out', 'a request for the plan since the press', SENT],
+    ['a dropped connection', 'only an older request for the plan', WRITE_FAILURES['a dropped connection'].told],
+    ['a 500', 'a new request for another plan', WRITE_FAILURES['a 500'].told],
+    ['a time-out', 'nothing (its read fails)', WRITE_FAILURES['a time-out'].told],
+  ])('after %s, when the history shows %s, tells "%s"', async (failure, history, told) => {
+    mockServer.purchase.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    histories[history]();
+    await show();
+    await confirmGrowth();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText(told === SENT ? 'Success' : 'Error')).toBeTruthy();
+    expect(mockServer.history.mock.calls).toEqual(history === 'nothing (it is not read)' ? [] : [[1]]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(told === SENT ? 1 : 0);
+    if (told !== SENT) expect(cardNames()).toEqual(['Growth Monthly', 'Growth 45']);
+  });
+
+  it('keeps the loader up while the history is read, and sends the same key again when the user retries', async () => {
+    const history = deferred<unknown>();
+    mockServer.purchase.mockRejectedValueOnce(WRITE_FAILURES['a 500'].error());
+    mockServer.history.mockReturnValueOnce(history.promise);
+    await show();
+    await confirmGrowth();
+    expect(screen.queryByText('Growth Monthly')).toBeNull();
+    await act(async () => history.resolve({ data: [], totalPages: 0 }));
+    expect(await screen.findByText(WRITE_FAILURES['a 500'].told)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+
+    await confirmGrowth();
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    const [first, retry] = mockServer.purchase.mock.calls;
+    expect(retry).toEqual(first);
   });
 });

@@ -82,19 +82,42 @@ it('cannot save before the post has loaded, nor after its load failed', async ()
   const load = deferred<BusinessPost>();
   loadPost.mockReturnValueOnce(load.promise);
   await open();
-  expect(screen.getByTestId('edit-post-loading')).toBeTruthy();
+  expect(screen.getByTestId('load-state-loading')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
   await act(async () => load.reject(NOT_FOUND));
   await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', NOT_FOUND_TEXT, [expect.objectContaining({ text: 'Cancel' })]));
   expect(screen.getByText('Retry')).toBeTruthy();
-  expect(saveButton()).toBeDisabled();
-  await fireEvent.press(saveButton());
-  expect(saveCaption).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(screen.queryByLabelText('Caption')).toBeNull();
+  expect(saveCaption).not.toHaveBeenCalled();
 
   await answerAlert();
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('loads the post again on Retry after a failed load, and then offers the form', async () => {
+  loadPost.mockRejectedValueOnce(NOT_FOUND).mockResolvedValueOnce(samplePost({ id: 12, caption: 'Back again' }));
+  await open();
+  await fireEvent.press(await screen.findByText('Retry'));
+  expect(await screen.findByDisplayValue('Back again')).toBeTruthy();
+  expect(saveButton()).toBeEnabled();
+});
+
+it('still tells the lists of a caption saved after the screen was left, without an alert or going back', async () => {
+  loadPost.mockResolvedValueOnce(samplePost({ id: 12, caption: 'Old words' }));
+  const save = deferred<void>();
+  saveCaption.mockReturnValueOnce(save.promise);
+  const view = await renderWithProviders(<EditPost navigation={mockNavigation as never} route={{ key: 'E', name: 'EditPost', params: { postId: 12 } }} />);
+  await screen.findByDisplayValue('Old words');
+  await fireEvent.press(saveButton());
+
+  await view.unmount();
+  await act(async () => save.resolve());
+
+  await waitFor(() => expect(heardRefresh).toHaveBeenCalledTimes(1));
+  expect(mockAlert).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
 it('keeps the edited caption after a failed save, and saves once however often Save is pressed', async () => {

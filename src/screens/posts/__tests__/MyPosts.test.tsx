@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { emitAppEvent, onAppEvent } from '../../../platform/appEvents';
-import { deletePost, getMyPosts, type PostPage } from '../../../services/businessPostService';
+import { deletePost, getMyPosts, viewPost, type PostPage } from '../../../services/businessPostService';
 import { logger } from '../../../services/logger';
 import { deferred } from '../../../testing/deferred';
-import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { samplePost } from '../../../testing/samplePosts';
 import { MyPosts } from '../MyPosts';
@@ -36,6 +36,11 @@ jest.mock('../../../platform/systemAlert', () => ({
 
 const fetchPage = jest.mocked(getMyPosts);
 const removePost = jest.mocked(deletePost);
+/** The posts whose views were sent, once the requests a card put in a task of their own have gone. */
+async function viewsSent() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  return jest.mocked(viewPost).mock.calls.map(([id]) => id);
+}
 const page = (ids: number[], totalPages = 1): PostPage => ({
   items: ids.map((id) => samplePost({ id, caption: `Post ${id}` })),
   totalPages,
@@ -101,18 +106,28 @@ it('without posts offers the first one instead of the add button, and shows the 
   expect(screen.getAllByRole('button', { name: 'Create Post' })).toHaveLength(1);
 });
 
-it('shows an edited caption once the refresh event has brought page 1 back', async () => {
-  fetchPage.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce({
-    items: [samplePost({ id: 1, caption: 'Post 1' }), samplePost({ id: 2, caption: 'Post 2, now in blue too' })],
-    totalPages: 1,
-  });
+it('shows an edited caption once the refresh event has brought page 1 back, without counting another view', async () => {
+  const reloaded = deferred<PostPage>();
+  fetchPage.mockResolvedValueOnce(page([1, 2])).mockReturnValueOnce(reloaded.promise);
   await open();
   await screen.findByText('Post 2');
+  expect(await viewsSent()).toEqual([1, 2]);
 
+  // The edit is saved on its own screen, which this one is under; page 1 comes back once the owner has returned.
+  await blurScreen();
   await act(async () => emitAppEvent('feed:refresh'));
+  await focusScreen();
+  await act(async () =>
+    reloaded.resolve({
+      items: [samplePost({ id: 1, caption: 'Post 1' }), samplePost({ id: 2, caption: 'Post 2, now in blue too', view_count: 1 })],
+      totalPages: 1,
+    }),
+  );
 
   expect(await screen.findByText('Post 2, now in blue too')).toBeTruthy();
   expect(screen.queryByText('Post 2')).toBeNull();
+  expect(await viewsSent()).toEqual([1, 2]);
+  expect(within(cardOf('Post 2, now in blue too')).getByText('0 likes • 0 comments • 1 views')).toBeTruthy();
 });
 
 describe('deleting a post', () => {
@@ -140,6 +155,29 @@ describe('deleting a post', () => {
     await waitFor(() => expect(screen.queryByText('Post 2')).toBeNull());
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
+  it('asks once for a post pressed twice, and deletes it once, while the other posts stay pressable', async () => {
+    fetchPage.mockResolvedValueOnce(page([1, 2]));
+    const removal = deferred<void>();
+    removePost.mockReturnValueOnce(removal.promise);
+    await open();
+    await screen.findByText('Post 2');
+
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    await answerAlert('Delete');
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(within(cardOf('Post 1')).getByRole('button', { name: 'Delete post' }));
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    await answerAlert('Cancel');
+    fetchPage.mockResolvedValueOnce(page([1]));
+    await act(async () => removal.resolve());
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Success', 'Post deleted successfully', undefined));
+    expect(removePost.mock.calls).toEqual([[2]]);
   });
 
   it('that was the last post shows the empty state', async () => {

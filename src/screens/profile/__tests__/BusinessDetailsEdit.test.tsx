@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { CurrentUser } from '../../../types/user';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessDetailsEdit } from '../BusinessDetailsEdit';
 
@@ -141,4 +142,46 @@ it('saves once for two quick presses', async () => {
   await act(async () => answer.resolve());
   expect(mockApi.update).toHaveBeenCalledTimes(1);
   expect(alerts()).toEqual(['Success: Business details updated successfully']);
+});
+
+describe('a save that fails', () => {
+  const reloads = {
+    'holds what was sent': () => mockApi.fetchProfile.mockResolvedValueOnce({ ...seller, websiteUrl: null, employeeCount: '125' }),
+    'holds the old details': () => mockApi.fetchProfile.mockResolvedValueOnce(seller),
+    'holds only part of it': () => mockApi.fetchProfile.mockResolvedValueOnce({ ...seller, employeeCount: 125 }),
+    'cannot be read': () => mockApi.fetchProfile.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error()),
+    'is not asked for': () => undefined,
+  };
+  const SAVED = 'Success: Business details updated successfully';
+
+  it.each<[WriteFailure, keyof typeof reloads, string]>([
+    ['a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
+    ['a 500', 'holds what was sent', SAVED],
+    ['a time-out', 'holds what was sent', SAVED],
+    ['a dropped connection', 'holds the old details', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
+    ['a 500', 'holds only part of it', `Error: ${WRITE_FAILURES['a 500'].told}`],
+    ['a time-out', 'cannot be read', `Error: ${WRITE_FAILURES['a time-out'].told}`],
+  ])('after %s, when the reloaded profile %s, tells "%s"', async (failure, reload, told) => {
+    mockApi.update.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    mockApi.fetchProfile.mockResolvedValueOnce(seller);
+    reloads[reload]();
+    await show();
+    await fireEvent.changeText(await screen.findByLabelText('Website URL'), '');
+    await fireEvent.changeText(screen.getByLabelText('Number of Employees'), '125');
+    await save();
+    expect(alerts()).toEqual([told]);
+    expect(mockApi.update).toHaveBeenCalledTimes(1);
+    expect(mockApi.fetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 1 : 2);
+    if (told === SAVED) {
+      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      const [ok]: AlertButton[] = mockAlert.mock.calls[0][2];
+      await act(async () => ok.onPress?.());
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(mockRefresh).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Number of Employees').props.value).toBe('125');
+      expect(screen.getByLabelText('Website URL').props.value).toBe('');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
 });

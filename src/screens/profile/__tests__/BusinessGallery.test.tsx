@@ -3,6 +3,7 @@ import type { AlertButton } from '../../../platform/systemAlert';
 import type { GalleryImage } from '../../../services/galleryService';
 import type { CurrentSubscription } from '../../../services/subscriptionService';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessGallery } from '../BusinessGallery';
 
@@ -213,4 +214,52 @@ it('keeps the photos when a reload fails, says so above them, and loads them aga
   await screen.findByText('Usage: 2/10');
   expect(screen.queryByTestId('reload-notice')).toBeNull();
   expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});
+
+describe('a gallery entry that fails', () => {
+  const STORED = '/uploads/gallery/a.jpg';
+  const entries = {
+    'once the server added it': (error: Error) =>
+      mockServer.add.mockImplementationOnce(async (path: string) => {
+        mockServer.saved = [...mockServer.saved, { id: 100, image_url: path }];
+        throw error;
+      }),
+    'with nothing added': (error: Error) => mockServer.add.mockRejectedValueOnce(error),
+  };
+
+  it.each<[WriteFailure, keyof typeof entries, 'added' | 'failed']>([
+    ['a refusal', 'with nothing added', 'failed'],
+    ['a 500', 'once the server added it', 'added'],
+    ['a time-out', 'once the server added it', 'added'],
+    ['a dropped connection', 'with nothing added', 'failed'],
+  ])('after %s %s, the reloaded gallery shows the photo %s', async (failure, entry, told) => {
+    await show(photos(2), withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries[entry](WRITE_FAILURES[failure].error());
+    await fireEvent.press(addButton());
+    if (told === 'added') {
+      expect(await screen.findByText('Usage: 3/10')).toBeTruthy();
+      expect(screen.getAllByTestId('gallery-photo')).toHaveLength(3);
+      expect(screen.queryByTestId('gallery-pending-photo')).toBeNull();
+      expect(console.warn).not.toHaveBeenCalledWith('Failed to upload image:', expect.anything());
+    } else {
+      expect(await screen.findByText('Failed')).toBeTruthy();
+      expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+      expect(console.warn).toHaveBeenCalledWith('Failed to upload image:', expect.objectContaining({ message: WRITE_FAILURES[failure].error().message }));
+    }
+    // A refusal was decided: there is nothing to read back.
+    if (failure === 'a refusal') expect(mockServer.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the photo failed when the gallery cannot be read back, and says so above the photos', async () => {
+    await show(photos(2), withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries['once the server added it'](WRITE_FAILURES['a 500'].error());
+    mockServer.load.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error());
+    await fireEvent.press(addButton());
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    expect(screen.getByTestId('reload-notice')).toBeTruthy();
+  });
 });

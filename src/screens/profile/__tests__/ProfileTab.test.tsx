@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { CurrentUser } from '../../../types/user';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Profile } from '../ProfileTab';
 
@@ -36,6 +37,12 @@ const mockUpdate = jest.fn();
 jest.mock('../../../services/profileService', () => ({
   ...jest.requireActual('../../../services/profileService'),
   updateProfile: (update: unknown) => mockUpdate(update),
+}));
+
+const mockFetchProfile = jest.fn();
+jest.mock('../../../services/authService', () => ({
+  ...jest.requireActual('../../../services/authService'),
+  fetchProfile: () => mockFetchProfile(),
 }));
 
 const seller: CurrentUser = {
@@ -125,6 +132,38 @@ it('replaces the photo: upload, store its path, reload the user, then tell it', 
   expect(mockUpdate).toHaveBeenCalledWith({ profilePhotoUrl: '/uploads/avatars/me.jpg' });
   expect(mockAuth.refreshProfile).toHaveBeenCalledTimes(1);
   expect(alerts()).toEqual(['Success: Profile photo updated successfully']);
+});
+
+describe('a photo change that fails', () => {
+  const STORED = '/uploads/avatars/me.jpg';
+  const reloads = {
+    'holds the new photo': () => mockFetchProfile.mockResolvedValueOnce({ ...seller, profilePhotoUrl: STORED }),
+    'holds the old photo': () => mockFetchProfile.mockResolvedValueOnce(seller),
+    'is not asked for': () => undefined,
+  };
+  const CHANGED = 'Success: Profile photo updated successfully';
+
+  it.each<['upload' | 'profile update', WriteFailure, keyof typeof reloads, string]>([
+    ['profile update', 'a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
+    ['profile update', 'a 500', 'holds the new photo', CHANGED],
+    ['profile update', 'a time-out', 'holds the new photo', CHANGED],
+    ['profile update', 'a dropped connection', 'holds the old photo', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
+    // Without the upload's answer there is no stored path to look for.
+    ['upload', 'a time-out', 'is not asked for', `Error: ${WRITE_FAILURES['a time-out'].told}`],
+  ])('when the %s meets %s and the reloaded profile %s, tells "%s"', async (step, failure, reload, told) => {
+    mockPick.mockResolvedValue(photo);
+    if (step === 'upload') mockUpload.mockRejectedValue(WRITE_FAILURES[failure].error());
+    else {
+      mockUpload.mockResolvedValue({ success: true, filePath: STORED });
+      mockUpdate.mockRejectedValue(WRITE_FAILURES[failure].error());
+    }
+    reloads[reload]();
+    await show();
+    await changePhotoFrom('Gallery');
+    expect(alerts()).toEqual([told]);
+    expect(mockFetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 0 : 1);
+    expect(mockAuth.refreshProfile).toHaveBeenCalledTimes(told === CHANGED ? 1 : 0);
+  });
 });
 
 it.each([

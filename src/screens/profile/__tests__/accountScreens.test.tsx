@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChangePassword } from '../ChangePassword';
 import { EditProfile } from '../EditProfile';
@@ -86,6 +87,62 @@ describe('editing the profile', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
     expect(alerts()).toEqual(['Error: Unable to connect to the server. Please check your internet connection and try again.']);
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9123456789');
+  });
+});
+
+describe('a profile save that fails', () => {
+  const stored = { id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' };
+  const reloads = {
+    'holds what was sent': () => mockFetchProfile.mockResolvedValueOnce({ ...stored, mobileNumber: '9123456789' }),
+    'holds the old profile': () => mockFetchProfile.mockResolvedValueOnce(stored),
+    'cannot be read': () => mockFetchProfile.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error()),
+    'is not asked for': () => undefined,
+  };
+  const SAVED = 'Success: Profile updated successfully';
+
+  async function saveMobile() {
+    await renderWithProviders(<EditProfile navigation={navigation as never} route={{ key: 'E', name: 'EditProfile' }} />);
+    await fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '9123456789');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  }
+
+  it.each<[WriteFailure, keyof typeof reloads, string]>([
+    ['a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
+    ['a 500', 'holds what was sent', SAVED],
+    ['a time-out', 'holds what was sent', SAVED],
+    ['a dropped connection', 'holds the old profile', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
+    ['a 500', 'cannot be read', `Error: ${WRITE_FAILURES['a 500'].told}`],
+  ])('after %s, when the reloaded profile %s, tells "%s"', async (failure, reload, told) => {
+    mockApi.updateProfile.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    mockFetchProfile.mockResolvedValueOnce(stored);
+    reloads[reload]();
+    await saveMobile();
+    expect(alerts()).toEqual([told]);
+    expect(mockApi.updateProfile).toHaveBeenCalledTimes(1);
+    expect(mockFetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 1 : 2);
+    if (told === SAVED) {
+      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      await pressOk();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(mockRefresh).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Mobile Number').props.value).toBe('9123456789');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps Save busy until the reload has told, and sends nothing meanwhile', async () => {
+    const reload = deferred<unknown>();
+    mockApi.updateProfile.mockRejectedValueOnce(WRITE_FAILURES['a time-out'].error());
+    mockFetchProfile.mockResolvedValueOnce(stored).mockReturnValueOnce(reload.promise);
+    await saveMobile();
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(button);
+    expect(mockApi.updateProfile).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+    await act(async () => reload.resolve({ ...stored, mobileNumber: '9123456789' }));
+    expect(alerts()).toEqual([SAVED]);
   });
 });
 

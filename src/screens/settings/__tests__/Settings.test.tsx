@@ -19,7 +19,7 @@ jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: mockUser })
 const mockRequest = jest.fn();
 jest.mock('../../../services/accountDeletionService', () => ({
   ...jest.requireActual('../../../services/accountDeletionService'),
-  requestAccountDeletion: (request: AccountDeletionRequest) => mockRequest(request),
+  requestAccountDeletion: (request: AccountDeletionRequest, key: string) => mockRequest(request, key),
 }));
 
 const darkSwitch = () => screen.getByLabelText('Theme');
@@ -161,7 +161,10 @@ describe('account-deletion request', () => {
     await show();
     await answerConfirmation('Submit Request');
     expect(await screen.findByText('...')).toBeTruthy();
-    expect(mockRequest).toHaveBeenCalledWith({ email: 'asha@example.in', name: 'Asha Rao', mobileNumber: '9876543210', reason: 'Requested via app settings' });
+    expect(mockRequest).toHaveBeenCalledWith(
+      { email: 'asha@example.in', name: 'Asha Rao', mobileNumber: '9876543210', reason: 'Requested via app settings' },
+      expect.any(String),
+    );
 
     await act(async () => answer.resolve(undefined));
     await waitFor(() =>
@@ -172,13 +175,77 @@ describe('account-deletion request', () => {
 
   it.each([
     ["the server's message below 500", refused(409, { message: 'A request is already pending' }), 'A request is already pending'],
-    ['the translated network text', NO_ANSWER, 'Unable to connect to the server. Please check your internet connection and try again.'],
-    ['the server-error text, not its message, from 500', refused(500, { message: 'stack trace' }), 'Something went wrong on our end. Please try again in a moment.'],
-  ])('tells a failure with %s', async (_case, failure, text) => {
+    ['the text for its status when a 422 has no message', refused(422, {}), 'Please check the information you entered and try again.'],
+  ])('tells a refusal with %s', async (_case, failure, text) => {
     mockRequest.mockRejectedValueOnce(failure);
     await show();
     await answerConfirmation('Submit Request');
     await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith('Error', text));
     expect(requestButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  describe('whose answer was lost', () => {
+    const UNCONFIRMED = {
+      en: [
+        'Request Not Confirmed',
+        'We could not confirm that your account deletion request reached us. It may have been submitted. Tap Retry to make sure: a request we already have is not submitted twice.',
+        ['Cancel', 'Retry'],
+      ],
+      hi: [
+        'अनुरोध कन्फ़र्म नहीं हो सका',
+        'हम कन्फ़र्म नहीं कर सके कि खाता हटाने का आपका अनुरोध हम तक पहुँचा या नहीं। हो सकता है यह सबमिट हो गया हो। पक्का करने के लिए ‘फिर से कोशिश करें’ दबाएँ: जो अनुरोध हमें मिल चुका है, वह दोबारा सबमिट नहीं होगा।',
+        ['रद्द करें', 'फिर से कोशिश करें'],
+      ],
+    };
+    const lastAlert = () => {
+      const [title, message, buttons] = mockAlert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+      return [title, message, buttons?.map((each) => each.text)];
+    };
+
+    it.each<[string, unknown, 'en' | 'hi']>([
+      ['no answer', NO_ANSWER, 'en'],
+      ['a 500', refused(500, { message: 'stack trace' }), 'en'],
+      ['a time-out', Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }), 'hi'],
+    ])('after %s says the request may have gone through, not that it failed', async (_case, failure, language) => {
+      mockRequest.mockRejectedValueOnce(failure);
+      await renderWithProviders(<Settings />, { language });
+      await fireEvent.press(await screen.findByRole('button', { name: language === 'en' ? 'Request' : 'अनुरोध करें' }));
+      const [, , confirmation] = mockAlert.mock.calls[0] as [string, string, AlertButton[]];
+      await act(async () => confirmation[1].onPress?.());
+      await waitFor(() => expect(lastAlert()).toEqual(UNCONFIRMED[language]));
+      expect(alertTitles()).not.toContain(language === 'en' ? 'Error' : 'गड़बड़ी');
+    });
+
+    it('retries with the same key, and a new request after it went through takes a new one', async () => {
+      mockRequest.mockRejectedValueOnce(NO_ANSWER);
+      await show();
+      await answerConfirmation('Submit Request');
+      await waitFor(() => expect(lastAlert()).toEqual(UNCONFIRMED.en));
+      const [, , buttons] = mockAlert.mock.calls.at(-1) as [string, string, AlertButton[]];
+      await act(async () => buttons.find((button) => button.text === 'Retry')?.onPress?.());
+      await waitFor(() => expect(alertTitles().at(-1)).toBe('Request Submitted'));
+
+      await answerConfirmation('Submit Request');
+      await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(3));
+      const [first, retry, next] = mockRequest.mock.calls.map(([, key]) => key);
+      expect(retry).toBe(first);
+      expect(next).not.toBe(first);
+    });
+
+    it('keeps the button busy while the retry runs', async () => {
+      const answer = deferred<undefined>();
+      mockRequest.mockRejectedValueOnce(NO_ANSWER).mockReturnValueOnce(answer.promise);
+      await show();
+      await answerConfirmation('Submit Request');
+      await waitFor(() => expect(lastAlert()).toEqual(UNCONFIRMED.en));
+      const [, , buttons] = mockAlert.mock.calls.at(-1) as [string, string, AlertButton[]];
+      await act(async () => buttons[1].onPress?.());
+      expect(await screen.findByText('...')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Request' }));
+      expect(alertTitles().at(-1)).toBe('Request Not Confirmed');
+      await act(async () => answer.resolve(undefined));
+      await waitFor(() => expect(alertTitles().at(-1)).toBe('Request Submitted'));
+      expect(mockRequest).toHaveBeenCalledTimes(2);
+    });
   });
 });
