@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
-import { isUnreadableLine, type CartLine } from '../services/cartRecord';
+import { isUnreadableLine, type CartItem, type CartLine } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
+import { cartQuantityGrew, cartQuantityOf, settleWrite } from '../services/writeSettling';
 
 export const cartKeys = {
   all: ['cart'] as const,
@@ -14,11 +15,38 @@ export function useCart() {
   return useQuery({ queryKey: cartKeys.contents(), queryFn: getCart });
 }
 
-/** Adds one unit of a product to the cart, whatever its minimum order quantity. */
+const countedLines = (lines: readonly CartLine[]) => lines.filter((line): line is CartItem => !isUnreadableLine(line));
+
+/**
+ * The units of the product in the cart before an addition: the cart as last read while that
+ * still holds, else read now; undefined when it cannot be read.
+ */
+async function quantityBefore(queryClient: QueryClient, productId: EntityId): Promise<number | undefined> {
+  try {
+    const lines = await queryClient.fetchQuery({ queryKey: cartKeys.contents(), queryFn: getCart, staleTime: Infinity });
+    return cartQuantityOf(countedLines(lines), productId);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Adds one unit of a product to the cart, whatever its minimum order quantity. An addition whose
+ * answer was lost counts as made when the cart read again holds more of the product than before.
+ */
 export function useAddToCart() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ productId, idempotencyKey }: Keyed<{ productId: EntityId }>) => addToCart(productId, 1, idempotencyKey),
+    mutationFn: async ({ productId, idempotencyKey }: Keyed<{ productId: EntityId }>) => {
+      const before = await quantityBefore(queryClient, productId);
+      try {
+        await addToCart(productId, 1, idempotencyKey);
+      } catch (error) {
+        // Without the quantity before, a reloaded cart cannot tell whether this addition is in it.
+        const readBack = async () => before !== undefined && cartQuantityGrew(productId, before, countedLines(await getCart()));
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
     },

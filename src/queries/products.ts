@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { toggleProductLike } from '../services/likeService';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
@@ -7,6 +7,8 @@ import { toProductDetails, type ProductDetails } from '../services/productDetail
 import { createProduct, deleteProduct, getProduct, getSellerProducts, updateProduct } from '../services/productService';
 import type { ProductBody } from '../services/productTypes';
 import { newIdempotencyKey } from '../services/writeAttempt';
+import { productCreated, productHolds } from '../services/catalogueSettling';
+import { isUnclearFailure, settleRemoval, settleWrite } from '../services/writeSettling';
 import { categoryListQuery } from './categories';
 import { recordOfParts } from './recordParts';
 import { withFailureLog } from './withFailureLog';
@@ -33,11 +35,25 @@ export function useSellerProducts(sellerId: EntityId) {
   return useQuery(sellerProductsQuery(sellerId));
 }
 
-/** Deletes one of the seller's products; their list (and so their profile's products) loads again. */
+/**
+ * Deletes one of the seller's products; their list (and so their profile's products) loads again.
+ * A product the server no longer has counts as deleted, and after a lost answer the list read
+ * again tells.
+ */
 export function useDeleteProduct(sellerId: EntityId) {
   const queryClient = useQueryClient();
+  const gone = async (productId: EntityId) => {
+    const products = await queryClient.fetchQuery(sellerProductsQuery(sellerId));
+    return !products.some((product) => sameId(product.id, productId));
+  };
   return useMutation({
-    mutationFn: (productId: EntityId) => deleteProduct(productId),
+    mutationFn: async (productId: EntityId) => {
+      try {
+        await deleteProduct(productId);
+      } catch (error) {
+        if ((await settleRemoval(error, () => gone(productId))) === 'failed') throw error;
+      }
+    },
     // Not waited for: the deletion is done, whenever the new list arrives.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.seller(sellerId) });
@@ -64,12 +80,47 @@ export function useProductToEdit(productId: EntityId) {
 /** A save of the editor: a new product with its attempt's key, else the changes of the product named. */
 export type ProductSave = { productId?: undefined; body: ProductBody; idempotencyKey: string } | { productId: EntityId; body: ProductBody };
 
+/** The ids of the seller's products before a creation: the list as last read while that still holds, else read now. */
+async function productIdsBefore(queryClient: QueryClient, sellerId: EntityId | undefined): Promise<EntityId[] | undefined> {
+  if (sellerId === undefined) return undefined;
+  try {
+    const products = await queryClient.fetchQuery({ ...sellerProductsQuery(sellerId), staleTime: Infinity });
+    return products.map((product) => product.id);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Saves the editor's product. A creation whose answer was lost counts as made when the seller's
+ * list read again holds a product of its name that was not there before; an update, when the
+ * product read again holds what was sent.
+ */
+async function saveProduct(queryClient: QueryClient, sellerId: EntityId | undefined, save: ProductSave): Promise<void> {
+  if (save.productId !== undefined) {
+    const { productId, body } = save;
+    try {
+      await updateProduct(productId, body);
+    } catch (error) {
+      if ((await settleWrite(error, async () => productHolds(body, await getProduct(productId)))) === 'failed') throw error;
+    }
+    return;
+  }
+  const idsBefore = await productIdsBefore(queryClient, sellerId);
+  try {
+    await createProduct(save.body, save.idempotencyKey);
+  } catch (error) {
+    const readBack = async () =>
+      idsBefore !== undefined && sellerId !== undefined && productCreated(save.body.name, await queryClient.fetchQuery(sellerProductsQuery(sellerId)), idsBefore);
+    if ((await settleWrite(error, readBack)) === 'failed') throw error;
+  }
+}
+
 /** Creates or updates one of the seller's products; their lists and the product's page load again. */
 export function useSaveProduct(sellerId: EntityId | undefined) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (save: ProductSave) =>
-      save.productId === undefined ? createProduct(save.body, save.idempotencyKey) : updateProduct(save.productId, save.body),
+    mutationFn: (save: ProductSave) => saveProduct(queryClient, sellerId, save),
     // Not waited for: the save is done, whenever the screens below have their new answers.
     onSuccess: (_answer, { productId }) => {
       if (sellerId !== undefined) void queryClient.invalidateQueries({ queryKey: productKeys.seller(sellerId) });
@@ -97,11 +148,18 @@ export function useProductDetails(productId: EntityId) {
 type LikeState = Pick<ProductDetails, 'isLiked' | 'likesCount'>;
 type LikeChange = { before: LikeState; after: LikeState };
 
+/** The like as the server holds it now; an answer that does not say whether it is liked keeps that part of `shown`. */
+async function likeOnServer(productId: EntityId, shown: LikeState): Promise<LikeState> {
+  const details = toProductDetails(await getProduct(productId));
+  return { isLiked: details.isLiked ?? shown.isLiked, likesCount: details.likesCount };
+}
+
 /**
- * Likes or unlikes the product shown under `pageId`, at once on screen. A failed or
+ * Likes or unlikes the product shown under `pageId`, at once on screen. A refused or
  * contradicted press puts back its own change only while nothing has been shown on top
- * of it; once the last press has settled the product loads again, so presses that
- * crossed on the way never leave the count off.
+ * of it; one whose answer was lost shows the like as the server holds it. Once the last
+ * press has settled the product loads again, so presses that crossed on the way never
+ * leave the count off.
  */
 export function useToggleProductLike(pageId: EntityId) {
   const queryClient = useQueryClient();
@@ -131,9 +189,21 @@ export function useToggleProductLike(pageId: EntityId) {
     onSuccess: (result, _productId, change) => {
       if (change && result.liked === change.before.isLiked) undo(change);
     },
-    onError: (error, _productId, change) => {
+    onError: async (error, productId, change) => {
       logger.warn('Failed to toggle like:', describeError(error));
-      if (change) undo(change);
+      if (!change) return;
+      if (!isUnclearFailure(error)) {
+        undo(change);
+        return;
+      }
+      // The toggle may have gone through, and sending it again could switch it back: the
+      // server's state is shown instead, unless another press is on its way (the last one reloads).
+      try {
+        const server = await likeOnServer(productId, change.before);
+        if (queryClient.isMutating({ mutationKey }) === 1) show(server);
+      } catch {
+        undo(change);
+      }
     },
     onSettled: () => {
       // This press still counts as running here: one means it is the last.

@@ -2,7 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
 import type { Review, ReviewPage } from '../services/reviewRecord';
 import { getProductReviews, submitReview, type ReviewBody } from '../services/reviewService';
+import { reviewPosted, type SentReview } from '../services/catalogueSettling';
 import type { Keyed } from '../services/writeAttempt';
+import { settleWrite } from '../services/writeSettling';
+import type { NumberedPages } from './infiniteList';
 import { replaceWithFirstPage, usePagedList } from './pagedList';
 import { productKeys } from './products';
 import { withFailureLog } from './withFailureLog';
@@ -41,15 +44,33 @@ export function useProductReviews(productId: EntityId) {
   });
 }
 
-/** Sends a review; the product's first page of reviews and its counts load again. */
+/** A review as sent, with its author, by whom a send whose answer was lost is found again. */
+export type ReviewSend = Keyed<ReviewBody> & { author: SentReview['author'] };
+
+/**
+ * Sends a review; the product's first page of reviews and its counts load again. A send whose
+ * answer was lost counts as made when the first page read again holds the author's review of
+ * this text that was not shown before.
+ */
 export function useSubmitReview(productId: EntityId) {
   const queryClient = useQueryClient();
+  const queryKey = reviewKeys.product(productId);
   return useMutation({
-    mutationFn: ({ idempotencyKey, ...body }: Keyed<ReviewBody>) => submitReview(body, idempotencyKey),
+    mutationFn: async ({ idempotencyKey, author, ...body }: ReviewSend) => {
+      const shown = queryClient.getQueryData<NumberedPages<ReviewPage>>(queryKey)?.pages[0]?.items ?? [];
+      const idsBefore = shown.map((review) => review.id);
+      try {
+        await submitReview(body, idempotencyKey);
+      } catch (error) {
+        const readBack = async () => reviewPosted({ comment: body.comment, author }, (await fetchReviews(productId, 1)).items, idsBefore);
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
+    },
     onSuccess: async () => {
       void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
-      // The new review leads page 1, which replaces the pages loaded once it has come.
-      await replaceWithFirstPage(queryClient, reviewKeys.product(productId), (page) => fetchReviews(productId, page));
+      // The new review leads page 1, which replaces the pages loaded once it has come. A reload
+      // that fails keeps the rows (its failure is logged) and does not undo the send.
+      await replaceWithFirstPage(queryClient, queryKey, (page) => fetchReviews(productId, page)).catch(() => undefined);
     },
   });
 }

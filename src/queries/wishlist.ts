@@ -10,6 +10,7 @@ import {
   type WishlistItem,
 } from '../services/wishlistService';
 import type { Keyed } from '../services/writeAttempt';
+import { settleRemoval, settleWrite } from '../services/writeSettling';
 import { cartKeys } from './cart';
 
 export const wishlistKeys = {
@@ -74,14 +75,28 @@ type Undo = { added?: WishlistItem; removed: WishlistItem[] };
 // Stands in the list for an entry the server has not numbered yet.
 const UNSAVED_ENTRY_ID = 'unsaved';
 
-/** Takes the entry of the product off the wishlist, as the server holds it now; an entry gone already is left so. */
+const onWishlist = async (productId: EntityId) => findWishlistEntry(await getWishlist(), productId) !== undefined;
+
+/**
+ * Puts the product on the wishlist, or takes its entry off as the server holds it now (an entry
+ * gone already is left so). A change whose answer was lost counts as made when the wishlist read
+ * again shows the product on it or off it as asked.
+ */
 async function changeWishlist({ productId, wishlisted, idempotencyKey }: WishlistChange): Promise<void> {
   if (!wishlisted) {
-    await addToWishlist(productId, idempotencyKey);
+    try {
+      await addToWishlist(productId, idempotencyKey);
+    } catch (error) {
+      if ((await settleWrite(error, () => onWishlist(productId))) === 'failed') throw error;
+    }
     return;
   }
-  const entry = findWishlistEntry(await getWishlist(), productId);
-  if (entry) await removeFromWishlist(entry.id);
+  try {
+    const entry = findWishlistEntry(await getWishlist(), productId);
+    if (entry) await removeFromWishlist(entry.id);
+  } catch (error) {
+    if ((await settleRemoval(error, async () => !(await onWishlist(productId)))) === 'failed') throw error;
+  }
 }
 
 /** Puts a product on the wishlist or takes it off, shown at once; a failure takes back only its own change. */

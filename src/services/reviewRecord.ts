@@ -1,8 +1,8 @@
 import type { EntityId } from '../types/entity';
 import { readId, readNumber, readOptionalText, readRecord, readRecords, readText, readWholeNumber, withoutAbsent } from './readers';
 
-/** A reviewer as the card names them; either name may be missing. */
-export type ReviewAuthor = { firstName?: string; lastName?: string };
+/** A reviewer as the card names them; either name may be missing. The id tells a user's own review. */
+export type ReviewAuthor = { id?: EntityId; firstName?: string; lastName?: string };
 
 export type Review = {
   id: EntityId;
@@ -19,7 +19,9 @@ export type ReviewPage = { items: Review[]; total?: number };
 
 function readAuthor(value: unknown): ReviewAuthor | undefined {
   const raw = readRecord(value);
-  return raw ? withoutAbsent({ firstName: readOptionalText(raw.firstName), lastName: readOptionalText(raw.lastName) }) : undefined;
+  return raw
+    ? withoutAbsent({ id: readId(raw.id), firstName: readOptionalText(raw.firstName), lastName: readOptionalText(raw.lastName) })
+    : undefined;
 }
 
 /** A review, or null without an id to key its card or a rating from 1 to 5. */

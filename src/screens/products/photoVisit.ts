@@ -4,11 +4,13 @@ import { logger } from '../../services/logger';
 
 /**
  * What one opening of the product editor did with photos: the paths it
- * uploaded and has not deleted since, whether it was saved, whether it has
- * closed, and the upload still running.
+ * uploaded and has not deleted since, every path it uploaded at all, whether
+ * it was saved, whether it has closed, and the upload still running.
  */
 export type PhotoVisit = {
   uploads: string[];
+  /** Every path uploaded in the visit, deleted since or not: a photo of the product outside these and the loaded ones is new. */
+  seen: string[];
   saved: boolean;
   closed: boolean;
   running: AbortController | null;
@@ -17,7 +19,7 @@ export type PhotoVisit = {
 };
 
 export function createPhotoVisit(): PhotoVisit {
-  return { uploads: [], saved: false, closed: false, running: null, runningSent: false };
+  return { uploads: [], seen: [], saved: false, closed: false, running: null, runningSent: false };
 }
 
 export function forgetUpload(visit: PhotoVisit, path: string): void {

@@ -7,10 +7,13 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { describeError } from '../../services/logging';
 import { MediaHelper, type MediaAsset } from '../../services/mediaHelper';
+import { photosAttached } from '../../services/catalogueSettling';
 import { uploadProductImage } from '../../services/productPhotoService';
 import { imagePath } from '../../services/productRecord';
+import { getProduct } from '../../services/productService';
 import type { ProductImage } from '../../services/productTypes';
 import { deleteUpload } from '../../services/uploads';
+import { settleWrite } from '../../services/writeSettling';
 import { cleanupUnusedImages, closePhotoVisit, createPhotoVisit, forgetUpload, type PhotoVisit } from './photoVisit';
 import { logger } from '../../services/logger';
 
@@ -51,6 +54,27 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
     return () => closePhotoVisit(current);
   }, []);
 
+  const addUploaded = (visit: PhotoVisit, paths: string[]) => {
+    setPhotos((held) => [...held, ...paths.map((url) => ({ url }))]);
+    visit.uploads = [...visit.uploads, ...paths];
+    visit.seen = [...visit.seen, ...paths];
+  };
+
+  /**
+   * An upload that names the product attaches the photo to it. When its answer was lost, the
+   * product read again shows whether it did: the photos there that this visit has not seen.
+   */
+  const attachedDespite = async (error: unknown, visit: PhotoVisit): Promise<string[]> => {
+    if (productId === undefined) return [];
+    const known = [...loaded.map(imagePath), ...visit.seen].filter((path): path is string => !!path);
+    let attached: string[] = [];
+    await settleWrite(error, async () => {
+      attached = photosAttached(await getProduct(productId), known);
+      return attached.length > 0;
+    });
+    return attached;
+  };
+
   const showLimit = () =>
     showSystemAlert(t('general.error'), t('products.form.imagesLimit', { count: PHOTO_LIMIT }));
 
@@ -88,10 +112,18 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
         return;
       }
       if (!path) return;
-      setPhotos((held) => [...held, { url: path }]);
-      current.uploads = [...current.uploads, path];
+      addUploaded(current, [path]);
     } catch (error) {
       if (current.closed) return;
+      const attached = await attachedDespite(error, current);
+      if (current.closed) {
+        cleanupUnusedImages(attached);
+        return;
+      }
+      if (attached.length > 0) {
+        addUploaded(current, attached);
+        return;
+      }
       logger.warn('Image upload failed:', describeError(error));
       showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
     } finally {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAuth } from '../../hooks/useAuth';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
@@ -18,6 +19,7 @@ import { INITIAL_REVIEW, buildReview, hasComment, withoutImageAt, type ReviewFor
  */
 export function useReviewForm(productId: EntityId, onSent: () => void) {
   const { t } = useTranslation();
+  const { user } = useAuth();
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW);
   const submit = useSubmitReview(productId);
   const attempt = useWriteAttempt();
@@ -52,14 +54,17 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
       showSystemAlert(t('common.error'), t('reviews.validation.commentRequired'));
       return;
     }
+    // Only a signed-in buyer is offered the form.
+    if (!user) return;
+    const author = { id: user.id, firstName: user.firstName ?? undefined, lastName: user.lastName ?? undefined };
     guard.run('send', async () => {
       try {
         const review = buildReview(productId, form);
         const idempotencyKey = attempt.keyFor(review);
-        await submit.mutateAsync({ ...review, idempotencyKey });
+        await submit.mutateAsync({ ...review, idempotencyKey, author });
         attempt.succeeded(idempotencyKey);
         showSystemAlert(t('common.success'), t('reviews.success'));
-        setForm(INITIAL_REVIEW);
+        // The form keeps what was sent: opened again, it shows the text just sent.
         onSent();
       } catch (error) {
         logger.warn('Failed to submit review:', describeError(error));

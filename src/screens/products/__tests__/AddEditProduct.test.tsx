@@ -6,6 +6,7 @@ import { createTestQueryClient, renderWithProviders } from '../../../testing/ren
 import { AddEditProduct } from '../AddEditProduct';
 import { deferred } from '../../../testing/deferred';
 import { pressTwice } from '../../../testing/pressTwice';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 1, userRole: 'wholesaler' } }) }));
@@ -13,10 +14,15 @@ jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 1, us
 const mockCategories = jest.fn();
 jest.mock('../../../services/categoryService', () => ({ getCategories: (tree: boolean) => mockCategories(tree) }));
 
-const mockProducts = { get: jest.fn(), create: jest.fn(), update: jest.fn() };
+// A creation's attempt key is noted apart, so the body is what `create` is called with.
+const mockProducts = { get: jest.fn(), list: jest.fn(), create: jest.fn(), createKey: jest.fn(), update: jest.fn() };
 jest.mock('../../../services/productService', () => ({
   getProduct: (id: unknown) => mockProducts.get(id),
-  createProduct: (body: unknown) => mockProducts.create(body),
+  getSellerProducts: (sellerId: unknown) => mockProducts.list(sellerId),
+  createProduct: (body: unknown, key: unknown) => {
+    mockProducts.createKey(key);
+    return mockProducts.create(body);
+  },
   updateProduct: (id: unknown, body: unknown) => mockProducts.update(id, body),
 }));
 
@@ -86,6 +92,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCategories.mockResolvedValue(CATEGORIES);
   mockProducts.create.mockResolvedValue(undefined);
+  mockProducts.list.mockResolvedValue({ items: [] });
   mockProducts.update.mockResolvedValue(undefined);
   mockDelete.mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -433,5 +440,65 @@ describe('a save', () => {
     await act(async () => answer.resolve());
     expect(request()).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const noAnswer = () => Promise.reject(WRITE_FAILURES['a dropped connection'].error());
+  const older = { id: 5, seller_id: 1, name: 'Kurta', base_price: 300 };
+
+  it.each<[WriteFailure, string, 'saved' | 'the failure', (() => Promise<unknown>) | null]>([
+    ['a 500', 'a new product of its name', 'saved', async () => ({ items: [older, { ...older, id: 77, base_price: 450 }] })],
+    ['a dropped connection', 'a new product of its name', 'saved', async () => ({ items: [{ ...older, id: 77 }] })],
+    ['a time-out', 'only the older product of its name', 'the failure', async () => ({ items: [older] })],
+    ['a 500', 'no answer', 'the failure', noAnswer],
+    ['a refusal', 'nothing read', 'the failure', null],
+  ])('creating after %s with the seller’s products reloaded showing %s is told %s', async (failure, _list, told, reloaded) => {
+    mockProducts.list.mockResolvedValueOnce({ items: [older] });
+    if (reloaded) mockProducts.list.mockImplementationOnce(reloaded);
+    mockProducts.create.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    await open();
+    await type('Product Name *', 'Kurta');
+    await type('Base Price (₹) *', '450');
+    await save();
+    await settle();
+    expect(mockProducts.list).toHaveBeenCalledTimes(reloaded ? 2 : 1);
+    if (told === 'saved') {
+      expect(alerts()).toEqual(['Success: Product created successfully']);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(alerts()).toEqual([`Error: ${WRITE_FAILURES[failure].told}`]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Product Name *').props.value).toBe('Kurta');
+    // Sent again, it is the same attempt.
+    await save();
+    const [first, again] = mockProducts.createKey.mock.calls.map(([key]) => key);
+    expect(again).toBe(first);
+  });
+
+  it.each<[WriteFailure, string, 'saved' | 'the failure', (() => Promise<unknown>) | null]>([
+    // The form sends "India" for a product without a country, so the saved product holds it.
+    ['a 500', 'what was sent', 'saved', async () => ({ ...saree, base_price: '5100.00', country_of_origin: 'India' })],
+    ['a time-out', 'the old price', 'the failure', async () => ({ ...saree, country_of_origin: 'India' })],
+    ['a dropped connection', 'no answer', 'the failure', noAnswer],
+    ['a refusal', 'nothing read', 'the failure', null],
+  ])('updating after %s with the product reloaded showing %s is told %s', async (failure, _product, told, reloaded) => {
+    mockProducts.get.mockResolvedValueOnce(saree);
+    if (reloaded) mockProducts.get.mockImplementationOnce(reloaded);
+    mockProducts.update.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    await open(42);
+    await type('Base Price (₹) *', '5100');
+    await save();
+    await settle();
+    expect(mockProducts.get).toHaveBeenCalledTimes(reloaded ? 2 : 1);
+    if (told === 'saved') {
+      expect(alerts()).toEqual(['Success: Product updated successfully']);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(alerts()).toEqual([`Error: ${WRITE_FAILURES[failure].told}`]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Base Price (₹) *').props.value).toBe('5100');
+    }
   });
 });

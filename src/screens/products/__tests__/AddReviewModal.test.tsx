@@ -4,14 +4,16 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddReviewModal } from '../AddReviewModal';
 import { deferred } from '../../../testing/deferred';
 import { pressTwice } from '../../../testing/pressTwice';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
 jest.mock('../../../services/reviewService', () => ({
   ...jest.requireActual('../../../services/reviewService'),
-  submitReview: (body: unknown) => mockApi.submit(body),
+  submitReview: (body: unknown, key: unknown) => mockApi.submit(body, key),
   uploadReviewImage: (asset: unknown) => mockApi.upload(asset),
   getProductReviews: (...args: unknown[]) => mockApi.reviews(...args),
 }));
+jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 2, userRole: 'retailer', firstName: 'Priya', lastName: 'Sharma' } }) }));
 jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (camera: boolean) => mockApi.pick(camera) } }));
 
 const mockAlert = jest.fn();
@@ -133,4 +135,56 @@ it('sends once however often Submit is pressed, and keeps the form open with the
   expect(alerts()).toEqual(['Error: You cannot review your own product']);
   expect(told).toEqual([]);
   expect(screen.getByLabelText('Your Review').props.value).toBe('My own saree');
+});
+
+it('tells a review sent as sent when page 1 then fails to load, and the next send is a new attempt', async () => {
+  mockApi.reviews.mockRejectedValue(WRITE_FAILURES['a 500'].error());
+  await open();
+  await type('Fine weave');
+  await submit();
+  await settle();
+  expect(alerts()).toEqual(['Success: Review submitted successfully']);
+  expect(told).toEqual(['submit', 'close']);
+  await submit();
+  await settle();
+  const [first, next] = mockApi.submit.mock.calls.map(([, key]) => key);
+  expect(next).not.toBe(first);
+});
+
+describe('a send whose answer was lost', () => {
+  const review = (id: number, author: object, comment = 'Fine weave') => ({ id, rating: 5, comment, images: [], author });
+  const PRIYA = { id: 2, firstName: 'Priya', lastName: 'Sharma' };
+
+  it.each<[WriteFailure, string, 'sent' | 'the failure', (() => Promise<unknown>) | null]>([
+    ['a 500', 'the buyer’s review', 'sent', async () => ({ items: [review(31, PRIYA)], total: 1 })],
+    ['a time-out', 'it, naming the buyer without an id', 'sent', async () => ({ items: [review(31, { firstName: 'Priya', lastName: 'Sharma' })], total: 1 })],
+    ['a dropped connection', 'another buyer’s review of the text', 'the failure', async () => ({ items: [review(31, { ...PRIYA, id: 5 })], total: 1 })],
+    ['a 500', 'the buyer’s review of another text', 'the failure', async () => ({ items: [review(31, PRIYA, 'Poor weave')], total: 1 })],
+    ['a time-out', 'no answer', 'the failure', () => Promise.reject(WRITE_FAILURES['a dropped connection'].error())],
+    ['a refusal', 'nothing read', 'the failure', null],
+  ])('after %s with page 1 showing %s is told %s', async (failure, _page, told, firstPage) => {
+    mockApi.submit.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    if (firstPage) mockApi.reviews.mockImplementationOnce(firstPage);
+    await open();
+    await type('Fine weave');
+    await submit();
+    await settle();
+    if (told === 'sent') {
+      expect(alerts()).toEqual(['Success: Review submitted successfully']);
+      expect(onSubmit).toHaveBeenCalled();
+    } else {
+      expect(alerts()).toEqual([`Error: ${WRITE_FAILURES[failure].told}`]);
+      expect(onSubmit).not.toHaveBeenCalled();
+    }
+    expect(mockApi.reviews).toHaveBeenCalledTimes(firstPage ? (told === 'sent' ? 2 : 1) : 0);
+    expect(mockApi.reviews.mock.calls[0]?.[1]).toBe(firstPage ? 1 : undefined);
+    expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
+
+    // The next send is the same attempt after a failure, a new one after a review went in.
+    await submit();
+    await settle();
+    const [first, next] = mockApi.submit.mock.calls.map(([, key]) => key);
+    if (told === 'sent') expect(next).not.toBe(first);
+    else expect(next).toBe(first);
+  });
 });

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProductDetails } from '../ProductDetails';
 import { deferred } from '../../../testing/deferred';
 import { pressTwice } from '../../../testing/pressTwice';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
@@ -19,7 +20,9 @@ const mockApi = {
   addToWishlist: jest.fn(),
   removeFromWishlist: jest.fn(),
   addToCart: jest.fn(),
+  getCart: jest.fn(),
   getReviews: jest.fn(),
+  submitReview: jest.fn(),
 };
 jest.mock('../../../services/productService', () => ({ getProduct: (id: unknown) => mockApi.getProduct(id) }));
 jest.mock('../../../services/likeService', () => ({ toggleProductLike: (id: unknown) => mockApi.toggleLike(id) }));
@@ -29,10 +32,14 @@ jest.mock('../../../services/wishlistService', () => ({
   addToWishlist: (id: unknown) => mockApi.addToWishlist(id),
   removeFromWishlist: (id: unknown) => mockApi.removeFromWishlist(id),
 }));
-jest.mock('../../../services/cartService', () => ({ addToCart: (...args: unknown[]) => mockApi.addToCart(...args) }));
+jest.mock('../../../services/cartService', () => ({
+  addToCart: (...args: unknown[]) => mockApi.addToCart(...args),
+  getCart: () => mockApi.getCart(),
+}));
 jest.mock('../../../services/reviewService', () => ({
   ...jest.requireActual('../../../services/reviewService'),
   getProductReviews: (...args: unknown[]) => mockApi.getReviews(...args),
+  submitReview: (...args: unknown[]) => mockApi.submitReview(...args),
 }));
 
 // Notes when the review form's module is first evaluated.
@@ -91,6 +98,8 @@ beforeEach(() => {
   mockApi.addToWishlist.mockResolvedValue(undefined);
   mockApi.removeFromWishlist.mockResolvedValue(undefined);
   mockApi.addToCart.mockResolvedValue(undefined);
+  mockApi.getCart.mockResolvedValue([]);
+  mockApi.submitReview.mockResolvedValue(undefined);
 });
 
 describe('what the page shows', () => {
@@ -327,6 +336,24 @@ describe('reviews', () => {
     expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
   });
 
+  it('after a review is sent hides the form and shows the review, and the form opened again holds what was sent', async () => {
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Write a Review' }));
+    await fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
+    await fireEvent.changeText(screen.getByLabelText('Your Review'), 'Fine weave');
+    mockApi.getReviews.mockResolvedValue({ items: [{ ...review(31, 3), comment: 'Fine weave' }], total: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(mockAlert).toHaveBeenCalledWith('Success', 'Review submitted successfully');
+    expect(screen.queryByLabelText('Your Review')).toBeNull();
+    expect(screen.getByText('Fine weave')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
+    expect(screen.getByRole('button', { name: '3 of 5 stars' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '4 of 5 stars' })).not.toBeSelected();
+  });
+
   it('shows a failed first page as a failure, not as "no reviews", and rates from the product alone', async () => {
     mockApi.getReviews.mockRejectedValue(refused(500, 'boom'));
     await open();
@@ -334,5 +361,138 @@ describe('reviews', () => {
     expect(screen.queryByText('No reviews yet. Be the first to review!')).toBeNull();
     expect(screen.getByText(/Something went wrong on our end/)).toBeTruthy();
     expect(screen.getByText('4.5 (0 Reviews)')).toBeTruthy();
+  });
+});
+
+describe('a write whose answer was lost is settled from what the server holds', () => {
+  const NOT_FOUND = { error: () => refused(404, 'Wishlist item not found'), told: 'Wishlist item not found' };
+  const failures = { ...WRITE_FAILURES, 'a 404': NOT_FOUND };
+  type Failure = WriteFailure | 'a 404';
+  const unreadable = () => Promise.reject(WRITE_FAILURES['a dropped connection'].error());
+  const ADDED = ['Added to Cart', 'Product has been added to your cart.', [{ text: 'OK' }]];
+
+  describe('Add to Cart', () => {
+    // The buyer's cart on the server holds the product once before the press.
+    let units = 1;
+    let pressed = false;
+    const line = () => ({ id: 50, quantity: units, unitPriceSnapshot: 1500, product: { id: 12, name: 'Banarasi Silk Saree' } });
+
+    beforeEach(() => {
+      units = 1;
+      pressed = false;
+    });
+
+    it.each<[WriteFailure, 'added' | 'not added' | 'unreadable', 'added' | 'the failure']>([
+      ['a 500', 'added', 'added'],
+      ['a dropped connection', 'added', 'added'],
+      ['a time-out', 'added', 'added'],
+      ['a 500', 'not added', 'the failure'],
+      ['a dropped connection', 'not added', 'the failure'],
+      ['a time-out', 'unreadable', 'the failure'],
+      ['a refusal', 'not added', 'the failure'],
+    ])('after %s with the cart reloaded %s, tells %s; the next press is a new attempt only after an addition', async (failure, server, told) => {
+      mockApi.getCart.mockImplementation(() => (pressed && server === 'unreadable' ? unreadable() : Promise.resolve([line()])));
+      mockApi.addToCart.mockImplementationOnce(async () => {
+        pressed = true;
+        if (server === 'added') units += 1;
+        throw failures[failure].error();
+      });
+      await open();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+      await settle();
+      expect(mockAlert.mock.calls).toEqual([told === 'added' ? ADDED : ['Error', failures[failure].told]]);
+      // Read once before the press, and again only after an unclear failure.
+      expect(mockApi.getCart).toHaveBeenCalledTimes(failure === 'a refusal' ? 1 : 2);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+      await settle();
+      const [first, next] = mockApi.addToCart.mock.calls.map((call) => call[2]);
+      if (told === 'added') expect(next).not.toBe(first);
+      else expect(next).toBe(first);
+    });
+
+    it('stays busy while the cart is read again, and tells only once it has come', async () => {
+      const reload = deferred<unknown>();
+      mockApi.getCart.mockResolvedValueOnce([line()]).mockReturnValueOnce(reload.promise);
+      mockApi.addToCart.mockRejectedValueOnce(WRITE_FAILURES['a time-out'].error());
+      await open();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+      expect(mockAlert).not.toHaveBeenCalled();
+      await act(async () => reload.resolve([{ ...line(), quantity: 2 }]));
+      await settle();
+      expect(mockAlert.mock.calls).toEqual([ADDED]);
+      expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
+    });
+  });
+
+  describe('the wishlist toggle', () => {
+    let entries: { id: number; product_id: number }[] = [];
+    let changed = false;
+
+    it.each<['adding' | 'removing', Failure, 'on' | 'off' | 'unreadable', 'Wishlist' | 'Wishlisted', boolean]>([
+      ['adding', 'a 500', 'on', 'Wishlisted', false],
+      ['adding', 'a dropped connection', 'off', 'Wishlist', true],
+      ['adding', 'a time-out', 'unreadable', 'Wishlist', true],
+      ['adding', 'a refusal', 'off', 'Wishlist', true],
+      ['removing', 'a 500', 'off', 'Wishlist', false],
+      ['removing', 'a 404', 'off', 'Wishlist', false],
+      ['removing', 'a dropped connection', 'on', 'Wishlisted', true],
+    ])('%s after %s with the wishlist reloaded %s shows %s; told the failure: %p', async (change, failure, server, shown, toldFailure) => {
+      changed = false;
+      entries = change === 'adding' ? [] : [{ id: 90, product_id: 12 }];
+      mockApi.getWishlist.mockImplementation(() => (changed && server === 'unreadable' ? unreadable() : Promise.resolve(entries)));
+      const write = async () => {
+        changed = true;
+        if (server === 'on') entries = [{ id: 90, product_id: 12 }];
+        if (server === 'off') entries = [];
+        throw failures[failure].error();
+      };
+      mockApi.addToWishlist.mockImplementation(write);
+      mockApi.removeFromWishlist.mockImplementation(write);
+      await open();
+      await fireEvent.press(await screen.findByRole('button', { name: change === 'adding' ? 'Wishlist' : 'Wishlisted' }));
+      await settle();
+      expect(screen.getByRole('button', { name: shown })).toBeEnabled();
+      expect(mockAlert.mock.calls).toEqual(toldFailure ? [['Error', failures[failure].told]] : []);
+    });
+  });
+
+  describe('the like', () => {
+    it.each<[WriteFailure, 'liked' | 'not liked' | 'unreadable', string, boolean]>([
+      ['a 500', 'liked', '11', true],
+      ['a dropped connection', 'not liked', '10', false],
+      ['a time-out', 'unreadable', '10', false],
+      ['a refusal', 'not liked', '10', false],
+    ])('after %s with the product read again %s, shows %s likes (liked: %p)', async (failure, server, count, liked) => {
+      const reply = deferred<unknown>();
+      mockApi.toggleLike.mockReturnValueOnce(reply.promise);
+      const onServer = server === 'liked' ? { ...saree, likes_count: 11, isLikedByUser: true } : saree;
+      mockApi.getProduct.mockResolvedValueOnce(saree).mockImplementation(() => (server === 'unreadable' ? unreadable() : Promise.resolve(onServer)));
+      await open();
+      await pressLike();
+      await act(async () => reply.reject(WRITE_FAILURES[failure].error()));
+      await settle();
+      expect(likeCount()).toHaveTextContent(count);
+      const button = screen.getByRole('button', { name: 'Like' });
+      if (liked) expect(button).toBeSelected();
+      else expect(button).not.toBeSelected();
+    });
+
+    it('does not take the like back on a guess while the product is read again', async () => {
+      const reread = deferred<unknown>();
+      mockApi.toggleLike.mockRejectedValueOnce(WRITE_FAILURES['a 500'].error());
+      mockApi.getProduct.mockResolvedValueOnce(saree).mockReturnValueOnce(reread.promise);
+      await open();
+      await pressLike();
+      await settle();
+      expect(likeCount()).toHaveTextContent('11');
+      mockApi.getProduct.mockResolvedValue({ ...saree, likes_count: 11, isLikedByUser: true });
+      await act(async () => reread.resolve({ ...saree, likes_count: 11, isLikedByUser: true }));
+      await settle();
+      expect(likeCount()).toHaveTextContent('11');
+      expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
+    });
   });
 });

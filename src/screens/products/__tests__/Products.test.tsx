@@ -5,6 +5,7 @@ import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Products } from '../Products';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 
@@ -199,6 +200,32 @@ describe('deleting', () => {
     expect(mockApi.remove).toHaveBeenCalledWith(5);
     expect(mockAlert.mock.calls).toEqual([['Success', 'Product deleted successfully']]);
     await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
+  });
+
+  const NOT_FOUND = { response: { status: 404, data: { message: 'Product not found' } } };
+
+  it.each<[WriteFailure | 'a 404', 'gone' | 'still there' | 'unreadable', 'deleted' | 'the failure']>([
+    ['a 404', 'gone', 'deleted'],
+    ['a 500', 'gone', 'deleted'],
+    ['a time-out', 'gone', 'deleted'],
+    ['a dropped connection', 'still there', 'the failure'],
+    ['a 500', 'unreadable', 'the failure'],
+  ])('after %s with the product %s on the server, tells %s and shows the grid as the server has it', async (failure, server, told) => {
+    await show([product({ id: 5, name: 'Shirt' })]);
+    mockApi.remove.mockRejectedValue(failure === 'a 404' ? NOT_FOUND : WRITE_FAILURES[failure].error());
+    if (server === 'unreadable') mockApi.list.mockRejectedValue(noAnswer);
+    else mockApi.list.mockResolvedValue({ items: server === 'gone' ? [] : [product({ id: 5, name: 'Shirt' })] });
+    await confirmDelete();
+    await settle();
+    if (told === 'deleted') {
+      expect(mockAlert.mock.calls).toEqual([['Success', 'Product deleted successfully']]);
+      await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
+    } else {
+      expect(mockAlert.mock.calls).toEqual([['Error', 'Failed to delete product']]);
+      expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    }
+    // The grid was read again after every failure but a refusal.
+    expect(mockApi.list.mock.calls.length).toBeGreaterThan(1);
   });
 
   it('shows the fixed failure text, not the server message, and keeps the list', async () => {

@@ -4,12 +4,16 @@ import type { AlertButton } from '../../../platform/systemAlert';
 import type { ProductImage } from '../../../services/productTypes';
 import { useProductPhotos } from '../useProductPhotos';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 const mockResize = jest.fn();
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));
 
 const mockUpload = jest.fn();
 jest.mock('../../../services/productPhotoService', () => ({ uploadProductImage: (...args: unknown[]) => mockUpload(...args) }));
+
+const mockGetProduct = jest.fn();
+jest.mock('../../../services/productService', () => ({ getProduct: (id: unknown) => mockGetProduct(id) }));
 
 const mockDelete = jest.fn();
 jest.mock('../../../services/uploads', () => ({ deleteUpload: (path: string) => mockDelete(path) }));
@@ -248,5 +252,58 @@ describe('leaving the editor', () => {
     await running;
     expect(mockAlert).not.toHaveBeenCalled();
     expect(mockDelete).not.toHaveBeenCalled();
+  });
+});
+
+describe('an upload whose answer was lost', () => {
+  const SEED = { image_url: '/seed.jpg' };
+  const noAnswer = () => Promise.reject(WRITE_FAILURES['a dropped connection'].error());
+
+  it.each<[WriteFailure, string, 'added' | 'the failure', (() => Promise<unknown>) | null]>([
+    ['a 500', 'the photo attached', 'added', async () => ({ id: 42, name: 'Saree', images: [SEED, { image_url: '/uploads/products/new.jpg' }] })],
+    ['a time-out', 'the photo attached', 'added', async () => ({ id: 42, name: 'Saree', images: [SEED, { image_url: '/uploads/products/new.jpg' }] })],
+    ['a dropped connection', 'only its own photo', 'the failure', async () => ({ id: 42, name: 'Saree', images: [SEED] })],
+    ['a 500', 'no answer', 'the failure', noAnswer],
+    ['a refusal', 'nothing read', 'the failure', null],
+  ])('to an edited product, after %s with the product read again showing %s, is %s', async (failure, _product, outcome, reloaded) => {
+    if (reloaded) mockGetProduct.mockImplementationOnce(reloaded);
+    mockUpload.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    const { result, unmount } = await editor(42, [SEED]);
+    await act(() => result.current.processImageSelection(photo));
+    expect(mockGetProduct).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+    if (outcome === 'added') {
+      expect(result.current.photos).toEqual([SEED, { url: '/uploads/products/new.jpg' }]);
+      expect(mockAlert).not.toHaveBeenCalled();
+      // Like any upload of the visit, it goes again when the editor is left unsaved.
+      await act(async () => unmount());
+      expect(mockDelete.mock.calls).toEqual([['/uploads/products/new.jpg']]);
+    } else {
+      expect(result.current.photos).toEqual([SEED]);
+      expect(mockAlert.mock.calls).toEqual([['Error', WRITE_FAILURES[failure].told]]);
+    }
+    expect(result.current.uploading).toBe(false);
+  });
+
+  it('does not take a photo the visit uploaded and removed, but the server kept, for the lost one', async () => {
+    mockUpload.mockResolvedValueOnce({ success: true, filePath: '/uploads/products/first.jpg' });
+    const { result } = await editor(42, [SEED]);
+    await act(() => result.current.processImageSelection(photo));
+    mockDelete.mockRejectedValueOnce(new Error('offline'));
+    result.current.handleRemoveImage(1);
+    await pressAlertButton('Delete');
+    mockGetProduct.mockResolvedValueOnce({ id: 42, name: 'Saree', images: [SEED, { image_url: '/uploads/products/first.jpg' }] });
+    mockUpload.mockRejectedValueOnce(WRITE_FAILURES['a 500'].error());
+    mockAlert.mockClear();
+    await act(() => result.current.processImageSelection(photo));
+    expect(result.current.photos).toEqual([SEED]);
+    expect(mockAlert.mock.calls).toEqual([['Error', WRITE_FAILURES['a 500'].told]]);
+  });
+
+  it('for a new product, which no upload attaches to, reads nothing back and tells the failure', async () => {
+    mockUpload.mockRejectedValueOnce(WRITE_FAILURES['a 500'].error());
+    const { result } = await editor();
+    await act(() => result.current.processImageSelection(photo));
+    expect(mockGetProduct).not.toHaveBeenCalled();
+    expect(mockAlert.mock.calls).toEqual([['Error', WRITE_FAILURES['a 500'].told]]);
   });
 });
