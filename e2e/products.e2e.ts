@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
+import { button } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -45,7 +46,8 @@ test('the wholesaler opens its products and deletes one after confirming', async
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
 
   await openDrawerEntry(page, 'Products');
-  const saree = page.getByRole('button', { name: 'Banarasi Silk Saree' });
+  // A card's open target is named by the product first; its delete button stands beside it.
+  const saree = page.getByRole('button', { name: /^Banarasi Silk Saree, / });
   await saree.waitFor();
   await saree.getByText('₹4,850').waitFor();
   await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
@@ -53,7 +55,7 @@ test('the wholesaler opens its products and deletes one after confirming', async
 
   const sellerProducts = () => session.api!.state.products.filter((product: { seller_id: number }) => product.seller_id === 1);
   const before = sellerProducts().length;
-  await saree.getByRole('button', { name: 'Delete Product' }).click();
+  await button(page, 'Delete Banarasi Silk Saree').click();
   await saree.waitFor({ state: 'detached' });
 
   expect(dialogs).toEqual([
@@ -62,6 +64,6 @@ test('the wholesaler opens its products and deletes one after confirming', async
   ]);
   expect(sellerProducts()).toHaveLength(before - 1);
   expect(sellerProducts().some((product: { name: string }) => product.name === 'Banarasi Silk Saree')).toBe(false);
-  await page.getByRole('button', { name: 'Festive Dupatta' }).waitFor();
+  await page.getByRole('button', { name: /^Festive Dupatta, / }).waitFor();
   expect(session.pageErrors).toEqual([]);
 });

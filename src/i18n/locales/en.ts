@@ -637,6 +637,7 @@ export const en = {
     addNew: 'Add Product',
     delete: {
       title: 'Delete Product',
+      named: 'Delete {{name}}',
       message: 'Are you sure you want to delete this product?',
       confirm: 'Delete',
       cancel: 'Cancel',
@@ -647,6 +648,7 @@ export const en = {
       empty: 'No products found. Add your first product!',
       variants: '{{count}} variants',
       variantOne: '1 variant',
+      photoCount: '{{count}} photos',
       stock: 'Stock',
       stockStatus: {
         inStock: 'In Stock',

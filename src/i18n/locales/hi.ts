@@ -638,6 +638,7 @@ export const hi: TranslationTable = {
     addNew: 'उत्पाद जोड़ें',
     delete: {
       title: 'उत्पाद हटाएँ',
+      named: '{{name}} हटाएँ',
       message: 'क्या आप वाकई इस उत्पाद को हटाना चाहते हैं?',
       confirm: 'हटाएँ',
       cancel: 'रद्द करें',
@@ -648,6 +649,7 @@ export const hi: TranslationTable = {
       empty: 'कोई उत्पाद नहीं मिला। अपना पहला उत्पाद जोड़ें!',
       variants: '{{count}} वैरिएंट',
       variantOne: '1 वैरिएंट',
+      photoCount: '{{count}} फ़ोटो',
       stock: 'स्टॉक',
       stockStatus: {
         inStock: 'स्टॉक में',

@@ -37,7 +37,9 @@ async function returnToScreen() {
   await settle();
 }
 
-const card = (name: string) => within(screen.getByLabelText(name));
+// A card's open target is named by its product's name first, then what else the card shows.
+const openTarget = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+const card = (name: string) => within(openTarget(name));
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 const EMPTY = 'No products found. Add your first product!';
@@ -59,8 +61,8 @@ it.each([
   await show([product(fields)]);
   if (badge) expect(card('Saree').getByText(badge)).toBeTruthy();
   for (const text of ['Low Stock', 'Out of Stock']) {
-    if (text === overlay) expect(card('Saree').getByText(text)).toBeTruthy();
-    else expect(card('Saree').queryByText(text)).toBeNull();
+    if (text === overlay) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
   }
 });
 
@@ -71,14 +73,18 @@ it('shows the price grouped the Indian way, and a photo count only from two phot
   ]);
   expect(mockApi.list).toHaveBeenCalledWith('seller-1');
   expect(card('One').getByText('₹12,34,567')).toBeTruthy();
-  expect(card('One').queryByText('1')).toBeNull();
   expect(card('Two').getByText('₹99.90')).toBeTruthy();
-  expect(card('Two').getByText('2')).toBeTruthy();
+  expect(screen.getAllByTestId('photo-count', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
+  expect([openTarget('One'), openTarget('Two')].map((target) => target.props.accessibilityLabel)).toEqual([
+    'One, ₹12,34,567',
+    'Two, ₹99.90, 2 photos',
+  ]);
 });
 
 it('opens a product, and the add button opens the editor for a new product', async () => {
   await show([product({ id: 'p/7', name: 'Shirt' })]);
-  await fireEvent.press(screen.getByLabelText('Shirt'));
+  await fireEvent.press(openTarget('Shirt'));
   await fireEvent.press(screen.getByLabelText('Add Product'));
   expect(mockNavigation.navigate.mock.calls).toEqual([
     ['ProductDetails', { productId: 'p/7' }],
@@ -92,14 +98,14 @@ describe('loading', () => {
     mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' }), product({ id: 2, name: 'Kurta' })] });
     await returnToScreen();
     expect(mockApi.list).toHaveBeenCalledTimes(2);
-    expect(screen.getByLabelText('Kurta')).toBeTruthy();
+    expect(openTarget('Kurta')).toBeTruthy();
   });
 
   it('keeps the list in view when a reload fails', async () => {
     await show([product({ name: 'Shirt' })]);
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await returnToScreen();
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Failed to fetch products:', { message: 'Network Error', code: 'ERR_NETWORK' });
   });
@@ -111,14 +117,14 @@ describe('loading', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Shirt, / })).toBeTruthy();
   });
 
   it('asks again on the next return after a failed first load', async () => {
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await show([product({ name: 'Shirt' })]);
     await returnToScreen();
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
   });
 });
 
@@ -129,7 +135,7 @@ it('shows the empty-list text for a seller without products', async () => {
 
 describe('deleting', () => {
   async function confirmDelete() {
-    await fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    await fireEvent.press(screen.getByLabelText('Delete Shirt'));
     const [title, message, buttons] = mockAlert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((button) => [button.text, button.style])]).toEqual([
       'Delete Product',
@@ -145,7 +151,7 @@ describe('deleting', () => {
 
   it('asks first and does nothing when cancelled', async () => {
     await show([product({ id: 5, name: 'Shirt' })]);
-    await fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    await fireEvent.press(screen.getByLabelText('Delete Shirt'));
     expect(mockApi.list).toHaveBeenCalledTimes(1);
     (mockAlert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
     expect(mockApi.remove).not.toHaveBeenCalled();
@@ -167,6 +173,6 @@ describe('deleting', () => {
     await confirmDelete();
     expect(mockAlert.mock.calls).toEqual([['Error', 'Failed to delete product']]);
     expect(mockApi.list).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
   });
 });
