@@ -429,6 +429,8 @@ export const en = {
       emailPlaceholder: 'you@example.com',
       passwordLabel: 'Password',
       passwordPlaceholder: '********',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
     validation: {
       emailRequired: 'Email is required',

@@ -431,6 +431,8 @@ export const hi: TranslationTable = {
       emailPlaceholder: 'you@example.com',
       passwordLabel: 'पासवर्ड',
       passwordPlaceholder: '********',
+      showPassword: 'पासवर्ड दिखाएँ',
+      hidePassword: 'पासवर्ड छिपाएँ',
     },
     validation: {
       emailRequired: 'ईमेल आवश्यक है',

@@ -33,6 +33,23 @@ it('shows both field errors at once and sends nothing', async () => {
   expect(mockLogin).not.toHaveBeenCalled();
 });
 
+it.each(['en', 'hi'] as const)('in %s names the eye button by what it does, and gives it 44 points', async (language) => {
+  const names = { en: ['Show password', 'Hide password'], hi: ['पासवर्ड दिखाएँ', 'पासवर्ड छिपाएँ'] }[language];
+  await renderWithProviders(<LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />, {
+    language,
+  });
+  const field = screen.getByLabelText(language === 'en' ? 'Password' : 'पासवर्ड');
+  const eye = screen.getByRole('button', { name: names[0] });
+  const { minWidth, minHeight } = StyleSheet.flatten(eye.props.style);
+  expect(Math.min(Number(minWidth), Number(minHeight))).toBeGreaterThanOrEqual(44);
+  expect(field.props.secureTextEntry).toBe(true);
+
+  await fireEvent.press(eye);
+  expect(field.props.secureTextEntry).toBe(false);
+  await fireEvent.press(screen.getByRole('button', { name: names[1] }));
+  expect(field.props.secureTextEntry).toBe(true);
+});
+
 it('signs in with the trimmed lower-case address and the password as typed', async () => {
   mockLogin.mockResolvedValueOnce(undefined);
   await showLogin();
