@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { FIELD_HEIGHT, MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 
 export type InputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
   rightIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   onRightIconPress?: () => void;

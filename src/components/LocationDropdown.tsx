@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { useEffect, useEffectEvent, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, type View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -18,6 +18,7 @@ import { SearchField } from './SearchField';
 export type { LocationItem };
 
 export type LocationDropdownProps = {
+  ref?: Ref<View>;
   label?: string;
   value?: EntityId | '';
   placeholder: string;
@@ -27,6 +28,8 @@ export type LocationDropdownProps = {
   onSelect?: (id: EntityId, item: LocationItem) => void;
   disabled?: boolean;
   error?: string;
+  /** Its error is the one a screen reader says after a refused submit. */
+  errorSpoken?: boolean;
   required?: boolean;
   usePublicApi?: boolean;
   selectedLabel?: string;
@@ -59,6 +62,7 @@ function coordinatesLine(item: LocationItem): string | null {
 
 /** A form field that picks a country, a state of a country or a city of a state from the server's paged lists. */
 export function LocationDropdown({
+  ref,
   label,
   value,
   placeholder,
@@ -68,6 +72,7 @@ export function LocationDropdown({
   onSelect,
   disabled = false,
   error,
+  errorSpoken,
   required = false,
   usePublicApi = false,
   selectedLabel,
@@ -132,12 +137,14 @@ export function LocationDropdown({
   return (
     <>
       <PickerField
+        ref={ref}
         label={label}
         required={required}
         text={shownText}
         placeholder={placeholder}
         onPress={open}
         error={error}
+        errorSpoken={errorSpoken}
         disabled={!active}
       />
 

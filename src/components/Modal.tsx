@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { spacing } from '../config/tokens';
+import { MIN_TOUCH_SIZE, spacing } from '../config/tokens';
 import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
 
 export type ModalProps = {
@@ -13,13 +13,16 @@ export type ModalProps = {
   dismissOnBackdropPress?: boolean;
 };
 
+const CLOSE_MARK = 24;
+
 export function Modal({ visible, title, children, footer, onClose, dismissOnBackdropPress = true }: ModalProps) {
   const { colors, borders, shadows } = useTheme();
   const styles = getStyles(colors, borders, shadows);
   const requestClose = () => onClose?.();
 
   return (
-    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={requestClose} testID="modal">
+    // The title names the dialog on the web, where the modal is one; on the phones it is the first thing read.
+    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={requestClose} testID="modal" aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable
           testID="modal-backdrop"
@@ -30,10 +33,12 @@ export function Modal({ visible, title, children, footer, onClose, dismissOnBack
         <View style={styles.card} accessibilityViewIsModal>
           {title ? (
             <View style={styles.header}>
-              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
               {onClose ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Close modal" onPress={onClose} hitSlop={8}>
-                  <MaterialCommunityIcons name="close" size={24} color={colors.textSecondary} />
+                <Pressable accessibilityRole="button" accessibilityLabel="Close modal" onPress={onClose} style={styles.close}>
+                  <MaterialCommunityIcons name="close" size={CLOSE_MARK} color={colors.textSecondary} />
                 </Pressable>
               ) : null}
             </View>
@@ -65,6 +70,14 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowS
     },
     header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.md, gap: spacing.sm },
     title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.textPrimary },
+    // A 44-point target around the 24-point mark, without moving the title.
+    close: {
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
+      margin: -(MIN_TOUCH_SIZE - CLOSE_MARK) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     body: { gap: spacing.md },
     footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.lg },
   });

@@ -5,6 +5,7 @@ import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
@@ -25,11 +26,13 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   const [emailText, setEmailText] = useState(route.params?.email ?? '');
   const [error, setError] = useState<TranslationKey>();
   const [busy, setBusy] = useState(false);
+  const errorFocus = useFirstErrorFocus<'email'>();
 
   const submit = async () => {
     const email = normaliseEmail(emailText);
     const found = emailError(email);
     setError(found);
+    errorFocus.report({ email: found && t(found) });
     if (found) return;
     setBusy(true);
     try {
@@ -57,6 +60,8 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           onChangeText={setEmailText}
           editable={!busy}
           error={error && t(error)}
+          ref={errorFocus.fieldRef('email')}
+          errorSpoken={errorFocus.spoken === 'email'}
           textColors={colors}
         />
         <Button title={t('auth.forgotPassword.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.primaryButton} />

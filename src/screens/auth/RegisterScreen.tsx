@@ -9,6 +9,7 @@ import { PickerField } from '../../components/PickerField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { TextLink } from '../../components/TextLink';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { useTranslation } from '../../i18n';
@@ -74,6 +75,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [categoryListOpen, setCategoryListOpen] = useState(false);
   const passwordInput = usePasswordInput();
   const confirmationInput = usePasswordInput();
+  const errorFocus = useFirstErrorFocus<RegistrationField>();
 
   // Details handed back from the verification screen replace the whole form; the error texts stay.
   if (draft !== shownDraft) {
@@ -94,6 +96,11 @@ export function RegisterScreen({ navigation, route }: Props) {
   });
   const errorText = (error: RegistrationError | undefined) =>
     error === undefined ? undefined : error === CATEGORY_REQUIRED_TEXT ? error : t(error);
+  const errorProps = (field: RegistrationField) => ({
+    error: errorText(errors[field]),
+    ref: errorFocus.fieldRef(field),
+    errorSpoken: errorFocus.spoken === field,
+  });
 
   const chooseCountry = (id: EntityId) => change({ countryId: id, stateId: '', cityId: '' }, ['countryId', 'stateId', 'cityId']);
   const chooseState = (id: EntityId) => change({ stateId: id, cityId: '' }, ['stateId', 'cityId']);
@@ -106,6 +113,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   const submit = async () => {
     const found = validateRegistration(form);
     setErrors(found);
+    // The rules list the errors in form order.
+    errorFocus.report(Object.fromEntries(Object.entries(found).map(([field, error]) => [field, errorText(error)])));
     if (hasErrors(found)) return;
     setBusy(true);
     try {
@@ -153,7 +162,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         <FormField
           label={t('common.auth.register.labels.firstName')}
           placeholder={t('common.auth.register.placeholders.firstName')}
-          error={errorText(errors.firstName)}
+          {...errorProps('firstName')}
           {...textProps('firstName')}
         />
         <FormField
@@ -165,20 +174,20 @@ export function RegisterScreen({ navigation, route }: Props) {
           label={t('common.auth.common.emailLabel')}
           placeholder={t('common.auth.register.placeholders.email')}
           {...EMAIL_INPUT}
-          error={errorText(errors.email)}
+          {...errorProps('email')}
           {...textProps('email')}
         />
         <FormField
           label={t('common.auth.register.labels.mobileNumber')}
           placeholder={t('common.auth.register.placeholders.mobileNumber')}
           keyboardType="number-pad"
-          error={errorText(errors.mobileNumber)}
+          {...errorProps('mobileNumber')}
           {...textProps('mobileNumber')}
         />
         <FormField
           label={t('common.auth.register.labels.businessName')}
           placeholder={t('common.auth.register.placeholders.businessName')}
-          error={errorText(errors.businessName)}
+          {...errorProps('businessName')}
           {...textProps('businessName')}
         />
         <PickerField
@@ -186,7 +195,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           text={chosenCategory?.name}
           placeholder="Select Category"
           onPress={() => setCategoryListOpen(true)}
-          error={errorText(errors.businessCategory)}
+          {...errorProps('businessCategory')}
         />
         {categoryFailure ? (
           <LoadError error={categoryFailure} onRetry={categoryList.refetch} isRetrying={categoryList.isFetching} />
@@ -205,7 +214,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeholder={t('common.auth.register.placeholders.selectCountry')}
           value={form.countryId}
           onSelect={chooseCountry}
-          error={errorText(errors.countryId)}
+          {...errorProps('countryId')}
           disabled={busy}
           required
           usePublicApi
@@ -217,7 +226,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           value={form.stateId}
           countryId={form.countryId}
           onSelect={chooseState}
-          error={errorText(errors.stateId)}
+          {...errorProps('stateId')}
           disabled={busy}
           required
           usePublicApi
@@ -229,7 +238,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           value={form.cityId}
           stateId={form.stateId}
           onSelect={chooseCity}
-          error={errorText(errors.cityId)}
+          {...errorProps('cityId')}
           disabled={busy}
           required
           usePublicApi
@@ -239,7 +248,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeholder={t('common.auth.register.placeholders.streetAddress')}
           multiline
           numberOfLines={2}
-          error={errorText(errors.streetAddress)}
+          {...errorProps('streetAddress')}
           {...textProps('streetAddress')}
         />
         <FormField
@@ -252,7 +261,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeholder={t('common.auth.register.placeholders.pincode')}
           keyboardType="number-pad"
           maxLength={PINCODE_MAX_LENGTH}
-          error={errorText(errors.pincode)}
+          {...errorProps('pincode')}
           {...textProps('pincode')}
         />
 
@@ -275,7 +284,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeholder={t('common.auth.register.placeholders.password')}
           autoComplete="new-password"
           {...passwordInput}
-          error={errorText(errors.password)}
+          {...errorProps('password')}
           {...textProps('password')}
         />
         <FormField
@@ -283,7 +292,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeholder={t('common.auth.register.placeholders.confirmPassword')}
           autoComplete="new-password"
           {...confirmationInput}
-          error={errorText(errors.confirmPassword)}
+          {...errorProps('confirmPassword')}
           {...textProps('confirmPassword')}
         />
 

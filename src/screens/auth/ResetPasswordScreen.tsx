@@ -4,6 +4,7 @@ import { useAlert } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendPasswordResetOtp, resetPassword } from '../../services/authService';
@@ -37,6 +38,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<ResetErrors>({});
   const [resetting, setResetting] = useState(false);
+  const errorFocus = useFirstErrorFocus<keyof ResetErrors>();
 
   const fieldProps = (field: keyof ResetErrors, value: string, setValue: (text: string) => void) => {
     const error = errors[field];
@@ -48,6 +50,8 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
       },
       editable: !resetting,
       error: error && t(error),
+      ref: errorFocus.fieldRef(field),
+      errorSpoken: errorFocus.spoken === field,
       textColors: colors,
     };
   };
@@ -55,6 +59,11 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const submit = async () => {
     const found = validateReset(code, password, confirmation);
     setErrors(found);
+    errorFocus.report({
+      otp: found.otp && t(found.otp),
+      password: found.password && t(found.password),
+      confirmPassword: found.confirmPassword && t(found.confirmPassword),
+    });
     if (hasErrors(found)) return;
     setResetting(true);
     try {

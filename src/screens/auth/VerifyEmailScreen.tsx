@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { Surface } from '../../components/Surface';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
@@ -36,6 +37,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<CodeError>();
   const [verifying, setVerifying] = useState(false);
+  const errorFocus = useFirstErrorFocus<'code'>();
   const busy = verifying || resending;
 
   const changeCode = (text: string) => {
@@ -47,6 +49,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
     const trimmed = code.trim();
     const found = validateCode(trimmed);
     setError(found);
+    errorFocus.report({ code: found && t(found) });
     if (found) return;
     setVerifying(true);
     try {
@@ -91,6 +94,8 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           onChangeText={changeCode}
           editable={!verifying}
           error={error && t(error)}
+          ref={errorFocus.fieldRef('code')}
+          errorSpoken={errorFocus.spoken === 'code'}
           textColors={colors}
         />
         <Button title={t('common.auth.verifyOtp.submit')} onPress={verify} loading={verifying} disabled={verifying} style={styles.primaryButton} />
