@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
+import { directoryCard } from './support/directory';
 import { button } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
@@ -19,7 +20,7 @@ test('a retailer opens a wholesaler from the directory and reads its products an
   await openTab(page, 'Wholesalers');
 
   await page.getByPlaceholder('Search wholesalers...').fill('Agarwal Textiles');
-  await page.getByTestId('directory-card').and(page.getByLabel('Agarwal Textiles', { exact: true })).click();
+  await directoryCard(page, 'Agarwal Textiles').click();
 
   await page.getByRole('tab', { name: 'Products' }).waitFor();
   await page.getByText('Surat, Gujarat', { exact: true }).waitFor();

@@ -87,7 +87,7 @@ test("the bell's count falls as a notification is marked read and another delete
   const badge = page.getByTestId('unread-badge');
   await shown(badge).getByText('2', { exact: true }).waitFor();
 
-  await button(page, 'Notifications').click();
+  await button(page, 'Notifications, 2 unread').click();
   await button(page, 'Mark "New enquiry received" as read').click();
   await button(page, 'Mark "New enquiry received" as read').waitFor({ state: 'detached' });
   // The bar below the list has already asked again.
@@ -101,6 +101,7 @@ test("the bell's count falls as a notification is marked read and another delete
     [3, true],
   ]);
   await shown(page.getByRole('link', { name: /, back$/ })).click();
+  // Nothing unread: the bell is named without a count.
   await button(page, 'Notifications').waitFor();
   expect(await badge.count()).toBe(0);
   expect(session.pageErrors).toEqual([]);

@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn, submitLogin } from './support/aut
 import { addToCart, addToCartFromProfile } from './support/cart';
 import { addJaipurAddress } from './support/checkout';
 import { acceptDialogs, dialogShown } from './support/dialogs';
-import { chooseCategory, clearCategory, directoryCards } from './support/directory';
+import { chooseCategory, clearCategory, directoryCard, directoryCards } from './support/directory';
 import { completeEnquiry, confirmEnquiry, enquiryRow, openReceivedEnquiry } from './support/enquiries';
 import { eventually } from './support/eventually';
 import { commentOnPost, likePost, postCard } from './support/feed';
@@ -62,7 +62,7 @@ test('a new retailer signs up and sends enquiries to two wholesalers, who answer
   await openTab(retailer, 'Wholesalers');
   await shown(retailer.getByPlaceholder('Search wholesalers...')).fill('Surat');
   await chooseCategory(retailer, 'Fabrics', 'Silk Fabric');
-  const kaveriCard = directoryCards(retailer).and(retailer.getByLabel('Kaveri Mills', { exact: true }));
+  const kaveriCard = directoryCard(retailer, 'Kaveri Mills');
   await kaveriCard.getByText(/^Surat/).waitFor();
   await eventually(async () => (await directoryCards(retailer).count()) === 1);
   await kaveriCard.click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { dialogShown } from './dialogs';
 import { openWholesaler } from './directory';
-import { button } from './locators';
+import { button, shown } from './locators';
 
 const ADDED_TO_CART = 'Added to Cart\n\nProduct has been added to your cart.';
 
@@ -15,6 +15,7 @@ export async function addToCart(page: Page, dialogs: string[]): Promise<void> {
 /** From the directory: the wholesaler's profile, one of its products, and that product into the cart. */
 export async function addToCartFromProfile(page: Page, dialogs: string[], wholesaler: string, product: string): Promise<void> {
   await openWholesaler(page, wholesaler);
-  await button(page, product).click();
+  // A product card says its name first, then its brand, price and the rest.
+  await shown(page.getByRole('button', { name: new RegExp(`^${product}, `) })).click();
   await addToCart(page, dialogs);
 }

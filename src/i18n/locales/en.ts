@@ -130,6 +130,14 @@ export const en = {
     downloadedIOS: 'The invoice has been opened. You can share or save it from the viewer.',
     downloadedWeb: 'Your browser has saved the invoice with your downloads.',
   },
+  // What screen readers say beside a control's own name.
+  accessibility: {
+    unreadCount: '{{number}} unread',
+    pendingCount: '{{number}} pending',
+    likeCount: '{{number}} likes',
+    verified: 'Verified',
+    back: 'Back',
+  },
   topBar: {
     tagline: 'Wholesale textiles, made simple',
   },

@@ -132,6 +132,13 @@ export const hi: TranslationTable = {
     downloadedIOS: 'इनवॉइस खोल दिया गया है। आप इसे व्यूअर से शेयर या सेव कर सकते हैं।',
     downloadedWeb: 'आपके ब्राउज़र ने इनवॉइस आपके डाउनलोड में सेव कर दिया है।',
   },
+  accessibility: {
+    unreadCount: '{{number}} नई',
+    pendingCount: '{{number}} पेंडिंग',
+    likeCount: '{{number}} लाइक',
+    verified: 'सत्यापित',
+    back: 'वापस',
+  },
   topBar: {
     tagline: 'थोक कपड़ा व्यापार, अब आसान',
   },

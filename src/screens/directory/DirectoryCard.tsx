@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { spokenName } from '../../components/spokenName';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { categoryNameOf } from '../../services/categoryNames';
@@ -43,11 +44,14 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
   const city = shown(entry.city);
   const distance = typeof entry.distanceKm === 'number' && Number.isFinite(entry.distanceKm) ? entry.distanceKm : null;
   const place = [city, distance === null ? '' : formatDistance(distance, t)].filter(Boolean).join(' • ');
+  const type = shown(details.businessType) || t(kind.typeFallbackKey);
+  const yearText = year ? t(kind.yearKey, { year }) : '';
+  const verified = kind.showsVerified && entry.isVerified;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName(name, owner.trim(), category, type, yearText, place, verified && t('accessibility.verified'))}
       testID="directory-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={open}
@@ -65,7 +69,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          {kind.showsVerified && entry.isVerified ? (
+          {verified ? (
             <MaterialIcons name="verified" size={16} color={colors.primary} testID="verified-mark" />
           ) : null}
         </View>
@@ -79,9 +83,9 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
             </Text>
           ) : null}
           <Text style={[styles.tag, styles.typeTag]} numberOfLines={1}>
-            {shown(details.businessType) || t(kind.typeFallbackKey)}
+            {type}
           </Text>
-          {year ? <Text style={styles.year}>{t(kind.yearKey, { year })}</Text> : null}
+          {yearText ? <Text style={styles.year}>{yearText}</Text> : null}
         </View>
         {place ? (
           <View style={styles.placeRow}>

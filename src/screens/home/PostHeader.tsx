@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { spokenName } from '../../components/spokenName';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import { postAuthorName, type BusinessPost } from '../../services/businessPostService';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { themedStyles, useTheme } from '../../theme';
@@ -19,12 +21,15 @@ type Props = {
 /** The author (one touch target), their business category, the city and the day; the owner's actions at the right. */
 export function PostHeader({ post, onAuthorPress, onEdit, onDelete }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = useStyles();
   const name = postAuthorName(post.user);
   const category = post.user.business_details?.business_category;
+  const day = shownDate(post.created_at);
+  const authorName = spokenName(name, category, post.city_name, day, post.has_verified_badge && t('accessibility.verified'));
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onAuthorPress} style={styles.author}>
+      <Pressable accessibilityRole="button" accessibilityLabel={authorName} onPress={onAuthorPress} style={styles.author}>
         <Image source={getImageSource(getImageUrl(post.user.profile_photo_url), 'user')} style={styles.avatar} />
         <View style={styles.details}>
           <View style={styles.nameRow}>
@@ -48,7 +53,7 @@ export function PostHeader({ post, onAuthorPress, onEdit, onDelete }: Props) {
                 <Text style={styles.metaText}>•</Text>
               </>
             ) : null}
-            <Text style={styles.metaText}>{shownDate(post.created_at)}</Text>
+            <Text style={styles.metaText}>{day}</Text>
           </View>
         </View>
       </Pressable>

@@ -65,6 +65,8 @@ describe('what the card shows', () => {
     expect(screen.getByText('Surat')).toBeOnTheScreen();
     expect(screen.getByText('•')).toBeOnTheScreen();
     expect(screen.getByTestId('verified-mark')).toBeOnTheScreen();
+    // The author button speaks what it shows, the badge last.
+    expect(screen.getByRole('button', { name: /^Mehta Textiles, Sarees, Surat, [^,]+, Verified$/ })).toBeOnTheScreen();
 
     await rerender(samplePost({ id: 2, user: { first_name: 'Asha', last_name: 'Mehta' } }));
     expect(await screen.findByText('Asha Mehta')).toBeOnTheScreen();
@@ -72,6 +74,7 @@ describe('what the card shows', () => {
     expect(screen.queryByText('Surat')).toBeNull();
     expect(screen.queryByText('•')).toBeNull();
     expect(screen.queryByTestId('verified-mark')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Asha Mehta, [^,]+$/ })).toBeOnTheScreen();
   });
 
   it('shows a post of an unknown type as a picture, and a video muted and never started', async () => {
@@ -171,12 +174,12 @@ describe('what the card does', () => {
 
   it('opens the author’s profile by the post’s user id, and nothing for an id that is no id', async () => {
     const { rerender } = await render(samplePost({ id: 1, user_id: 'w-7', user: { id: 99, first_name: 'Asha', last_name: 'Mehta' } }));
-    await fireEvent.press(await screen.findByLabelText('Asha Mehta'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Asha Mehta, / }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WholesalerDetails', { wholesalerId: 'w-7' });
 
     mockNavigation.navigate.mockClear();
     await rerender(samplePost({ id: 2, user_id: { id: 7 } as never, user: { first_name: 'Asha', last_name: 'Mehta' } }));
-    await fireEvent.press(await screen.findByLabelText('Asha Mehta'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Asha Mehta, / }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -71,7 +71,9 @@ async function open(productId: string | number = 12) {
 Object.assign(mockNavigation, { getState: () => ({ routeNames: ['Main', 'ProductDetails', 'AddEditProduct'] }) });
 
 const likeCount = () => screen.getByTestId('likes-count');
-const pressLike = () => fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+// Named Like, then the count it shows.
+const likeButton = () => screen.getByRole('button', { name: /^Like, \d+ likes$/ });
+const pressLike = () => fireEvent.press(likeButton());
 
 beforeEach(() => {
   resetNavigation();
@@ -157,7 +159,7 @@ describe('likes', () => {
     });
     await settle();
     expect(likeCount()).toHaveTextContent('10');
-    expect(screen.getByRole('button', { name: 'Like' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Like, 10 likes' })).not.toBeSelected();
   });
 
   it('never leaves two quick taps off by one, whatever order their answers take', async () => {
@@ -175,7 +177,7 @@ describe('likes', () => {
     await act(async () => first.reject(new Error('offline')));
     await settle();
     expect(likeCount()).toHaveTextContent('11');
-    expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
+    expect(likeButton()).toBeSelected();
   });
 });
 
