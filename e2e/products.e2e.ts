@@ -47,8 +47,8 @@ test('the wholesaler opens its products and deletes one after confirming', async
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
 
   await openDrawerEntry(page, 'Products');
-  // A card's open target is named by the product first; its delete button stands beside it.
-  const saree = page.getByRole('button', { name: /^Banarasi Silk Saree, / });
+  // A card's open target is named by all it shows, the product first; its delete button stands beside it.
+  const saree = page.getByRole('button', { name: /^Banarasi Silk Saree / });
   await saree.waitFor();
   await saree.getByText('₹4,850').waitFor();
   await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
@@ -65,6 +65,6 @@ test('the wholesaler opens its products and deletes one after confirming', async
   ]);
   expect(sellerProducts()).toHaveLength(before - 1);
   expect(sellerProducts().some((product: { name: string }) => product.name === 'Banarasi Silk Saree')).toBe(false);
-  await page.getByRole('button', { name: /^Festive Dupatta, / }).waitFor();
+  await page.getByRole('button', { name: /^Festive Dupatta / }).waitFor();
   expect(session.pageErrors).toEqual([]);
 });

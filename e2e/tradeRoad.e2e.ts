@@ -3,7 +3,7 @@ import { approveAccount } from '../demo-server/accounts';
 import { hashPassword } from '../demo-server/passwords';
 import { approvePurchase } from '../demo-server/purchaseDecisions';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn, submitLogin } from './support/auth';
-import { addToCart, addToCartFromProfile } from './support/cart';
+import { addToCart, addToCartFromProfile, profileProduct } from './support/cart';
 import { addJaipurAddress } from './support/checkout';
 import { acceptDialogs, dialogShown } from './support/dialogs';
 import { chooseCategory, clearCategory, directoryCard, directoryCards } from './support/directory';
@@ -66,7 +66,7 @@ test('a new retailer signs up and sends enquiries to two wholesalers, who answer
   await kaveriCard.getByText(/^Surat/).waitFor();
   await eventually(async () => (await directoryCards(retailer).count()) === 1);
   await kaveriCard.click();
-  await button(retailer, 'Cotton Printed Saree').click();
+  await profileProduct(retailer, 'Cotton Printed Saree').click();
   await text(retailer, '₹980').waitFor();
   await addToCart(retailer, retailerDialogs);
   await goBack(retailer);

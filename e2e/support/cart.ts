@@ -12,10 +12,12 @@ export async function addToCart(page: Page, dialogs: string[]): Promise<void> {
   await dialogShown(dialogs, ADDED_TO_CART, before);
 }
 
+/** A product on a wholesaler's profile: its card is named by all it shows, its name first. */
+export const profileProduct = (page: Page, product: string) => shown(page.getByRole('button', { name: new RegExp(`^${product} `) }));
+
 /** From the directory: the wholesaler's profile, one of its products, and that product into the cart. */
 export async function addToCartFromProfile(page: Page, dialogs: string[], wholesaler: string, product: string): Promise<void> {
   await openWholesaler(page, wholesaler);
-  // A product card says its name first, then its brand, price and the rest.
-  await shown(page.getByRole('button', { name: new RegExp(`^${product}, `) })).click();
+  await profileProduct(page, product).click();
   await addToCart(page, dialogs);
 }

@@ -3,11 +3,11 @@ import { button, shown } from './locators';
 
 export const directoryCards = (page: Page) => shown(page.getByTestId('directory-card'));
 
-/** Everything a card shows is in its spoken name, the business's name first. */
-export const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+/** A card is named by all it shows, the business's name first. */
+export const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
 
 /** The directory card of a business, by its name. */
-export const directoryCard = (page: Page, name: string) => directoryCards(page).and(page.getByLabel(cardName(name)));
+export const directoryCard = (page: Page, name: string) => directoryCards(page).and(page.getByRole('button', { name: cardName(name) }));
 
 /** Filters the directory by a subcategory; resolves once the filter names it. */
 export async function chooseCategory(page: Page, parent: string, subcategory: string): Promise<void> {

@@ -1,7 +1,6 @@
 /**
- * A control's spoken name from the texts it shows, in the order it shows them, then what it says only by
- * picture; empty parts are left out. Screen readers read it as one, and it still holds every shown text,
- * so that speech control finds the control by what is on it.
+ * A control's spoken name: what it is, then what it holds (a count, the language in use); empty parts are left
+ * out. It keeps the control's one shown text, so that speech control still finds the control by it.
  */
 export function spokenName(...parts: (string | null | undefined | false)[]): string {
   return parts.filter((part): part is string => !!part).join(', ');

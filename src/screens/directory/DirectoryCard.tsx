@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { spokenName } from '../../components/spokenName';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { categoryNameOf } from '../../services/categoryNames';
@@ -30,7 +29,10 @@ type Props = {
   onOpen: (entry: DirectoryEntry) => void;
 };
 
-/** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
+/**
+ * One business: avatar, name, owner, tags and place; the whole card opens its profile. It is named by all it
+ * shows, in the order shown (the verified mark by its word); its icons say nothing.
+ */
 export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categories, onOpen }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -44,14 +46,10 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
   const city = shown(entry.city);
   const distance = typeof entry.distanceKm === 'number' && Number.isFinite(entry.distanceKm) ? entry.distanceKm : null;
   const place = [city, distance === null ? '' : formatDistance(distance, t)].filter(Boolean).join(' • ');
-  const type = shown(details.businessType) || t(kind.typeFallbackKey);
-  const yearText = year ? t(kind.yearKey, { year }) : '';
-  const verified = kind.showsVerified && entry.isVerified;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name, owner.trim(), category, type, yearText, place, verified && t('accessibility.verified'))}
       testID="directory-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={open}
@@ -60,7 +58,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
         <Image source={getImageSource(getImageUrl(shown(entry.profilePhotoUrl)), 'user')} style={styles.avatar} />
         {kind.showsPremium && entry.isPremium ? (
           <View style={styles.premium} testID="premium-badge">
-            <MaterialIcons name="star" size={12} color={PREMIUM_STAR} />
+            <MaterialIcons name="star" size={12} color={PREMIUM_STAR} aria-hidden />
           </View>
         ) : null}
       </View>
@@ -69,8 +67,15 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          {verified ? (
-            <MaterialIcons name="verified" size={16} color={colors.primary} testID="verified-mark" />
+          {kind.showsVerified && entry.isVerified ? (
+            <MaterialIcons
+              name="verified"
+              size={16}
+              color={colors.primary}
+              testID="verified-mark"
+              accessibilityRole="image"
+              accessibilityLabel={t('accessibility.verified')}
+            />
           ) : null}
         </View>
         <Text style={styles.owner} numberOfLines={1}>
@@ -83,20 +88,20 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
             </Text>
           ) : null}
           <Text style={[styles.tag, styles.typeTag]} numberOfLines={1}>
-            {type}
+            {shown(details.businessType) || t(kind.typeFallbackKey)}
           </Text>
-          {yearText ? <Text style={styles.year}>{yearText}</Text> : null}
+          {year ? <Text style={styles.year}>{t(kind.yearKey, { year })}</Text> : null}
         </View>
         {place ? (
           <View style={styles.placeRow}>
-            <MaterialIcons name="place" size={14} color={colors.textSecondary} />
+            <MaterialIcons name="place" size={14} color={colors.textSecondary} aria-hidden />
             <Text style={styles.place} numberOfLines={1}>
               {place}
             </Text>
           </View>
         ) : null}
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.textSecondary} />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textSecondary} aria-hidden />
     </Pressable>
   );
 });

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { spokenName } from '../../components/spokenName';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
@@ -22,18 +21,10 @@ export function ProfileProductCard({ product, onPress }: Props) {
   const unit = present(product.unit);
   const minimum = product.minOrderQuantity || product.min_order_quantity;
 
-  const price = `${formatPrice(product.basePrice ?? product.base_price)}${unit ? `/${unit}` : ''}`;
-  const moq = typeof minimum === 'number' && minimum > 1 ? `MOQ: ${minimum}` : null;
-  const photoCount = images.length > 1 ? t('products.list.photoCount', { count: images.length }) : null;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenName(product.name, brand, price, moq, photoCount)}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      {/* The picture is drawn above the texts but comes after them, as in the spoken name. */}
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
+      {/* Named by what it shows: the picture is drawn above the texts but comes after them, so the name starts with the product's. */}
       <View style={styles.card}>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
@@ -48,17 +39,21 @@ export function ProfileProductCard({ product, onPress }: Props) {
             {formatPrice(product.basePrice ?? product.base_price)}
             {unit ? <Text style={styles.unit}>/{unit}</Text> : null}
           </Text>
-          {moq ? <Text style={styles.minimum}>{moq}</Text> : null}
+          {typeof minimum === 'number' && minimum > 1 ? <Text style={styles.minimum}>MOQ: {minimum}</Text> : null}
         </View>
         <View style={styles.picture}>
           {picture ? (
             <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : (
-            <MaterialIcons name="image" size={32} color={colors.textSecondary} />
+            <MaterialIcons name="image" size={32} color={colors.textSecondary} aria-hidden />
           )}
           {images.length > 1 ? (
-            <View style={styles.countBadge}>
-              <MaterialIcons name="collections" size={12} color={colors.white} />
+            <View
+              style={styles.countBadge}
+              accessibilityRole="image"
+              accessibilityLabel={t('products.list.photoCount', { count: images.length })}
+            >
+              <MaterialIcons name="collections" size={12} color={colors.white} aria-hidden />
               <Text style={styles.countText}>{images.length}</Text>
             </View>
           ) : null}

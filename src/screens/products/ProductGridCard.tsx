@@ -46,20 +46,16 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
   const price = formatPrice(product.base_price);
   const badge = variantCount > 0 ? variantCountText(variantCount, t) : stock?.badge;
   const photoCount = images.length >= 2 ? t('products.list.photoCount', { count: images.length }) : undefined;
-  // The banner says the badge in full; the picture's foot is not part of the open target, so its facts go here.
-  const label = [product.name, price, stock?.banner ?? badge, photoCount].filter(Boolean).join(', ');
 
   return (
     <View style={styles.cell}>
       <Surface padding={0} style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOpen}>
-          <View style={styles.picture}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            ) : (
-              <MaterialIcons name="image" size={40} color={colors.textSecondary} />
-            )}
-          </View>
+        {/*
+          Named by what it shows, the product's name first: the picture is drawn above the texts but comes after
+          them. The badge says the stock in the banner's full words, and the picture how many photos there are,
+          as the picture's foot is laid over it from outside.
+        */}
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open}>
           <View style={styles.body}>
             <Text style={styles.name} numberOfLines={2}>
               {product.name}
@@ -67,24 +63,35 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
             <Text style={styles.price}>{price}</Text>
             <View style={styles.badges}>
               {variantCount > 0 ? (
-                <View style={[styles.badge, { backgroundColor: `${colors.primary}${TINT}` }]}>
-                  <MaterialIcons name="style" size={12} color={colors.primary} />
+                <View style={[styles.badge, { backgroundColor: `${colors.primary}${TINT}` }]} accessibilityRole="image" accessibilityLabel={badge}>
+                  <MaterialIcons name="style" size={12} color={colors.primary} aria-hidden />
                   <Text style={[styles.badgeText, { color: colors.primary }]}>{badge}</Text>
                 </View>
               ) : stock ? (
-                <View style={[styles.badge, { backgroundColor: `${statusColor}${TINT}` }]}>
+                <View
+                  style={[styles.badge, { backgroundColor: `${statusColor}${TINT}` }]}
+                  accessibilityRole="image"
+                  accessibilityLabel={stock.banner ?? stock.badge}
+                >
                   <View style={[styles.dot, { backgroundColor: statusColor }]} />
                   <Text style={[styles.badgeText, { color: statusColor }]}>{badge}</Text>
                 </View>
               ) : null}
             </View>
           </View>
+          <View style={styles.picture} accessibilityRole={photoCount ? 'image' : undefined} accessibilityLabel={photoCount}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : (
+              <MaterialIcons name="image" size={40} color={colors.textSecondary} aria-hidden />
+            )}
+          </View>
         </Pressable>
         {/* The photo count stands on the stock banner, never under it. */}
         <View style={styles.pictureFoot} pointerEvents="none" aria-hidden>
           {photoCount ? (
             <View style={styles.countBadge} testID="photo-count">
-              <MaterialIcons name="photo-library" size={12} color={colors.white} />
+              <MaterialIcons name="photo-library" size={12} color={colors.white} aria-hidden />
               <Text style={styles.countText}>{images.length}</Text>
             </View>
           ) : null}
@@ -100,7 +107,7 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
           onPress={onDelete}
           style={styles.deleteButton}
         >
-          <MaterialIcons name="delete-outline" size={20} color={colors.error} />
+          <MaterialIcons name="delete-outline" size={20} color={colors.error} aria-hidden />
         </Pressable>
       </Surface>
     </View>
@@ -114,6 +121,7 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     cell: { width: '48%' },
     card: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.surface },
+    open: { flexDirection: 'column-reverse' },
     picture: { height: PICTURE_HEIGHT, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
     // Laid over the picture beside the open target rather than inside it; the open target's name says what it shows.
     pictureFoot: {

@@ -5,6 +5,7 @@ import { SearchRadiusProvider } from '../../../components/SearchRadiusProvider';
 import type { SearchLocation } from '../../../hooks/useLocation';
 import { getDirectoryPage, type DirectoryEntry, type DirectoryParams } from '../../../services/directoryService';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { spokenLabel } from '../../../testing/spokenLabel';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RETAILERS_DIRECTORY, WHOLESALERS_DIRECTORY, type DirectoryKind } from '../directoryKinds';
 import { DirectoryTab } from '../DirectoryTab';
@@ -33,8 +34,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 let mockLocation: SearchLocation;
 jest.mock('../../../hooks/useLocation', () => ({ useLocation: () => mockLocation }));
 
-// A card is named by the business first, then what else it shows.
-const card = (name: string) => new RegExp(`^${name}, `);
+// A card is named by what it shows, the business's name among it.
+const card = (name: string) => ({ name: new RegExp(`\\b${name} `) });
 const fetchPage = jest.mocked(getDirectoryPage);
 
 const SURAT_MILLS: DirectoryEntry = {
@@ -108,7 +109,7 @@ beforeEach(() => {
 describe('the list', () => {
   it('loads page 1 when shown and again on every return, and closes the pickers when left', async () => {
     await showTab();
-    await screen.findByLabelText(card('Kaveri Mills'));
+    await screen.findByRole('button', card('Kaveri Mills'));
     expect(fetchPage).toHaveBeenLastCalledWith('/users/wholesalers', { page: 1, limit: 20, sortBy: 'subscription_rank' });
 
     await fireEvent.press(screen.getByTestId('category-filter'));
@@ -135,8 +136,8 @@ describe('the list', () => {
     mockLocation = locationWith({ coordinates: SURAT, source: 'gps' });
     await view.rerender();
 
-    expect(await screen.findByLabelText(card('Kaveri Mills'))).toBeTruthy();
-    expect(screen.queryByLabelText(card('Imran Khan'))).toBeNull();
+    expect(await screen.findByRole('button', card('Kaveri Mills'))).toBeTruthy();
+    expect(screen.queryByRole('button', card('Imran Khan'))).toBeNull();
     expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', ...SURAT });
   });
 
@@ -162,7 +163,7 @@ describe('the list', () => {
   it('filters by a chosen category without the position, and shows all again when it is cleared', async () => {
     mockLocation = locationWith({ coordinates: SURAT });
     await showTab();
-    await screen.findByLabelText(card('Kaveri Mills'));
+    await screen.findByRole('button', card('Kaveri Mills'));
 
     await fireEvent.press(screen.getByTestId('category-filter'));
     await fireEvent(await screen.findByText('Sarees'), 'longPress');
@@ -176,12 +177,12 @@ describe('the list', () => {
 
   it('opens a wholesaler or a retailer by its id', async () => {
     await showTab();
-    await fireEvent.press(await screen.findByLabelText(card('Kaveri Mills')));
+    await fireEvent.press(await screen.findByRole('button', card('Kaveri Mills')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WholesalerDetails', { wholesalerId: 1000 });
 
     await screen.unmount();
     await showTab(RETAILERS_DIRECTORY);
-    await fireEvent.press(await screen.findByLabelText(card('Imran Khan')));
+    await fireEvent.press(await screen.findByRole('button', card('Imran Khan')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RetailerDetails', { retailerId: 'u-7' });
     expect(lastParams()).toMatchObject({ sortBy: 'distance' });
   });
@@ -192,7 +193,7 @@ describe('the list', () => {
       meta: { totalPages: 3 },
     }));
     await showTab();
-    await screen.findByLabelText(card('Business 100'));
+    await screen.findByRole('button', card('Business 100'));
     expect(pagesAsked()).toEqual([1]);
 
     await fireEvent(list(), 'endReached');
@@ -220,7 +221,7 @@ describe('a failed load', () => {
     });
 
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByLabelText(card('Kaveri Mills'))).toBeTruthy();
+    expect(await screen.findByRole('button', card('Kaveri Mills'))).toBeTruthy();
     expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
   });
 
@@ -236,7 +237,7 @@ describe('a failed load', () => {
     ],
   ])('of page 1 after %s shows the error, never the cards shown before', async (_case, reload) => {
     await showTab();
-    await screen.findByLabelText(card('Kaveri Mills'));
+    await screen.findByRole('button', card('Kaveri Mills'));
 
     fetchPage.mockRejectedValue(SERVER_DOWN);
     await reload();
@@ -249,11 +250,11 @@ describe('a failed load', () => {
   it('of the next page shows a Retry row below the cards, which asks for that same page again', async () => {
     fetchPage.mockResolvedValueOnce({ items: businesses(100), meta: { totalPages: 3 } }).mockRejectedValueOnce(SERVER_DOWN);
     await showTab();
-    await screen.findByLabelText(card('Business 100'));
+    await screen.findByRole('button', card('Business 100'));
 
     await fireEvent(list(), 'endReached');
     expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
-    expect(screen.getByLabelText(card('Business 100'))).toBeTruthy();
+    expect(screen.getByRole('button', card('Business 100'))).toBeTruthy();
 
     fetchPage.mockResolvedValueOnce({ items: businesses(200), meta: { totalPages: 3 } });
     await fireEvent.press(screen.getByText('Retry'));
@@ -279,9 +280,9 @@ describe('cards', () => {
     expect(within(owner).getByText('Wholesaler')).toBeTruthy();
     expect(within(owner).getByText('400 m')).toBeTruthy();
     expect(within(owner).queryByText(/Est\./)).toBeNull();
-    // Each card speaks what it shows, in the order shown, and the verified mark last.
-    expect([mills, owner].map((card) => card.props.accessibilityLabel)).toEqual([
-      'Kaveri Mills, Tanvi Chauhan, Banarasi Silk, Trader, Est. 2015, Surat • 1.3 km, Verified',
+    // Each card says what it shows, in the order shown: the verified mark by its word, the icons not at all.
+    expect([mills, owner].map(spokenLabel)).toEqual([
+      'Kaveri Mills, Verified, Tanvi Chauhan, Banarasi Silk, Trader, Est. 2015, Surat • 1.3 km',
       'Imran Khan, Imran Khan, Wholesaler, 400 m',
     ]);
   });

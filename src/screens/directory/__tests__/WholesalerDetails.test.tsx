@@ -116,7 +116,7 @@ it('shows the header and the products of the wholesaler the route names', async 
   expect(screen.getByText('₹275.00')).toBeTruthy();
   expect(screen.queryByText('MOQ: 1')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: /^Festive Dupatta, / }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Festive Dupatta / }));
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { productId: 'p-12' });
 });
 
@@ -275,8 +275,8 @@ it('shows every entry of lists that repeat an id, and contact rows that repeat a
     [posts[0], { ...posts[1], id: '1' }],
   );
   await show();
-  expect(screen.getByRole('button', { name: /^Banarasi Silk Saree, / })).toBeTruthy();
-  expect(screen.getByRole('button', { name: /^Second Saree, / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Banarasi Silk Saree / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Second Saree / })).toBeTruthy();
   await tab('Posts');
   expect(screen.getAllByLabelText('Post')).toHaveLength(2);
   await tab('Gallery');

@@ -13,7 +13,7 @@ const drawn = { includeHiddenElements: true } as const;
 
 async function showCard(product: Product, language: LanguageCode = 'en') {
   await renderWithProviders(<ProductGridCard product={product} onOpen={() => undefined} onDelete={() => undefined} />, { language });
-  await screen.findByRole('button', { name: new RegExp(`^${product.name}, `) });
+  await screen.findByRole('button', { name: new RegExp(`^${product.name} ₹`) });
 }
 
 it('gives the delete button a touch area of at least 44 by 44 points', async () => {
@@ -40,19 +40,21 @@ it.each([
   expect(screen.queryByText(/Vars|^0 /)).toBeNull();
 });
 
+const onePhoto = [{ image_url: '/a.jpg' }];
+
 it('keeps the delete button out of the open target, so a screen reader reaches both', async () => {
-  await showCard(saree());
-  const open = screen.getByRole('button', { name: 'Saree, ₹980' });
+  await showCard(saree({ images: onePhoto }));
+  const open = screen.getByRole('button', { name: 'Saree ₹980' });
   expect(within(open).queryByRole('button')).toBeNull();
   expect(screen.getByRole('button', { name: 'Delete Saree' })).toBeTruthy();
 });
 
 it.each([
-  ['in stock', { stock_status: 'IN_STOCK' }, 'Saree, ₹980, In Stock'],
-  ['low on stock, with photos', { stock_status: 'LOW_STOCK', images: [{ image_url: '/a.jpg' }, { image_url: '/b.jpg' }] }, 'Saree, ₹980, Low Stock, 2 photos'],
-  ['out of stock', { stock_status: 'OUT_OF_STOCK' }, 'Saree, ₹980, Out of Stock'],
-  ['with variants', { has_variants: true, variants: variants(4) }, 'Saree, ₹980, 4 variants'],
-  ['with one photo and no stock status', { images: [{ image_url: '/a.jpg' }] }, 'Saree, ₹980'],
+  ['in stock', { stock_status: 'IN_STOCK', images: onePhoto }, 'Saree ₹980 In Stock'],
+  ['low on stock, with photos', { stock_status: 'LOW_STOCK', images: [{ image_url: '/a.jpg' }, { image_url: '/b.jpg' }] }, 'Saree ₹980 Low Stock 2 photos'],
+  ['out of stock', { stock_status: 'OUT_OF_STOCK', images: onePhoto }, 'Saree ₹980 Out of Stock'],
+  ['with variants', { has_variants: true, variants: variants(4), images: onePhoto }, 'Saree ₹980 4 variants'],
+  ['with one photo and no stock status', { images: onePhoto }, 'Saree ₹980'],
 ] as [string, Partial<Product>, string][])('names the open target of a product %s by all that the card shows', async (_case, fields, name) => {
   await showCard(saree(fields));
   expect(screen.getByRole('button', { name })).toBeTruthy();

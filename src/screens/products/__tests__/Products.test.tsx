@@ -37,8 +37,8 @@ async function returnToScreen() {
   await settle();
 }
 
-// A card's open target is named by its product's name first, then what else the card shows.
-const openTarget = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+// A card's open target is named by what it shows, its product's name first.
+const openTarget = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 const card = (name: string) => within(openTarget(name));
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
@@ -76,10 +76,8 @@ it('shows the price grouped the Indian way, and a photo count only from two phot
   expect(card('Two').getByText('₹99.90')).toBeTruthy();
   expect(screen.getAllByTestId('photo-count', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
-  expect([openTarget('One'), openTarget('Two')].map((target) => target.props.accessibilityLabel)).toEqual([
-    'One, ₹12,34,567',
-    'Two, ₹99.90, 2 photos',
-  ]);
+  expect(screen.getByRole('button', { name: 'One ₹12,34,567' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Two ₹99.90 2 photos' })).toBeTruthy();
 });
 
 it('opens a product, and the add button opens the editor for a new product', async () => {
@@ -117,7 +115,7 @@ describe('loading', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: /^Shirt, / })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Shirt / })).toBeTruthy();
   });
 
   it('asks again on the next return after a failed first load', async () => {
