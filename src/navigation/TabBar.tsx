@@ -31,7 +31,7 @@ export function TabBar({ state, navigation, role, pendingCount }: Props) {
               key={button.screen}
               accessibilityRole="tab"
               accessibilityLabel={spokenName(button.label, badge > 0 && t('accessibility.pendingCount', { number: formatCount(badge) }))}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => navigation.navigate(button.screen)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >

@@ -137,6 +137,7 @@ export const en = {
     likeCount: '{{number}} likes',
     verified: 'Verified',
     back: 'Back',
+    photoOf: 'Photo {{number}} of {{total}}',
   },
   topBar: {
     tagline: 'Wholesale textiles, made simple',

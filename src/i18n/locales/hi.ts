@@ -138,6 +138,7 @@ export const hi: TranslationTable = {
     likeCount: '{{number}} लाइक',
     verified: 'सत्यापित',
     back: 'वापस',
+    photoOf: 'फ़ोटो {{number}} / {{total}}',
   },
   topBar: {
     tagline: 'थोक कपड़ा व्यापार, अब आसान',

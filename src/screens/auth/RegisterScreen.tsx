@@ -148,7 +148,7 @@ export function RegisterScreen({ navigation, route }: Props) {
               <Pressable
                 key={role}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => change({ role }, ['role'])}
                 style={[styles.roleCard, chosen ? styles.roleChosen : styles.roleIdle]}
               >

@@ -31,7 +31,7 @@ export function ContactMethodPicker({ value, onChange }: Props) {
               key={method}
               accessibilityRole="radio"
               accessibilityLabel={TILES[method].label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(method)}
               style={[styles.tile, selected && styles.tileSelected]}
             >

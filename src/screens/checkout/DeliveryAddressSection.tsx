@@ -41,7 +41,7 @@ export function DeliveryAddressSection({ addresses, selectedId, onSelect, onAdd 
               key={String(address.id)}
               accessibilityRole="radio"
               accessibilityLabel={address.label ? `${address.label}, ${line}` : line}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(address.id)}
               style={[styles.card, selected && styles.cardSelected]}
             >

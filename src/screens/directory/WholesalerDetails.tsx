@@ -125,7 +125,7 @@ export function WholesalerDetails({ navigation, route }: Props) {
               <Pressable
                 key={key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setTab(key)}
                 style={[styles.tab, active && styles.activeTab]}
               >
