@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TOUCH_SIZE, spacing } from '../config/tokens';
+import { spacing } from '../config/tokens';
 import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
+import { iconTouchTarget } from './touchTarget';
 
 export type ModalProps = {
   visible: boolean;
@@ -70,14 +71,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowS
     },
     header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.md, gap: spacing.sm },
     title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.textPrimary },
-    // A 44-point target around the 24-point mark, without moving the title.
-    close: {
-      width: MIN_TOUCH_SIZE,
-      height: MIN_TOUCH_SIZE,
-      margin: -(MIN_TOUCH_SIZE - CLOSE_MARK) / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    close: iconTouchTarget(CLOSE_MARK),
     body: { gap: spacing.md },
     footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.lg },
   });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { LocationDropdown } from '../../components/LocationDropdown';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { Toggle } from '../../components/Toggle';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -138,7 +139,7 @@ function AddressFormCard({ addressId, onSaved }: FormProps) {
         ))}
         <View style={styles.primaryRow}>
           <Text style={styles.primaryText}>{t('common.addressForm.labels.setAsPrimary')}</Text>
-          <Switch
+          <Toggle
             accessibilityLabel={t('common.addressForm.labels.setAsPrimary')}
             value={form.isPrimary}
             onValueChange={(isPrimary) => setForm((held) => ({ ...held, isPrimary }))}
