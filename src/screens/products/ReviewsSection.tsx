@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { Review } from '../../services/reviewRecord';
 import { themedStyles } from '../../theme';
 import { ReviewCard } from './ReviewCard';
@@ -23,6 +23,7 @@ type Props = {
 /** The reviews of the product page: write button, the loaded reviews and Load More. */
 export function ReviewsSection({ reviews, error, onRetry, isRetrying, hasMore, loadingMore, onLoadMore, onWrite }: Props) {
   const { t } = useTranslation();
+  const noReviews = t('products.details.noReviews');
   const styles = useStyles();
   let body;
   if (reviews.length) body = reviews.map((review) => <ReviewCard key={String(review.id)} review={review} />);
@@ -30,7 +31,7 @@ export function ReviewsSection({ reviews, error, onRetry, isRetrying, hasMore, l
   else {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{t('products.details.noReviews')}</Text>
+        <Text style={[styles.emptyText, scriptSafeStyle(noReviews, { fontStyle: 'italic' })]}>{noReviews}</Text>
       </View>
     );
   }
@@ -55,6 +56,6 @@ const useStyles = themedStyles(({ colors }) =>
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
     title: { fontSize: typography.subheading, fontWeight: 'bold', color: colors.textPrimary },
     empty: { backgroundColor: 'rgba(0,0,0,0.02)', borderRadius: 8, padding: spacing.md },
-    emptyText: { textAlign: 'center', fontStyle: 'italic', color: colors.textSecondary },
+    emptyText: { textAlign: 'center', color: colors.textSecondary },
   }),
 );
