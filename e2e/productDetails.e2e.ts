@@ -80,7 +80,7 @@ test('the wholesaler opens its product from the grid, edits its name and sees it
 
   // The page shows the new name, and the grid below it holds it already too.
   await page.getByText('Banarasi Silk Saree, Red', { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: 'Banarasi Silk Saree, Red', includeHidden: true }).waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: /^Banarasi Silk Saree, Red/, includeHidden: true }).waitFor({ state: 'attached' });
   expect(await page.getByRole('button', { name: 'Add to Cart' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Write a Review' }).count()).toBe(0);
   expect(session.pageErrors).toEqual([]);

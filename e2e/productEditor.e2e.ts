@@ -49,9 +49,8 @@ test('the wholesaler creates a product with two photos, edits its price and remo
   await addPhoto(page, 'kurta-back.jpg', 2);
   await page.getByText('Create Product', { exact: true }).click();
 
-  const card = page.getByRole('button', { name: 'Handloom Cotton Kurta' });
-  await card.getByText('₹650').waitFor();
-  await card.getByText('2', { exact: true }).waitFor();
+  // The card's open target is named by all the card shows, the photo count last.
+  await page.getByRole('button', { name: /^Handloom Cotton Kurta ₹650\b.* 2 photos$/ }).getByText('₹650').waitFor();
   const created = storedProducts().find((product) => product.name === 'Handloom Cotton Kurta')!;
   expect(created.seller_id).toBe(1);
   const paths = created.images!.map((image) => image.image_url!);
@@ -74,8 +73,8 @@ test('the wholesaler creates a product with two photos, edits its price and remo
   await page.getByTestId('product-photo').nth(1).waitFor({ state: 'detached' });
   await page.getByText('Update Product', { exact: true }).click();
 
-  await card.getByText('₹720').waitFor();
-  expect(await card.getByText('2', { exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: /^Handloom Cotton Kurta ₹720\b/ }).getByText('₹720').waitFor();
+  expect(await page.getByRole('button', { name: /^Handloom Cotton Kurta .*photos/ }).count()).toBe(0);
   const updated = storedProducts().find((product) => product.id === created.id)!;
   expect(updated.base_price).toBe(720);
   expect(updated.images!.map((image) => image.image_url)).toEqual([paths[1]]);

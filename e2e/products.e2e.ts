@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
+import { directoryCard } from './support/directory';
+import { button } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -18,7 +20,7 @@ test('a retailer opens a wholesaler from the directory and reads its products an
   await openTab(page, 'Wholesalers');
 
   await page.getByPlaceholder('Search wholesalers...').fill('Agarwal Textiles');
-  await page.getByTestId('directory-card').and(page.getByLabel('Agarwal Textiles', { exact: true })).click();
+  await directoryCard(page, 'Agarwal Textiles').click();
 
   await page.getByRole('tab', { name: 'Products' }).waitFor();
   await page.getByText('Surat, Gujarat', { exact: true }).waitFor();
@@ -45,7 +47,8 @@ test('the wholesaler opens its products and deletes one after confirming', async
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
 
   await openDrawerEntry(page, 'Products');
-  const saree = page.getByRole('button', { name: 'Banarasi Silk Saree' });
+  // A card's open target is named by all it shows, the product first; its delete button stands beside it.
+  const saree = page.getByRole('button', { name: /^Banarasi Silk Saree / });
   await saree.waitFor();
   await saree.getByText('₹4,850').waitFor();
   await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
@@ -53,7 +56,7 @@ test('the wholesaler opens its products and deletes one after confirming', async
 
   const sellerProducts = () => session.api!.state.products.filter((product: { seller_id: number }) => product.seller_id === 1);
   const before = sellerProducts().length;
-  await saree.getByRole('button', { name: 'Delete Product' }).click();
+  await button(page, 'Delete Banarasi Silk Saree').click();
   await saree.waitFor({ state: 'detached' });
 
   expect(dialogs).toEqual([
@@ -62,6 +65,6 @@ test('the wholesaler opens its products and deletes one after confirming', async
   ]);
   expect(sellerProducts()).toHaveLength(before - 1);
   expect(sellerProducts().some((product: { name: string }) => product.name === 'Banarasi Silk Saree')).toBe(false);
-  await page.getByRole('button', { name: 'Festive Dupatta' }).waitFor();
+  await page.getByRole('button', { name: /^Festive Dupatta / }).waitFor();
   expect(session.pageErrors).toEqual([]);
 });

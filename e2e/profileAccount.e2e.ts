@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn, submitLogin } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
+import { directoryCard } from './support/directory';
 import { eventually } from './support/eventually';
 import { button, field, shown, text } from './support/locators';
 import { sent } from './support/faultProxy';
@@ -117,7 +118,7 @@ test('the wholesaler changes the photo, clears the website and fills the gallery
   const retailer = await secondPhone(webUrl, DEMO_ACCOUNTS.retailer);
   await openTab(retailer.page, 'Wholesalers');
   await shown(retailer.page.getByPlaceholder('Search wholesalers...')).fill('Agarwal Textiles');
-  await shown(retailer.page.getByTestId('directory-card').and(retailer.page.getByLabel('Agarwal Textiles', { exact: true }))).click();
+  await directoryCard(retailer.page, 'Agarwal Textiles').click();
   await shown(retailer.page.getByRole('tab', { name: 'Products' })).waitFor();
   // The feed behind may have fetched the photo already: what counts is that the profile shows it.
   await eventually(() => pictureOnTop(retailer.page, seller().profilePhotoUrl));
@@ -134,7 +135,7 @@ test("the wholesaler opens a retailer's profile from the Retailers tab", async (
 
   await openTab(page, 'Retailers');
   await shown(page.getByPlaceholder('Search retailers...')).fill('Sharma Fashion House');
-  await shown(page.getByTestId('directory-card').and(page.getByLabel('Sharma Fashion House', { exact: true }))).click();
+  await directoryCard(page, 'Sharma Fashion House').click();
 
   await text(page, 'Jaipur, Rajasthan').waitFor();
   await text(page, 'Business Information').waitFor();

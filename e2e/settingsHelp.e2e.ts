@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signIn } from './support/auth';
 import { button, shown, text } from './support/locators';
-import { openFromDrawer } from './support/moving';
+import { goBack, openFromDrawer } from './support/moving';
 import { browserSessionPerTest } from './support/session';
 
 const currentSession = browserSessionPerTest();
@@ -24,7 +24,7 @@ function paintedColour(locator: Locator): Promise<string> {
 async function signInInHindi(page: Page, email: string) {
   await page.getByText('आपका फिर से स्वागत है').waitFor();
   await page.getByLabel('ईमेल').fill(email);
-  await page.getByLabel('पासवर्ड').fill(DEMO_PASSWORD);
+  await page.getByLabel('पासवर्ड', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByText('लॉग इन करें', { exact: true }).click();
   await page.getByLabel('Open menu').waitFor();
 }
@@ -87,7 +87,7 @@ test("the bell's count falls as a notification is marked read and another delete
   const badge = page.getByTestId('unread-badge');
   await shown(badge).getByText('2', { exact: true }).waitFor();
 
-  await button(page, 'Notifications').click();
+  await button(page, 'Notifications, 2 unread').click();
   await button(page, 'Mark "New enquiry received" as read').click();
   await button(page, 'Mark "New enquiry received" as read').waitFor({ state: 'detached' });
   // The bar below the list has already asked again.
@@ -100,7 +100,8 @@ test("the bell's count falls as a notification is marked read and another delete
     [1, true],
     [3, true],
   ]);
-  await shown(page.getByRole('link', { name: /, back$/ })).click();
+  await goBack(page);
+  // Nothing unread: the bell is named without a count.
   await button(page, 'Notifications').waitFor();
   expect(await badge.count()).toBe(0);
   expect(session.pageErrors).toEqual([]);

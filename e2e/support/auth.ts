@@ -14,7 +14,7 @@ export const DEMO_ACCOUNTS = {
 /** Fills the login form and presses Sign In. */
 export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByText('Sign In', { exact: true }).click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { dialogShown } from './dialogs';
 import { openWholesaler } from './directory';
-import { button } from './locators';
+import { button, shown } from './locators';
 
 const ADDED_TO_CART = 'Added to Cart\n\nProduct has been added to your cart.';
 
@@ -12,9 +12,12 @@ export async function addToCart(page: Page, dialogs: string[]): Promise<void> {
   await dialogShown(dialogs, ADDED_TO_CART, before);
 }
 
+/** A product on a wholesaler's profile: its card is named by all it shows, its name first. */
+export const profileProduct = (page: Page, product: string) => shown(page.getByRole('button', { name: new RegExp(`^${product} `) }));
+
 /** From the directory: the wholesaler's profile, one of its products, and that product into the cart. */
 export async function addToCartFromProfile(page: Page, dialogs: string[], wholesaler: string, product: string): Promise<void> {
   await openWholesaler(page, wholesaler);
-  await button(page, product).click();
+  await profileProduct(page, product).click();
   await addToCart(page, dialogs);
 }

@@ -3,6 +3,12 @@ import { button, shown } from './locators';
 
 export const directoryCards = (page: Page) => shown(page.getByTestId('directory-card'));
 
+/** A card is named by all it shows, the business's name first. */
+export const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+
+/** The directory card of a business, by its name. */
+export const directoryCard = (page: Page, name: string) => directoryCards(page).and(page.getByRole('button', { name: cardName(name) }));
+
 /** Filters the directory by a subcategory; resolves once the filter names it. */
 export async function chooseCategory(page: Page, parent: string, subcategory: string): Promise<void> {
   await shown(page.getByTestId('category-filter')).click();
@@ -16,7 +22,7 @@ export async function chooseCategory(page: Page, parent: string, subcategory: st
 /** Searches the directory for a wholesaler by name and opens its profile. */
 export async function openWholesaler(page: Page, name: string): Promise<void> {
   await shown(page.getByPlaceholder('Search wholesalers...')).fill(name);
-  await directoryCards(page).and(page.getByLabel(name, { exact: true })).click();
+  await directoryCard(page, name).click();
 }
 
 /** Clears the directory's category filter. */

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { button, shown, text } from './locators';
+import { button, text } from './locators';
 
 /** Presses the stack header's back button. */
 export async function goBack(page: Page): Promise<void> {
-  await shown(page.getByRole('link', { name: /, back$/ })).click();
+  await button(page, 'Back').click();
 }
 
 /** Opens the drawer and one of its entries; a tab left behind keeps its own top bar, hidden. */

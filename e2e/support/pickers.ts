@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
-import { button, field, text } from './locators';
+import { field, shown, text } from './locators';
+
+/** A form's list picker, named by its label and then what it shows. */
+export const picker = (page: Page, label: string) => shown(page.getByRole('button', { name: new RegExp(`^${label}, `) }));
 
 /** Opens a form's list picker, narrows it by the search and takes the item. */
 export async function pick(page: Page, label: string, search: string, item: string): Promise<void> {
-  await button(page, label).click();
+  await picker(page, label).click();
   await field(page, `Search ${label.toLowerCase()}...`).fill(search);
   await text(page, item).click();
 }

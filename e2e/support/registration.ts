@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { acknowledge } from './alerts';
 import { button, field, shown, text } from './locators';
-import { pick } from './pickers';
+import { pick, picker } from './pickers';
 import type { E2ESession } from './session';
 
 export type NewRetailer = {
@@ -24,7 +24,7 @@ export async function registerRetailer(page: Page, webUrl: string, retailer: New
   await field(page, 'Email').fill(retailer.email);
   await field(page, 'Mobile number').fill(retailer.mobileNumber);
   await field(page, 'Business name').fill(retailer.businessName);
-  await button(page, 'Business Category').click();
+  await picker(page, 'Business Category').click();
   await text(page, 'Cotton Sarees').click();
   // The demo marketplace has one country, which the form fills in by itself.
   await text(page, 'India').waitFor();

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-/** Presses a button of the tab bar; a tab bar left behind a stack screen stays in the page, hidden. */
+/**
+ * Presses a button of the tab bar, named by its label and then any count on it; a tab bar left behind a stack
+ * screen stays in the page, hidden.
+ */
 export async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) }).filter({ visible: true }).click();
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacing } from '../config/tokens';
+import { MIN_TOUCH_SIZE, spacing } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
@@ -67,6 +67,7 @@ export function Button({ title, onPress, disabled = false, loading = false, vari
 const getStyles = (borders: ThemeBorders) =>
   StyleSheet.create({
     button: {
+      minHeight: MIN_TOUCH_SIZE,
       borderRadius: borders.radiusMd,
       paddingVertical: spacing.sm + 4,
       paddingHorizontal: spacing.md,

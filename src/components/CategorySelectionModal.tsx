@@ -13,6 +13,7 @@ import { themedStyles, useTheme } from '../theme';
 import { LoadState } from './LoadState';
 import { Modal } from './Modal';
 import { SearchField } from './SearchField';
+import { iconTouchTarget } from './touchTarget';
 
 export type CategorySelectionModalProps = {
   visible: boolean;
@@ -107,14 +108,14 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
     <Modal visible={visible} title="" onClose={handleClose}>
       <View style={styles.header}>
         {openParent ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} style={styles.iconButton}>
             <MaterialIcons name="arrow-back" size={24} color={colors.textPrimary} />
           </Pressable>
         ) : null}
         <Text style={styles.title} numberOfLines={1}>
           {openParent ? openParent.name : t('category.selectCategory')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={handleClose} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={handleClose} style={styles.iconButton}>
           <MaterialIcons name="close" size={24} color={colors.textSecondary} />
         </Pressable>
       </View>
@@ -159,6 +160,7 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
 const useStyles = themedStyles(({ colors, borders }) =>
   StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    iconButton: iconTouchTarget(24),
     title: { flex: 1, fontSize: typography.subheading, fontWeight: '700', color: colors.textPrimary },
     clear: {
       flexDirection: 'row',

@@ -1,16 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { FIELD_HEIGHT, spacing, typography } from '../config/tokens';
+import { FIELD_HEIGHT, MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 
 export type InputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
   rightIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   onRightIconPress?: () => void;
+  /** What a screen reader says for the icon's button: the glyph alone says nothing. */
+  rightIconLabel?: string;
 };
 
-export function Input({ style, containerStyle, placeholderTextColor, rightIcon, onRightIconPress, ...fieldProps }: InputProps) {
+export function Input({
+  style,
+  containerStyle,
+  placeholderTextColor,
+  rightIcon,
+  onRightIconPress,
+  rightIconLabel,
+  ...fieldProps
+}: InputProps) {
   const { colors, borders } = useTheme();
   const styles = getStyles(colors, borders);
   const placeholderColor = placeholderTextColor ?? colors.textPlaceholder;
@@ -24,9 +35,9 @@ export function Input({ style, containerStyle, placeholderTextColor, rightIcon, 
       <TextInput placeholderTextColor={placeholderColor} {...fieldProps} style={[styles.text, styles.grow, style]} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={rightIconLabel}
         disabled={!onRightIconPress}
         onPress={onRightIconPress}
-        hitSlop={8}
         style={styles.icon}
       >
         <MaterialCommunityIcons name={rightIcon} size={20} color={colors.textSecondary} />
@@ -52,7 +63,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },
-    icon: { paddingHorizontal: spacing.sm + 4 },
+    icon: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center', marginRight: spacing.xs },
   });
 
 export default Input;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { SUPPORTED_LANGUAGES, useTranslation } from '../i18n';
 import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
+import { spokenName } from './spokenName';
 import { useLanguageSwitch } from './useLanguageSwitch';
 
 export function LanguageDropdown() {
@@ -23,7 +24,7 @@ export function LanguageDropdown() {
     <View style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('common.language.label')}
+        accessibilityLabel={spokenName(t('common.language.label'), t(current.translationKey))}
         accessibilityHint={t('common.language.description')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useEffectEvent, useState, type Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -17,6 +17,7 @@ import { SearchField } from './SearchField';
 export type { LocationItem };
 
 export type LocationDropdownProps = {
+  ref?: Ref<View>;
   label?: string;
   value?: EntityId | '';
   placeholder: string;
@@ -26,6 +27,8 @@ export type LocationDropdownProps = {
   onSelect?: (id: EntityId, item: LocationItem) => void;
   disabled?: boolean;
   error?: string;
+  /** Its error is the one a screen reader says after a refused submit. */
+  errorSpoken?: boolean;
   required?: boolean;
   usePublicApi?: boolean;
   selectedLabel?: string;
@@ -58,6 +61,7 @@ function coordinatesLine(item: LocationItem): string | null {
 
 /** A form field that picks a country, a state of a country or a city of a state from the server's paged lists. */
 export function LocationDropdown({
+  ref,
   label,
   value,
   placeholder,
@@ -67,6 +71,7 @@ export function LocationDropdown({
   onSelect,
   disabled = false,
   error,
+  errorSpoken,
   required = false,
   usePublicApi = false,
   selectedLabel,
@@ -131,12 +136,14 @@ export function LocationDropdown({
   return (
     <>
       <PickerField
+        ref={ref}
         label={label}
         required={required}
         text={shownText}
         placeholder={placeholder}
         onPress={open}
         error={error}
+        errorSpoken={errorSpoken}
         disabled={!active}
       />
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing } from '../config/tokens';
 import { useTheme, type ColorPalette, type ShadowSet, type ThemeBorders } from '../theme';
+import { iconTouchTarget } from './touchTarget';
 
 export type ModalProps = {
   visible: boolean;
@@ -13,13 +14,16 @@ export type ModalProps = {
   dismissOnBackdropPress?: boolean;
 };
 
+const CLOSE_MARK = 24;
+
 export function Modal({ visible, title, children, footer, onClose, dismissOnBackdropPress = true }: ModalProps) {
   const { colors, borders, shadows } = useTheme();
   const styles = getStyles(colors, borders, shadows);
   const requestClose = () => onClose?.();
 
   return (
-    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={requestClose} testID="modal">
+    // The title names the dialog on the web, where the modal is one; on the phones it is the first thing read.
+    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={requestClose} testID="modal" aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable
           testID="modal-backdrop"
@@ -30,10 +34,12 @@ export function Modal({ visible, title, children, footer, onClose, dismissOnBack
         <View style={styles.card} accessibilityViewIsModal>
           {title ? (
             <View style={styles.header}>
-              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
               {onClose ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Close modal" onPress={onClose} hitSlop={8}>
-                  <MaterialCommunityIcons name="close" size={24} color={colors.textSecondary} />
+                <Pressable accessibilityRole="button" accessibilityLabel="Close modal" onPress={onClose} style={styles.close}>
+                  <MaterialCommunityIcons name="close" size={CLOSE_MARK} color={colors.textSecondary} />
                 </Pressable>
               ) : null}
             </View>
@@ -65,6 +71,7 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders, shadows: ShadowS
     },
     header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.md, gap: spacing.sm },
     title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.textPrimary },
+    close: iconTouchTarget(CLOSE_MARK),
     body: { gap: spacing.md },
     footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.lg },
   });

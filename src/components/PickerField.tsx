@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIELD_HEIGHT, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+import { FieldError } from './FieldError';
 
 export type PickerFieldProps = {
+  ref?: Ref<View>;
   label?: string;
   /** Marks the shown label with an asterisk; the spoken name stays the plain label. */
   required?: boolean;
@@ -12,19 +15,28 @@ export type PickerFieldProps = {
   placeholder: string;
   onPress: () => void;
   error?: string;
+  /** Its error is the one a screen reader says after a refused submit. */
+  errorSpoken?: boolean;
   disabled?: boolean;
 };
 
+/** A picker's spoken name: its label, then what it shows (the choice, or the placeholder that asks for one). */
+export function pickerName(label: string | undefined, shown: string): string {
+  return label ? `${label}, ${shown}` : shown;
+}
+
 /** A form field that shows the chosen entry and opens the caller's list of choices when pressed. */
-export function PickerField({ label, required = false, text, placeholder, onPress, error, disabled }: PickerFieldProps) {
+export function PickerField({ ref, label, required = false, text, placeholder, onPress, error, errorSpoken, disabled }: PickerFieldProps) {
   const { colors, borders } = useTheme();
   const styles = getStyles(colors, borders);
   return (
-    <View style={styles.block}>
+    <View>
       {label ? <Text style={styles.label}>{required ? `${label} *` : label}</Text> : null}
       <Pressable
+        ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={pickerName(label, text || placeholder)}
+        accessibilityHint={error}
         disabled={disabled}
         onPress={onPress}
         style={[styles.field, error ? styles.fieldError : null, disabled && styles.inactive]}
@@ -34,15 +46,14 @@ export function PickerField({ label, required = false, text, placeholder, onPres
         </Text>
         {disabled ? null : <MaterialCommunityIcons name="chevron-down" size={22} color={colors.textSecondary} />}
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError error={error} color={colors.error} spoken={errorSpoken} />
     </View>
   );
 }
 
 const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
   StyleSheet.create({
-    block: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
+    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary, marginBottom: spacing.xs },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -59,5 +70,4 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
     inactive: { opacity: 0.5 },
     fieldText: { flex: 1, fontSize: typography.body, color: colors.textPrimary },
     placeholder: { color: colors.textPlaceholder },
-    error: { fontSize: typography.small, color: colors.error },
   });

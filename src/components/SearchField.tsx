@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacing, typography } from '../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
+import { iconTouchTarget } from './touchTarget';
 
 export type SearchFieldProps = {
   value: string;
@@ -32,7 +33,7 @@ export function SearchField({ value, onChangeText, placeholder, onClear, style, 
         style={styles.input}
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} style={styles.clear}>
           <MaterialIcons name="close" size={20} color={colors.textSecondary} />
         </Pressable>
       ) : null}
@@ -52,7 +53,8 @@ const getStyles = (colors: ColorPalette, borders: ThemeBorders) =>
       borderRadius: borders.radiusMd,
       backgroundColor: colors.surface,
     },
-    input: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: typography.body, color: colors.textPrimary },
+    input: { flex: 1, minHeight: MIN_TOUCH_SIZE, paddingVertical: spacing.sm + 2, fontSize: typography.body, color: colors.textPrimary },
+    clear: iconTouchTarget(20),
   });
 
 export default SearchField;

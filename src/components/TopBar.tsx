@@ -10,6 +10,7 @@ import { useRefreshOnFocus } from '../hooks/useRefreshOnFocus';
 import { useUnreadCount } from '../queries/counts';
 import { themedStyles, useTheme } from '../theme';
 import { formatCount } from './countBadge';
+import { spokenName } from './spokenName';
 
 type TopBarProps = {
   title?: string;
@@ -93,7 +94,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
           {showNotification ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
+              accessibilityLabel={spokenName('Notifications', count > 0 && t('accessibility.unreadCount', { number: formatCount(count) }))}
               onPress={handleNotificationPress}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../hooks/useAuth';
+import { useTranslation } from '../i18n';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { useTheme } from '../theme';
 import { AuthNavigator } from './AuthNavigator';
+import { backButtonOptions } from './backButtonOptions';
 import { SIGNED_IN_SCREENS } from './rootScreens';
 import { ROOT_ROUTE_TITLES, type RootStackParamList } from './routes';
 import { headerOptions, registeredScreens } from './screenLoader';
@@ -20,6 +22,7 @@ export const MIN_SPLASH_MS = 1500;
 export function AppNavigator() {
   const { user, isInitializing } = useAuth();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [minimumShown, setMinimumShown] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
 
@@ -36,11 +39,12 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName={user ? 'Main' : 'Auth'}
       screenLayout={screenLayout}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.surface },
         headerTintColor: colors.textPrimary,
         headerTitleStyle: { color: colors.textPrimary },
-      }}
+        ...backButtonOptions(t('accessibility.back'), navigation.goBack),
+      })}
     >
       {user ? (
         registeredScreens(SIGNED_IN_SCREENS).map(([name, load]) => (

@@ -3,6 +3,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCount } from '../components/countBadge';
+import { spokenName } from '../components/spokenName';
+import { useTranslation } from '../i18n';
 import type { UserRole } from '../types/user';
 import { useTheme, type ColorPalette } from '../theme';
 import { scale, tabButtonsFor } from './tabLayout';
@@ -11,6 +13,7 @@ type Props = BottomTabBarProps & { role: UserRole | undefined; pendingCount: num
 
 export function TabBar({ state, navigation, role, pendingCount }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = getStyles(colors);
   const registered = new Set(state.routes.map((route) => route.name));
@@ -19,7 +22,7 @@ export function TabBar({ state, navigation, role, pendingCount }: Props) {
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {buttons.map((button) => {
           const focused = button.screen === active;
           const badge = button.showsPendingCount ? pendingCount : 0;
@@ -27,11 +30,19 @@ export function TabBar({ state, navigation, role, pendingCount }: Props) {
             <Pressable
               key={button.screen}
               accessibilityRole="tab"
-              accessibilityLabel={button.label}
-              accessibilityState={{ selected: focused }}
+              accessibilityLabel={spokenName(button.label, badge > 0 && t('accessibility.pendingCount', { number: formatCount(badge) }))}
+              aria-selected={focused}
               onPress={() => navigation.navigate(button.screen)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
+              <Text
+                style={[styles.label, { color: focused ? colors.primary : colors.textSecondary }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+              >
+                {button.label}
+              </Text>
               <View style={[styles.circle, { backgroundColor: focused ? colors.primary : colors.neutral }]}>
                 <MaterialIcons name={button.icon} size={scale(22)} color={focused ? colors.surface : colors.textSecondary} />
                 {badge > 0 ? (
@@ -42,14 +53,6 @@ export function TabBar({ state, navigation, role, pendingCount }: Props) {
                   </View>
                 ) : null}
               </View>
-              <Text
-                style={[styles.label, { color: focused ? colors.primary : colors.textSecondary }]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
-              >
-                {button.label}
-              </Text>
             </Pressable>
           );
         })}
@@ -69,7 +72,9 @@ const getStyles = (colors: ColorPalette) =>
       borderTopColor: colors.border,
       backgroundColor: colors.surface,
     },
-    button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+    // The label comes first in the button and is drawn under the icon: the spoken name, which gives the count
+    // after the label, then holds the shown texts in their order.
+    button: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
     pressed: { opacity: 0.8 },
     circle: {
       width: scale(36),

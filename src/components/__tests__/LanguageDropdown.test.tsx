@@ -7,7 +7,8 @@ async function showDropdown() {
   await renderWithProviders(<LanguageDropdown />);
 }
 
-const trigger = () => screen.getByLabelText('App language');
+// Named by what it is, then the language in use.
+const trigger = () => screen.getByLabelText('App language, English');
 
 it('choosing the current language closes the list without an alert', async () => {
   await showDropdown();
@@ -25,6 +26,7 @@ it('switches to Hindi and confirms it in Hindi', async () => {
   const hindi = i18n.getFixedT('hi');
   expect(await screen.findByText(hindi('language.updated', { language: hindi('language.options.hi') }))).toBeTruthy();
   expect(screen.getAllByText('हिन्दी').length).toBeGreaterThan(0);
+  expect(screen.getByLabelText('ऐप की भाषा, हिन्दी')).toBeTruthy();
 });
 
 it('reports a failed switch', async () => {

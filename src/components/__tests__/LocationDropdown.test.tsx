@@ -35,14 +35,15 @@ async function show(props: Partial<LocationDropdownProps> = {}) {
   );
   const view = await renderWithProviders(element({}));
   // The theme holder draws nothing until it has read the stored theme.
-  await screen.findByRole('button', { name: props.label ?? 'State' });
+  await screen.findByRole('button', { name: new RegExp(`^${props.label ?? 'State'}, `) });
   return {
     rerender: (next: Partial<LocationDropdownProps>) =>
       view.rerender(<TestProviders queryClient={view.queryClient}>{element(next)}</TestProviders>),
   };
 }
 
-const field = () => screen.getByRole('button', { name: 'State' });
+// A picker is named by its label, then what it shows.
+const field = () => screen.getByRole('button', { name: /^State, / });
 const list = () => screen.getByTestId('location-list');
 const shownIds = () => within(list()).queryAllByText(/^Place \d+$/).map((row) => Number(String(row.props.children).slice(6)));
 
@@ -178,7 +179,7 @@ it('keeps the name of a searched choice in the field after closing, without aski
   await rerender({ onSelect, value: 29 });
 
   expect(onSelect).toHaveBeenCalledWith(29, { id: 29, name: 'Rajasthan' });
-  expect(screen.getByRole('button', { name: 'State' })).toHaveTextContent(/Rajasthan/);
+  expect(screen.getByRole('button', { name: 'State, Rajasthan' })).toHaveTextContent(/Rajasthan/);
   expect(mockCalls).toHaveLength(searched);
 });
 
@@ -201,7 +202,7 @@ it('sends the city list with its state through the client without a session when
   const onSelect = jest.fn();
   await show({ type: 'city', label: 'City', stateId: '12', usePublicApi: true, onSelect });
   expect(mockCalls[0]).toMatchObject({ type: 'city', query: { page: 1, limit: 20, search: '', stateId: '12' }, usePublicApi: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^City, / }));
   await answer(1, { data: [{ id: 40, name: 'Jaipur', latitude: '26.9124', longitude: 75.7873 }, { id: 41, name: 'Kota', latitude: 0, longitude: 75.8 }] });
   expect(await screen.findByText('26.9124, 75.7873')).toBeTruthy();
   expect(screen.queryByText(/75\.8000/)).toBeNull();

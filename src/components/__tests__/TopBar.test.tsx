@@ -12,12 +12,14 @@ jest.mock('../../services/notificationService', () => ({ getUnreadCount: jest.fn
 const fetchUnread = jest.mocked(getUnreadCount);
 const answer = (body: unknown) => ({ data: body }) as Awaited<ReturnType<typeof getUnreadCount>>;
 const badge = () => screen.queryByTestId('unread-badge');
+// The bell is named Notifications, then the unread count while there is one.
+const bell = () => screen.getByRole('button', { name: /^Notifications/ });
 // The query library hands an answer to the screen on the next turn of the timer queue.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showBar(props: Parameters<typeof TopBar>[0] = {}, language: LanguageCode = 'en') {
   await renderWithProviders(<TopBar {...props} />, { language });
-  await screen.findByLabelText('Notifications');
+  await screen.findByRole('button', { name: /^Notifications/ });
   await settle();
 }
 
@@ -33,16 +35,17 @@ beforeEach(() => {
 });
 
 it.each([
-  [{ count: 0 }, null],
-  [{}, null],
-  [undefined, null],
-  [{ count: 99 }, '99'],
-  [{ count: 100 }, '99+'],
-])('an answer of %j shows the badge %p', async (body, text) => {
+  [{ count: 0 }, null, 'Notifications'],
+  [{}, null, 'Notifications'],
+  [undefined, null, 'Notifications'],
+  [{ count: 99 }, '99', 'Notifications, 99 unread'],
+  [{ count: 100 }, '99+', 'Notifications, 99+ unread'],
+])('an answer of %j shows the badge %p and names the bell %p', async (body, text, name) => {
   fetchUnread.mockResolvedValueOnce(answer(body));
   await showBar();
   if (text) expect(screen.getByText(text)).toBeTruthy();
   else expect(badge()).toBeNull();
+  expect(bell().props.accessibilityLabel).toBe(name);
 });
 
 describe('on each return to the screen', () => {
@@ -81,17 +84,17 @@ it('shows no badge and no error after a failed first ask, and the count once a l
 it('opens the notifications by default, or runs the given action instead', async () => {
   fetchUnread.mockResolvedValue(answer({ count: 0 }));
   await showBar();
-  await fireEvent.press(screen.getByLabelText('Notifications'));
+  await fireEvent.press(bell());
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Notifications');
 
   const onNotificationPress = jest.fn();
   await showBar({ onNotificationPress });
-  await fireEvent.press(screen.getByLabelText('Notifications'));
+  await fireEvent.press(bell());
   expect(onNotificationPress).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 });
 
-it.each(['Open menu', 'Notifications'])('gives the %s button a touch area of at least 44 by 44 points', async (name) => {
+it.each([/^Open menu$/, /^Notifications/])('gives the %s button a touch area of at least 44 by 44 points', async (name) => {
   fetchUnread.mockResolvedValue(answer({ count: 3 }));
   await showBar();
   const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

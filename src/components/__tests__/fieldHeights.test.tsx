@@ -23,8 +23,8 @@ it('gives text inputs, icon inputs and both kinds of picker field one height, so
   const heights = [
     heightOf(plain.props.style),
     heightOf(iconFrame?.props.style),
-    heightOf(screen.getByRole('button', { name: 'City' }).props.style),
-    heightOf(screen.getByRole('button', { name: 'Stock' }).props.style),
+    heightOf(screen.getByRole('button', { name: 'City, Choose a city' }).props.style),
+    heightOf(screen.getByRole('button', { name: 'Stock, Choose stock' }).props.style),
   ];
   expect(heights[0]).toBeGreaterThanOrEqual(44);
   expect(new Set(heights)).toEqual(new Set([heights[0]]));

@@ -141,6 +141,15 @@ export const en = {
     downloadedIOSNotOpened: 'The invoice has been downloaded, but it could not be opened. Please try again.',
     downloadedWeb: 'Your browser has saved the invoice with your downloads.',
   },
+  // What screen readers say beside a control's own name.
+  accessibility: {
+    unreadCount: '{{number}} unread',
+    pendingCount: '{{number}} pending',
+    likeCount: '{{number}} likes',
+    verified: 'Verified',
+    back: 'Back',
+    photoOf: 'Photo {{number}} of {{total}}',
+  },
   topBar: {
     tagline: 'Wholesale textiles, made simple',
   },
@@ -444,6 +453,8 @@ export const en = {
       emailPlaceholder: 'you@example.com',
       passwordLabel: 'Password',
       passwordPlaceholder: '********',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
     validation: {
       emailRequired: 'Email is required',
@@ -652,6 +663,7 @@ export const en = {
     addNew: 'Add Product',
     delete: {
       title: 'Delete Product',
+      named: 'Delete {{name}}',
       message: 'Are you sure you want to delete this product?',
       confirm: 'Delete',
       cancel: 'Cancel',
@@ -662,6 +674,7 @@ export const en = {
       empty: 'No products found. Add your first product!',
       variants: '{{count}} variants',
       variantOne: '1 variant',
+      photoCount: '{{count}} photos',
       stock: 'Stock',
       stockStatus: {
         inStock: 'In Stock',

@@ -66,15 +66,16 @@ beforeEach(() => {
 });
 
 it.each([
-  ['wholesaler', 150, '99+'],
-  ['wholesaler', 7, '7'],
-  ['wholesaler', 0, null],
-  ['retailer', 7, null],
-])('a %s with %i pending enquiries sees the badge %p', async (role, count, text) => {
+  ['wholesaler', 150, '99+', 'Enquiries, 99+ pending'],
+  ['wholesaler', 7, '7', 'Enquiries, 7 pending'],
+  ['wholesaler', 0, null, 'Enquiries'],
+  ['retailer', 7, null, 'Enquiries'],
+])('a %s with %i pending enquiries sees the badge %p and hears the tab %p', async (role, count, text, name) => {
   fetchPending.mockResolvedValue({ count });
   await showTabs(role);
   expect(fetchPending).toHaveBeenCalledTimes(1);
   expect(enquiriesBadge()).toBe(text);
+  expect(screen.getByRole('tab', { name })).toBeTruthy();
 });
 
 it('asks again when the tabs come back into view, not when switching between them', async () => {

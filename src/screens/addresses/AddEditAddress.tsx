@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LocationDropdown } from '../../components/LocationDropdown';
 import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { Toggle } from '../../components/Toggle';
 import { spacing, typography } from '../../config/tokens';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
@@ -140,7 +141,7 @@ function AddressFormCard({ stored, onSaved }: FormProps) {
         ))}
         <View style={styles.primaryRow}>
           <Text style={styles.primaryText}>{t('common.addressForm.labels.setAsPrimary')}</Text>
-          <Switch
+          <Toggle
             accessibilityLabel={t('common.addressForm.labels.setAsPrimary')}
             value={form.isPrimary}
             onValueChange={(isPrimary) => setForm((held) => ({ ...held, isPrimary }))}

@@ -8,7 +8,7 @@ import type { RegistrationFormState } from './useRegistrationForm';
 /** The business's primary address: country, state and city from the server's lists, then street, landmark and pincode. */
 export function AddressFields({ fields }: { fields: RegistrationFormState }) {
   const { t } = useTranslation();
-  const { form, busy, errorText, textProps } = fields;
+  const { form, busy, errorProps, textProps } = fields;
   return (
     <>
       <SectionLabel text={t('common.auth.register.sections.address')} />
@@ -18,7 +18,7 @@ export function AddressFields({ fields }: { fields: RegistrationFormState }) {
         placeholder={t('common.auth.register.placeholders.selectCountry')}
         value={form.countryId}
         onSelect={fields.chooseCountry}
-        error={errorText('countryId')}
+        {...errorProps('countryId')}
         disabled={busy}
         required
         usePublicApi
@@ -30,7 +30,7 @@ export function AddressFields({ fields }: { fields: RegistrationFormState }) {
         value={form.stateId}
         countryId={form.countryId}
         onSelect={fields.chooseState}
-        error={errorText('stateId')}
+        {...errorProps('stateId')}
         disabled={busy}
         required
         usePublicApi
@@ -42,7 +42,7 @@ export function AddressFields({ fields }: { fields: RegistrationFormState }) {
         value={form.cityId}
         stateId={form.stateId}
         onSelect={fields.chooseCity}
-        error={errorText('cityId')}
+        {...errorProps('cityId')}
         disabled={busy}
         required
         usePublicApi

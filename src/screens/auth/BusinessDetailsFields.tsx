@@ -57,7 +57,7 @@ export function BusinessDetailsFields({ fields, categories, categoryFailure, onR
         text={chosenCategory?.name}
         placeholder="Select Category"
         onPress={onOpenCategories}
-        error={fields.errorText('businessCategory')}
+        {...fields.errorProps('businessCategory')}
       />
       {categoryFailure ? <LoadError error={categoryFailure} onRetry={onRetryCategories} isRetrying={retryingCategories} /> : null}
       <FormField

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
@@ -29,11 +30,13 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   const [error, setError] = useState<TranslationKey>();
   const guard = usePressGuard();
   const busy = guard.isBusy(SEND_PRESS);
+  const errorFocus = useFirstErrorFocus<'email'>();
 
   const submit = () => {
     const email = normaliseEmail(emailText);
     const found = emailError(email);
     setError(found);
+    errorFocus.report({ email: found && t(found) });
     if (found) return;
     guard.run(SEND_PRESS, async () => {
       try {
@@ -60,6 +63,8 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           onChangeText={setEmailText}
           editable={!busy}
           error={error && t(error)}
+          ref={errorFocus.fieldRef('email')}
+          errorSpoken={errorFocus.spoken === 'email'}
           textColors={colors}
         />
         <Button title={t('auth.forgotPassword.submit')} onPress={submit} loading={busy} disabled={busy} style={styles.primaryButton} />

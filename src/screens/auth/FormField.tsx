@@ -1,26 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { FieldError } from '../../components/FieldError';
 import { Input, type InputProps } from '../../components/Input';
 import { spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
 
-type FormFieldProps = InputProps & { label: string; error?: string };
+type FormFieldProps = InputProps & {
+  label: string;
+  error?: string;
+  /** Its error is the one a screen reader says after a refused submit. */
+  errorSpoken?: boolean;
+};
 
 /** A labelled text field with its validation text under it. */
-export function FormField({ label, error, ...inputProps }: FormFieldProps) {
+export function FormField({ label, error, errorSpoken, ...inputProps }: FormFieldProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
   return (
-    <View style={styles.block}>
+    <View>
       <Text style={styles.label}>{label}</Text>
-      <Input accessibilityLabel={label} {...inputProps} />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <Input accessibilityLabel={label} accessibilityHint={error} {...inputProps} />
+      <FieldError error={error} color={colors.error} spoken={errorSpoken} />
     </View>
   );
 }
 
 const getStyles = (colors: ColorPalette) =>
   StyleSheet.create({
-    block: { gap: spacing.xs },
-    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
-    error: { fontSize: typography.small, color: colors.error },
+    label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary, marginBottom: spacing.xs },
   });

@@ -7,6 +7,7 @@ import { LanguageDropdown } from '../../components/LanguageDropdown';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { TextLink } from '../../components/TextLink';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -35,11 +36,13 @@ export function LoginScreen({ navigation }: Props) {
   const [emailText, setEmailText] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>({});
+  const errorFocus = useFirstErrorFocus<keyof LoginErrors>();
   const email = normaliseEmail(emailText);
 
   const submit = () => {
     const found = validateLogin(email, password);
     setErrors(found);
+    errorFocus.report({ email: found.email && t(found.email), password: found.password && t(found.password) });
     if (found.email || found.password) return;
     guard.run(SIGN_IN_PRESS, async () => {
       try {
@@ -79,6 +82,8 @@ export function LoginScreen({ navigation }: Props) {
           onChangeText={setEmailText}
           editable={!isAuthenticating}
           error={errors.email && t(errors.email)}
+          ref={errorFocus.fieldRef('email')}
+          errorSpoken={errorFocus.spoken === 'email'}
           textColors={colors}
         />
         <PasswordField
@@ -88,6 +93,8 @@ export function LoginScreen({ navigation }: Props) {
           autoComplete="password"
           editable={!isAuthenticating}
           error={errors.password && t(errors.password)}
+          ref={errorFocus.fieldRef('password')}
+          errorSpoken={errorFocus.spoken === 'password'}
           spaced
           textColors={colors}
         />

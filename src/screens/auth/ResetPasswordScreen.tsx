@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendPasswordResetOtp, resetPassword } from '../../services/authService';
@@ -41,6 +42,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<ResetErrors>({});
   const guard = usePressGuard();
   const resetting = guard.isBusy(RESET_PRESS);
+  const errorFocus = useFirstErrorFocus<keyof ResetErrors>();
 
   const fieldProps = (field: keyof ResetErrors, value: string, setValue: (text: string) => void) => {
     const error = errors[field];
@@ -52,6 +54,8 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
       },
       editable: !resetting,
       error: error && t(error),
+      ref: errorFocus.fieldRef(field),
+      errorSpoken: errorFocus.spoken === field,
       textColors: colors,
     };
   };
@@ -59,6 +63,11 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const submit = () => {
     const found = validateReset(code, password, confirmation);
     setErrors(found);
+    errorFocus.report({
+      otp: found.otp && t(found.otp),
+      password: found.password && t(found.password),
+      confirmPassword: found.confirmPassword && t(found.confirmPassword),
+    });
     if (hasErrors(found)) return;
     guard.run(RESET_PRESS, async () => {
       try {

@@ -26,7 +26,7 @@ export function RoleChoice({ role, onChoose }: Props) {
             <Pressable
               key={entry}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(entry)}
               style={[styles.roleCard, chosen ? styles.roleChosen : styles.roleIdle]}
             >

@@ -7,6 +7,7 @@ import { TextLink } from '../../components/TextLink';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
@@ -40,6 +41,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
   const [error, setError] = useState<CodeError>();
   const guard = usePressGuard();
   const verifying = guard.isBusy(VERIFY_PRESS);
+  const errorFocus = useFirstErrorFocus<'code'>();
   const busy = verifying || resending;
 
   const changeCode = (text: string) => {
@@ -51,6 +53,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
     const trimmed = code.trim();
     const found = validateCode(trimmed);
     setError(found);
+    errorFocus.report({ code: found && t(found) });
     if (found) return;
     guard.run(VERIFY_PRESS, async () => {
       try {
@@ -94,6 +97,8 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           onChangeText={changeCode}
           editable={!verifying}
           error={error && t(error)}
+          ref={errorFocus.fieldRef('code')}
+          errorSpoken={errorFocus.spoken === 'code'}
           textColors={colors}
         />
         <Button title={t('common.auth.verifyOtp.submit')} onPress={verify} loading={verifying} disabled={verifying} style={styles.primaryButton} />

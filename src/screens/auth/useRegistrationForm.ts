@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAlert } from '../../components/AlertProvider';
+import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { RegistrationDraft } from '../../navigation/routes';
@@ -46,6 +47,7 @@ export function useRegistrationForm(
   const [form, setForm] = useState(() => formFromDraft(draft));
   const [shownDraft, setShownDraft] = useState(draft);
   const [errors, setErrors] = useState<RegistrationErrors>({});
+  const errorFocus = useFirstErrorFocus<RegistrationField>();
 
   // Details handed back from the verification screen replace the whole form; the error texts stay.
   if (draft !== shownDraft) {
@@ -63,6 +65,8 @@ export function useRegistrationForm(
   const submit = () => {
     const found = validateRegistration(form);
     setErrors(found);
+    // The rules list the errors in form order.
+    errorFocus.report(Object.fromEntries(Object.entries(found).map(([field, error]) => [field, errorText(error)])));
     if (hasErrors(found)) return;
     guard.run('register', async () => {
       try {
@@ -75,17 +79,24 @@ export function useRegistrationForm(
     });
   };
 
+  /** What a field is given for its error: the text, the screen reader's way to it, and whether it is the one said. */
+  const errorProps = (field: RegistrationField) => ({
+    error: errorText(errors[field]),
+    ref: errorFocus.fieldRef(field),
+    errorSpoken: errorFocus.spoken === field,
+  });
+
   return {
     form,
     busy,
     submit,
-    errorText: (field: RegistrationField) => errorText(errors[field]),
-    /** What a text field of the form is given: its value, its changes and its error text. */
+    errorProps,
+    /** What a text field of the form is given: its value, its changes and its error. */
     textProps: (field: TextField) => ({
       value: form[field],
       onChangeText: (text: string) => change({ [field]: text }, [field]),
       editable: !busy,
-      error: errorText(errors[field]),
+      ...errorProps(field),
     }),
     chooseRole: (role: RegistrationForm['role']) => change({ role }, ['role']),
     chooseCountry: (id: EntityId) => change({ countryId: id, stateId: '', cityId: '' }, ['countryId', 'stateId', 'cityId']),

@@ -18,46 +18,60 @@ type Props = {
   onRemove: (itemId: EntityId) => void;
 };
 
-/** One cart line; while its change runs the quantity shows a spinner and its buttons are off. */
+const IMAGE_SIZE = 72;
+
+/**
+ * One cart line; while its change runs the quantity shows a spinner and its buttons are off.
+ * The line's buttons lie over its open target instead of inside it, so a screen reader reaches each of them.
+ */
 export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onChangeQuantity, onRemove }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
   const { product } = item;
+  const price = `${formatCurrency(item.unitPriceSnapshot)} / ${product.unit ?? 'unit'}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={() => onOpen(product.id)} style={styles.row}>
-      <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name}
-        </Text>
-        <Text style={styles.price}>{`${formatCurrency(item.unitPriceSnapshot)} / ${product.unit ?? 'unit'}`}</Text>
-        <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cart.decreaseItem', { name: product.name })}
-            disabled={busy}
-            onPress={() => onChangeQuantity(item.id, item.quantity - 1)}
-            style={styles.step}
-          >
-            <MaterialIcons name="remove" size={18} color={colors.textPrimary} />
-          </Pressable>
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.primary} style={styles.quantity} testID="cart-line-busy" />
-          ) : (
-            <Text style={styles.quantity}>{item.quantity}</Text>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cart.increaseItem', { name: product.name })}
-            disabled={busy}
-            onPress={() => onChangeQuantity(item.id, item.quantity + 1)}
-            style={styles.step}
-          >
-            <MaterialIcons name="add" size={18} color={colors.textPrimary} />
-          </Pressable>
-          <Text style={styles.lineTotal}>{formatCurrency(fromPaise(lineTotalPaise(item)))}</Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${product.name}, ${price}`}
+        onPress={() => onOpen(product.id)}
+        style={styles.open}
+      >
+        <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <Text style={styles.price}>{price}</Text>
+          <View style={styles.controlsRoom} />
         </View>
+      </Pressable>
+      <View style={styles.controls} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cart.decreaseItem', { name: product.name })}
+          disabled={busy}
+          onPress={() => onChangeQuantity(item.id, item.quantity - 1)}
+          style={styles.step}
+        >
+          <MaterialIcons name="remove" size={18} color={colors.textPrimary} />
+        </Pressable>
+        {busy ? (
+          <ActivityIndicator size="small" color={colors.primary} style={styles.quantity} testID="cart-line-busy" />
+        ) : (
+          <Text style={styles.quantity}>{item.quantity}</Text>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cart.increaseItem', { name: product.name })}
+          disabled={busy}
+          onPress={() => onChangeQuantity(item.id, item.quantity + 1)}
+          style={styles.step}
+        >
+          <MaterialIcons name="add" size={18} color={colors.textPrimary} />
+        </Pressable>
+        <Text style={styles.lineTotal}>{formatCurrency(fromPaise(lineTotalPaise(item)))}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -68,21 +82,33 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
       >
         <MaterialIcons name="close" size={20} color={colors.textSecondary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const useStyles = themedStyles(({ colors, borders }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.sm },
-    image: { width: 72, height: 72, borderRadius: borders.radiusSm, backgroundColor: colors.neutral },
+    open: { flex: 1, flexDirection: 'row', gap: spacing.sm },
+    image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: borders.radiusSm, backgroundColor: colors.neutral },
     body: { flex: 1, gap: spacing.xs },
     name: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
     price: { fontSize: typography.caption, color: colors.textSecondary },
-    controls: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    // Keeps the place where the controls are laid over the open target.
+    controlsRoom: { height: MIN_TOUCH_SIZE, marginTop: 'auto' },
+    controls: {
+      position: 'absolute',
+      left: IMAGE_SIZE + spacing.sm,
+      right: MIN_TOUCH_SIZE + spacing.sm,
+      bottom: spacing.sm,
+      height: MIN_TOUCH_SIZE,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+    },
     step: {
-      width: 32,
-      height: 32,
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: borders.widthNormal,

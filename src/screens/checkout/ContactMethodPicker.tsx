@@ -30,7 +30,7 @@ export function ContactMethodPicker({ value, onChange }: Props) {
               key={method}
               accessibilityRole="radio"
               accessibilityLabel={CONTACT_METHOD_LABELS[method]}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(method)}
               style={[styles.tile, selected && styles.tileSelected]}
             >

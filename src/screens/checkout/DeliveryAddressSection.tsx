@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spacing, typography } from '../../config/tokens';
+import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import type { Address } from '../../services/addressService';
@@ -23,7 +23,7 @@ export function DeliveryAddressSection({ addresses, selectedId, onSelect, onAdd 
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{t('checkout.deliveryAddress')}</Text>
-        <Pressable accessibilityRole="link" onPress={onAdd}>
+        <Pressable accessibilityRole="link" onPress={onAdd} style={styles.addNew}>
           <Text style={styles.link}>{t('checkout.addNew')}</Text>
         </Pressable>
       </View>
@@ -41,7 +41,7 @@ export function DeliveryAddressSection({ addresses, selectedId, onSelect, onAdd 
               key={String(address.id)}
               accessibilityRole="radio"
               accessibilityLabel={address.label ? `${address.label}, ${line}` : line}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(address.id)}
               style={[styles.card, selected && styles.cardSelected]}
             >
@@ -69,6 +69,14 @@ const useStyles = themedStyles(({ colors, borders }) =>
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     title: { fontSize: typography.body, fontWeight: 'bold', color: colors.textPrimary },
     link: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
+    // 44 points to touch, reaching past the short link line so that the title row keeps its height.
+    addNew: {
+      minHeight: MIN_TOUCH_SIZE,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.sm,
+      marginRight: -spacing.sm,
+      marginVertical: -spacing.sm - 2,
+    },
     emptyCard: {
       alignItems: 'center',
       gap: spacing.sm,

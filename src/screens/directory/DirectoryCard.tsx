@@ -34,7 +34,10 @@ type Props = {
   t: TFunction;
 };
 
-/** One business: avatar, name, owner, tags and place; the whole card opens its profile. */
+/**
+ * One business: avatar, name, owner, tags and place; the whole card opens its profile. It is named by all it
+ * shows, in the order shown (the verified mark by its word); its icons say nothing.
+ */
 export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categories, onOpen, t }: Props) {
   const { colors } = useTheme();
   const styles = useStyles()[kind.look];
@@ -51,7 +54,6 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="directory-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={open}
@@ -60,7 +62,7 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
         <Image source={getImageSource(getImageUrl(shown(entry.profilePhotoUrl)), 'user')} style={styles.avatar} />
         {kind.showsPremium && entry.isPremium ? (
           <View style={styles.premium} testID="premium-badge">
-            <MaterialIcons name="star" size={12} color={PREMIUM_STAR} />
+            <MaterialIcons name="star" size={12} color={PREMIUM_STAR} aria-hidden />
           </View>
         ) : null}
       </View>
@@ -70,7 +72,14 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
             {name}
           </Text>
           {kind.showsVerified && entry.isVerified ? (
-            <MaterialIcons name="verified" size={16} color={colors.primary} testID="verified-mark" />
+            <MaterialIcons
+              name="verified"
+              size={16}
+              color={colors.primary}
+              testID="verified-mark"
+              accessibilityRole="image"
+              accessibilityLabel={t('accessibility.verified')}
+            />
           ) : null}
         </View>
         <Text style={styles.owner} numberOfLines={1}>
@@ -89,14 +98,14 @@ export const DirectoryCard = memo(function DirectoryCard({ entry, kind, categori
         </View>
         {place ? (
           <View style={styles.placeRow}>
-            <MaterialIcons name="place" size={14} color={colors.textSecondary} />
+            <MaterialIcons name="place" size={14} color={colors.textSecondary} aria-hidden />
             <Text style={styles.place} numberOfLines={1}>
               {place}
             </Text>
           </View>
         ) : null}
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.textSecondary} />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textSecondary} aria-hidden />
     </Pressable>
   );
 });

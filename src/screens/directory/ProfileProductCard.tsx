@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
 import { formatPrice, imagePath } from '../../services/productRecord';
 import type { Product } from '../../services/productTypes';
@@ -12,6 +13,7 @@ type Props = { product: Product; onPress: () => void };
 /** A product on a public profile: first photo, name, brand, price per unit and the minimum order. */
 export function ProfileProductCard({ product, onPress }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = getStyles(colors);
   const images = product.images ?? [];
   const picture = getImageUrl(imagePath(images[0]));
@@ -19,22 +21,11 @@ export function ProfileProductCard({ product, onPress }: Props) {
   const unit = present(product.unit);
   const minimum = product.minOrderQuantity || product.min_order_quantity;
 
+
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress} style={styles.cell}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
+      {/* Named by what it shows: the picture is drawn above the texts but comes after them, so the name starts with the product's. */}
       <View style={styles.card}>
-        <View style={styles.picture}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : (
-            <MaterialIcons name="image" size={32} color={colors.textSecondary} />
-          )}
-          {images.length > 1 ? (
-            <View style={styles.countBadge}>
-              <MaterialIcons name="collections" size={12} color={colors.white} />
-              <Text style={styles.countText}>{images.length}</Text>
-            </View>
-          ) : null}
-        </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
             {product.name}
@@ -50,6 +41,23 @@ export function ProfileProductCard({ product, onPress }: Props) {
           </Text>
           {typeof minimum === 'number' && minimum > 1 ? <Text style={styles.minimum}>MOQ: {minimum}</Text> : null}
         </View>
+        <View style={styles.picture}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : (
+            <MaterialIcons name="image" size={32} color={colors.textSecondary} aria-hidden />
+          )}
+          {images.length > 1 ? (
+            <View
+              style={styles.countBadge}
+              accessibilityRole="image"
+              accessibilityLabel={t('products.list.photoCount', { count: images.length })}
+            >
+              <MaterialIcons name="collections" size={12} color={colors.white} aria-hidden />
+              <Text style={styles.countText}>{images.length}</Text>
+            </View>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -58,7 +66,14 @@ export function ProfileProductCard({ product, onPress }: Props) {
 const getStyles = (colors: ColorPalette) =>
   StyleSheet.create({
     cell: { width: '50%', padding: spacing.xs },
-    card: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
+    card: {
+      flexDirection: 'column-reverse',
+      backgroundColor: colors.surface,
+      borderRadius: 12,
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
     picture: { aspectRatio: 1, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
     countBadge: {
       position: 'absolute',

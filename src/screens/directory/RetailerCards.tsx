@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import { getImageUrl } from '../../services/imageSources';
 import type { PublicProfile } from '../../services/publicProfileService';
 import { themedStyles, useTheme } from '../../theme';
@@ -23,6 +23,7 @@ type Props = {
 export function RetailerCards({ profile, onCall, onEmail, onWebsite }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const noDetails = t('wholesalers.details.noBusinessDetails');
   const styles = useStyles();
   const business = businessOf(profile);
   const category = useCategoryName(business.businessCategory);
@@ -78,7 +79,9 @@ export function RetailerCards({ profile, onCall, onEmail, onWebsite }: Props) {
             </View>
           ) : null,
         )}
-        {hasBusinessSummary(profile) ? null : <Text style={styles.none}>{t('wholesalers.details.noBusinessDetails')}</Text>}
+        {hasBusinessSummary(profile) ? null : (
+          <Text style={[styles.none, scriptSafeStyle(noDetails, { fontStyle: 'italic' })]}>{noDetails}</Text>
+        )}
       </Surface>
 
       {hasContactInfo(profile) ? (
@@ -146,7 +149,7 @@ const useStyles = themedStyles(({ colors }) =>
     tagText: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
     fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
     factText: { flexShrink: 1, fontSize: typography.body, color: colors.textPrimary },
-    none: { fontStyle: 'italic', fontSize: typography.caption, color: colors.textSecondary },
+    none: { fontSize: typography.caption, color: colors.textSecondary },
     contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, minHeight: MIN_TOUCH_SIZE },
     contactText: { flexShrink: 1, fontSize: typography.body, color: colors.primary },
     strip: { gap: spacing.sm },

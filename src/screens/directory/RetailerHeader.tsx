@@ -21,16 +21,13 @@ export function RetailerHeader({ profile, onCall, onWhatsApp }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
-  // A blank path is no photo: the header then shows the plain fill and the white placeholder.
+  // A blank path is no photo: the header then shows the plain fill and the placeholder figure, drawn as it
+  // is (tinted, its opaque picture would be a white disc).
   const photo = profile.profilePhotoUrl?.trim() ? getImageUrl(profile.profilePhotoUrl) : undefined;
 
   const content = (
     <View style={styles.veil}>
-      <Image
-        source={getImageSource(photo, 'user')}
-        style={[styles.avatar, photo ? null : { tintColor: colors.white }]}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={getImageSource(photo, 'user')} style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{profileName(profile) || t('retailers.details.title')}</Text>
       <Text style={styles.place}>{retailerPlace(profile) ?? t('common.locationUnknown')}</Text>
       {profile.hasVerifiedBadge ? (

@@ -132,7 +132,7 @@ function WholesalerPage({ profile, products, posts, tab, onTab, onView, onProduc
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTab(key)}
               style={[styles.tab, active && styles.activeTab]}
             >

@@ -85,7 +85,8 @@ const useStyles = themedStyles(({ colors }) =>
     logo: { width: 100, height: 100 },
     appName: { fontSize: 28, fontWeight: 'bold', color: colors.textPrimary },
     tagline: { fontSize: typography.body, color: colors.textSecondary, textAlign: 'center' },
-    paragraph: { fontSize: typography.body, lineHeight: 24, color: colors.textPrimary, textAlign: 'justify' },
+    // Start-aligned: justified Hindi lines open word gaps three times the normal width.
+    paragraph: { fontSize: typography.body, lineHeight: 24, color: colors.textPrimary, textAlign: 'auto' },
     next: { marginTop: spacing.sm },
     credits: { alignItems: 'center', gap: spacing.xs },
     madeIn: { fontSize: typography.body, color: colors.textPrimary },

@@ -11,14 +11,20 @@ export function FaqChips({ chosen, onChoose }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.bar}
+      accessibilityRole="tablist"
+    >
       {FAQ_CHIPS.map((chip) => {
         const selected = chip === chosen;
         return (
           <Pressable
             key={chip}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChoose(chip)}
             style={[styles.chip, selected && styles.chosen]}
           >

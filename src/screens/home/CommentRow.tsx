@@ -6,8 +6,8 @@ import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { themedStyles } from '../../theme';
 import { shownDate } from './postCardRules';
 
-// The name line is short; its touch area reaches the avatar's height.
-const NAME_HIT_SLOP = { top: 12, bottom: 12 };
+// The name line is short: its touch area reaches past it to 44 points, without moving the text around it.
+const NAME_LINE = 20;
 
 type Props = { comment: PostComment; onAuthorPress: (comment: PostComment) => void };
 
@@ -22,7 +22,7 @@ export const CommentRow = memo(function CommentRow({ comment, onAuthorPress }: P
         <Image source={getImageSource(getImageUrl(comment.user?.profile_photo_url), 'user')} style={styles.avatar} />
       </Pressable>
       <View style={styles.bubble}>
-        <Pressable accessibilityRole="button" onPress={openAuthor} hitSlop={NAME_HIT_SLOP}>
+        <Pressable accessibilityRole="button" onPress={openAuthor} style={styles.nameButton}>
           <Text style={styles.name}>{name}</Text>
         </Pressable>
         <Text style={styles.content}>{comment.content}</Text>
@@ -38,7 +38,8 @@ const useStyles = themedStyles(({ colors }) =>
     avatarButton: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     avatar: { width: 40, height: 40, borderRadius: 20 },
     bubble: { flex: 1, backgroundColor: colors.surface, borderRadius: 12, padding: spacing.sm, gap: 2 },
-    name: { fontSize: typography.caption, fontWeight: 'bold', color: colors.textPrimary },
+    nameButton: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: -(MIN_TOUCH_SIZE - NAME_LINE) / 2 },
+    name: { fontSize: typography.caption, lineHeight: NAME_LINE, fontWeight: 'bold', color: colors.textPrimary },
     content: { fontSize: typography.caption, color: colors.textPrimary },
     date: { fontSize: typography.small, color: colors.textSecondary },
   }),

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import { postAuthorName, type BusinessPost } from '../../services/businessPostService';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { themedStyles, useTheme } from '../../theme';
@@ -16,22 +17,35 @@ type Props = {
   onDelete?: () => void;
 };
 
-/** The author (one touch target), their business category, the city and the day; the owner's actions at the right. */
+/**
+ * The author (one touch target, named by all it shows: the verified mark by its word, the icons not at all),
+ * their business category, the city and the day; the owner's actions at the right.
+ */
 export function PostHeader({ post, onAuthorPress, onEdit, onDelete }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = useStyles();
   const name = postAuthorName(post.user);
   const category = post.user.business_details?.business_category;
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onAuthorPress} style={styles.author}>
+      <Pressable accessibilityRole="button" onPress={onAuthorPress} style={styles.author}>
         <Image source={getImageSource(getImageUrl(post.user.profile_photo_url), 'user')} style={styles.avatar} />
         <View style={styles.details}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            {post.has_verified_badge ? <MaterialIcons name="verified" size={16} color={VERIFIED_COLOR} testID="verified-mark" /> : null}
+            {post.has_verified_badge ? (
+              <MaterialIcons
+                name="verified"
+                size={16}
+                color={VERIFIED_COLOR}
+                testID="verified-mark"
+                accessibilityRole="image"
+                accessibilityLabel={t('accessibility.verified')}
+              />
+            ) : null}
           </View>
           {category ? (
             <View style={styles.tag}>
@@ -43,9 +57,11 @@ export function PostHeader({ post, onAuthorPress, onEdit, onDelete }: Props) {
           <View style={styles.meta}>
             {post.city_name ? (
               <>
-                <MaterialIcons name="place" size={12} color={colors.textSecondary} />
+                <MaterialIcons name="place" size={12} color={colors.textSecondary} aria-hidden />
                 <Text style={styles.metaText}>{post.city_name}</Text>
-                <Text style={styles.metaText}>•</Text>
+                <Text style={styles.metaText} aria-hidden>
+                  •
+                </Text>
               </>
             ) : null}
             <Text style={styles.metaText}>{shownDate(post.created_at)}</Text>

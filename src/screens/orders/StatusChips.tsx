@@ -13,7 +13,7 @@ export function StatusChips({ chosen, pendingCount, onChoose }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {STATUS_CHIPS.map((chip) => {
           const selected = chip === chosen;
@@ -21,7 +21,7 @@ export function StatusChips({ chosen, pendingCount, onChoose }: Props) {
             <Pressable
               key={chip}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 if (!selected) onChoose(chip);
               }}

@@ -18,7 +18,7 @@ export function BillingCycleTabs({ cycles, selected, onSelect }: Props) {
           <Pressable
             key={cycle}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(cycle)}
             style={[styles.tab, isSelected && styles.selected]}
           >

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components';
 import { MIN_TOUCH_SIZE, radii, spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import type { SubscriptionPurchase } from '../../services/subscriptionService';
 import { themedStyles, useThemedColors } from '../../theme';
-import { formatAmount, formatPurchaseDate, hasInvoice, purchaseAmount, rejectionReason, statusLook } from './purchaseRules';
+import { formatAmount, hasInvoice, purchaseAmount, purchasePeriod, rejectionReason, statusLook } from './purchaseRules';
 
 type Props = { purchase: SubscriptionPurchase; downloading: boolean; onDownload: (purchaseId: EntityId) => unknown };
 
@@ -19,12 +19,14 @@ export const PurchaseCard = memo(function PurchaseCard({ purchase, downloading, 
   const look = statusLook(purchase.status);
   const statusColor = colors[look.color];
   const reason = rejectionReason(purchase);
+  const period = purchasePeriod(purchase);
+  const reasonText = reason ? `${t('Str_Reason')}: ${reason}` : null;
   return (
     <Surface padding="md" style={styles.card} testID="purchase-card">
       <View style={styles.header}>
         <View style={styles.plan}>
           <Text style={styles.name}>{purchase.plan?.name || t('Str_Unknown_Plan')}</Text>
-          <Text style={styles.period}>{`${formatPurchaseDate(purchase.starts_at)} → ${formatPurchaseDate(purchase.ends_at)}`}</Text>
+          {period ? <Text style={styles.period}>{period}</Text> : null}
         </View>
         <View style={[styles.badge, { backgroundColor: `${statusColor}20` }]}>
           <MaterialCommunityIcons name={look.icon} size={14} color={statusColor} />
@@ -47,7 +49,7 @@ export const PurchaseCard = memo(function PurchaseCard({ purchase, downloading, 
           </Pressable>
         ) : null}
       </View>
-      {reason ? <Text style={styles.reason}>{`${t('Str_Reason')}: ${reason}`}</Text> : null}
+      {reasonText ? <Text style={[styles.reason, scriptSafeStyle(reasonText, { fontStyle: 'italic' })]}>{reasonText}</Text> : null}
     </Surface>
   );
 });
@@ -77,6 +79,6 @@ const useStyles = themedStyles(({ colors }) =>
     pressed: { opacity: 0.85 },
     busy: { opacity: 0.6 },
     invoiceText: { fontSize: typography.caption, fontWeight: '600', color: colors.primary },
-    reason: { fontSize: typography.small, fontStyle: 'italic', color: colors.error },
+    reason: { fontSize: typography.small, color: colors.error },
   }),
 );

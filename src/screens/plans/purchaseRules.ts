@@ -44,6 +44,12 @@ export function formatPurchaseDate(text: string | undefined): string {
   return Number.isNaN(date.getTime()) ? '-' : date.toLocaleDateString();
 }
 
+/** The period "start → end", a missing date as "-"; nothing when neither date is known (a refused request). */
+export function purchasePeriod(purchase: Pick<SubscriptionPurchase, 'starts_at' | 'ends_at'>): string | null {
+  const [start, end] = [formatPurchaseDate(purchase.starts_at), formatPurchaseDate(purchase.ends_at)];
+  return start === '-' && end === '-' ? null : `${start} → ${end}`;
+}
+
 /** The administrator's reason, shown for a refused purchase only. */
 export function rejectionReason(purchase: SubscriptionPurchase): string | null {
   return purchase.status === 'REJECTED' && purchase.activation_notes ? purchase.activation_notes : null;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../components/CachedImage';
 import { spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { BusinessPost } from '../../services/businessPostService';
 import { themedStyles } from '../../theme';
 import { currentMediaAddress } from './editPostRules';
@@ -12,6 +12,7 @@ type Props = { post: Pick<BusinessPost, 'post_type' | 'media_url' | 'thumbnail_u
 /** The post's photo or video poster, shown only as a reminder: media cannot be changed. */
 export function CurrentMedia({ post }: Props) {
   const { t } = useTranslation();
+  const note = t('myPosts.mediaNote');
   const styles = useStyles();
   const address = currentMediaAddress(post);
   return (
@@ -29,7 +30,7 @@ export function CurrentMedia({ post }: Props) {
           </View>
         ) : null}
       </View>
-      <Text style={styles.note}>{t('myPosts.mediaNote')}</Text>
+      <Text style={[styles.note, scriptSafeStyle(note, { fontStyle: 'italic' })]}>{note}</Text>
     </View>
   );
 }
@@ -46,6 +47,6 @@ const useStyles = themedStyles(({ colors, borders }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    note: { fontSize: typography.small, fontStyle: 'italic', textAlign: 'center', color: colors.textSecondary },
+    note: { fontSize: typography.small, textAlign: 'center', color: colors.textSecondary },
   }),
 );

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { iconTouchTarget } from '../../components/touchTarget';
 import { spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
 
@@ -29,7 +30,7 @@ export function OptionPicker<T>({ visible, title, options, selected, onSelect, o
         <View style={[styles.card, { width: width - 48, maxHeight: height * 0.7 }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={colors.textSecondary} />
             </Pressable>
           </View>
@@ -73,6 +74,7 @@ const getStyles = (colors: ColorPalette) =>
       borderBottomColor: colors.border,
     },
     title: { fontSize: typography.body, fontWeight: '700', color: colors.textPrimary },
+    close: iconTouchTarget(24),
     list: { maxHeight: 300 },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm + 4, paddingHorizontal: spacing.md },
     heldRow: { backgroundColor: `${colors.primary}${TINT}` },

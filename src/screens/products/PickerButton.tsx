@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pickerName } from '../../components/PickerField';
 import { FIELD_HEIGHT, spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
 
@@ -18,11 +19,17 @@ type Props = {
 export function PickerButton({ label, value, placeholder, muted = value === undefined, dotColor, onPress }: Props) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
+  const shown = value ?? placeholder;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? pickerName(label, shown) : label}
+      onPress={onPress}
+      style={styles.button}
+    >
       {dotColor ? <View style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
       <Text style={[styles.text, muted && styles.placeholder]} numberOfLines={1}>
-        {value ?? placeholder}
+        {shown}
       </Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.textSecondary} />
     </Pressable>

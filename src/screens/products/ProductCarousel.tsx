@@ -38,7 +38,16 @@ export function ProductCarousel({ images, onEdit }: Props) {
           {images.map((image, position) => {
             const address = getImageUrl(imagePath(image));
             return address ? (
-              <Image key={position} testID="product-picture" source={{ uri: address }} style={{ width, height: HEIGHT }} resizeMode="cover" />
+              <Image
+                key={position}
+                testID="product-picture"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t('accessibility.photoOf', { number: position + 1, total: images.length })}
+                source={{ uri: address }}
+                style={{ width, height: HEIGHT }}
+                resizeMode="cover"
+              />
             ) : (
               <View key={position} style={[styles.empty, { width }]} />
             );

@@ -26,7 +26,10 @@ function variantCountText(count: number, t: TFunction): string {
   return count === 1 ? t('products.list.variantOne') : t('products.list.variants', { count });
 }
 
-/** One of the seller's own products: photo, stock, name, price and a delete button. */
+/**
+ * One of the seller's own products: photo, stock, name, price and a delete button. The delete button lies
+ * over the card's open target instead of inside it, so a screen reader reaches it.
+ */
 export function ProductGridCard({ product, onOpen, onDelete }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -40,70 +43,96 @@ export function ProductGridCard({ product, onOpen, onDelete }: Props) {
   // The grid reads `image_url` only.
   const picture = getImageUrl(images[0]?.image_url);
 
+  const price = formatPrice(product.base_price);
+  const badge = variantCount > 0 ? variantCountText(variantCount, t) : stock?.badge;
+  const photoCount = images.length >= 2 ? t('products.list.photoCount', { count: images.length }) : undefined;
+
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onOpen} style={styles.cell}>
+    <View style={styles.cell}>
       <Surface padding={0} style={styles.card}>
-        <View style={styles.picture}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : (
-            <MaterialIcons name="image" size={40} color={colors.textSecondary} />
-          )}
-          {/* The photo count stands on the stock banner, never under it. */}
-          <View style={styles.pictureFoot} pointerEvents="none">
-            {images.length >= 2 ? (
-              <View style={styles.countBadge} testID="photo-count">
-                <MaterialIcons name="photo-library" size={12} color={colors.white} />
-                <Text style={styles.countText}>{images.length}</Text>
-              </View>
-            ) : null}
-            {stock?.banner ? (
-              <View style={[styles.banner, { backgroundColor: statusColor }]} testID="stock-banner">
-                <Text style={styles.bannerText}>{stock.banner}</Text>
-              </View>
-            ) : null}
+        {/*
+          Named by what it shows, the product's name first: the picture is drawn above the texts but comes after
+          them. The badge says the stock in the banner's full words, and the picture how many photos there are,
+          as the picture's foot is laid over it from outside.
+        */}
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open}>
+          <View style={styles.body}>
+            <Text style={styles.name} numberOfLines={2}>
+              {product.name}
+            </Text>
+            <Text style={styles.price}>{price}</Text>
+            <View style={styles.badges}>
+              {variantCount > 0 ? (
+                <View style={[styles.badge, { backgroundColor: `${colors.primary}${TINT}` }]} accessibilityRole="image" accessibilityLabel={badge}>
+                  <MaterialIcons name="style" size={12} color={colors.primary} aria-hidden />
+                  <Text style={[styles.badgeText, { color: colors.primary }]}>{badge}</Text>
+                </View>
+              ) : stock ? (
+                <View
+                  style={[styles.badge, { backgroundColor: `${statusColor}${TINT}` }]}
+                  accessibilityRole="image"
+                  accessibilityLabel={stock.banner ?? stock.badge}
+                >
+                  <View style={[styles.dot, { backgroundColor: statusColor }]} />
+                  <Text style={[styles.badgeText, { color: statusColor }]}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('products.delete.title')}
-            onPress={onDelete}
-            style={styles.deleteButton}
-          >
-            <MaterialIcons name="delete-outline" size={20} color={colors.error} />
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={2}>
-            {product.name}
-          </Text>
-          <Text style={styles.price}>{formatPrice(product.base_price)}</Text>
-          <View style={styles.badges}>
-            {variantCount > 0 ? (
-              <View style={[styles.badge, { backgroundColor: `${colors.primary}${TINT}` }]}>
-                <MaterialIcons name="style" size={12} color={colors.primary} />
-                <Text style={[styles.badgeText, { color: colors.primary }]}>{variantCountText(variantCount, t)}</Text>
-              </View>
-            ) : stock ? (
-              <View style={[styles.badge, { backgroundColor: `${statusColor}${TINT}` }]}>
-                <View style={[styles.dot, { backgroundColor: statusColor }]} />
-                <Text style={[styles.badgeText, { color: statusColor }]}>{stock.badge}</Text>
-              </View>
-            ) : null}
+          <View style={styles.picture} accessibilityRole={photoCount ? 'image' : undefined} accessibilityLabel={photoCount}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : (
+              <MaterialIcons name="image" size={40} color={colors.textSecondary} aria-hidden />
+            )}
           </View>
+        </Pressable>
+        {/* The photo count stands on the stock banner, never under it. */}
+        <View style={styles.pictureFoot} pointerEvents="none" aria-hidden>
+          {photoCount ? (
+            <View style={styles.countBadge} testID="photo-count">
+              <MaterialIcons name="photo-library" size={12} color={colors.white} aria-hidden />
+              <Text style={styles.countText}>{images.length}</Text>
+            </View>
+          ) : null}
+          {stock?.banner ? (
+            <View style={[styles.banner, { backgroundColor: statusColor }]} testID="stock-banner">
+              <Text style={styles.bannerText}>{stock.banner}</Text>
+            </View>
+          ) : null}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('products.delete.named', { name: product.name })}
+          onPress={onDelete}
+          style={styles.deleteButton}
+        >
+          <MaterialIcons name="delete-outline" size={20} color={colors.error} aria-hidden />
+        </Pressable>
       </Surface>
-    </Pressable>
+    </View>
   );
 }
 
 const BADGE_TEXT_SIZE = 10;
+const PICTURE_HEIGHT = 160;
 
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     cell: { width: '48%' },
     card: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.surface },
-    picture: { height: 160, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
-    pictureFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
+    open: { flexDirection: 'column-reverse' },
+    picture: { height: PICTURE_HEIGHT, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
+    // Laid over the picture beside the open target rather than inside it; the open target's name says what it shows.
+    pictureFoot: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      height: PICTURE_HEIGHT,
+      justifyContent: 'flex-end',
+      alignItems: 'flex-start',
+    },
     countBadge: {
       margin: spacing.sm,
       flexDirection: 'row',

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { spokenName } from '../../components/spokenName';
 import { useTranslation } from '../../i18n';
 import { themedStyles, useTheme } from '../../theme';
 
@@ -21,7 +22,7 @@ export function ProductStats({ summary, liked, likesCount, onLike }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('products.details.like')}
+        accessibilityLabel={spokenName(t('products.details.like'), t('accessibility.likeCount', { number: likesCount }))}
         accessibilityState={{ selected: liked }}
         onPress={onLike}
         style={styles.like}

@@ -3,7 +3,7 @@ import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { ReloadNotice } from '../../components/ReloadNotice';
 import { spacing, typography } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { scriptSafeStyle, useTranslation } from '../../i18n';
 import type { PagedListState } from '../../queries/pagedList';
 import type { Review } from '../../services/reviewRecord';
 import { themedStyles, useTheme } from '../../theme';
@@ -19,6 +19,7 @@ type Props = {
 export function ReviewsSection({ list, onWrite }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const noReviews = t('products.details.noReviews');
   const styles = useStyles();
   let body;
   if (list.items.length) body = list.items.map((review) => <ReviewCard key={String(review.id)} review={review} />);
@@ -27,7 +28,7 @@ export function ReviewsSection({ list, onWrite }: Props) {
   else {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{t('products.details.noReviews')}</Text>
+        <Text style={[styles.emptyText, scriptSafeStyle(noReviews, { fontStyle: 'italic' })]}>{noReviews}</Text>
       </View>
     );
   }
@@ -58,6 +59,6 @@ const useStyles = themedStyles(({ colors }) =>
     title: { fontSize: typography.subheading, fontWeight: 'bold', color: colors.textPrimary },
     loading: { paddingVertical: spacing.md },
     empty: { backgroundColor: 'rgba(0,0,0,0.02)', borderRadius: 8, padding: spacing.md },
-    emptyText: { textAlign: 'center', fontStyle: 'italic', color: colors.textSecondary },
+    emptyText: { textAlign: 'center', color: colors.textSecondary },
   }),
 );

@@ -13,7 +13,7 @@ export function ColorThemeGrid({ busy, onChoose }: Props) {
   const { colors, isDark, currentThemeId, availableThemes } = useTheme();
   const styles = useStyles();
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="radiogroup">
       {COLOR_THEME_IDS.map((id) => {
         const theme = availableThemes[id];
         const palette = isDark ? theme.dark : theme.light;
@@ -23,7 +23,8 @@ export function ColorThemeGrid({ busy, onChoose }: Props) {
             key={id}
             accessibilityRole="radio"
             accessibilityLabel={theme.name}
-            accessibilityState={{ selected: chosen, disabled: busy }}
+            aria-checked={chosen}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => onChoose(id)}
             style={[styles.tile, chosen && { borderColor: palette.primary, backgroundColor: colors.neutral }]}

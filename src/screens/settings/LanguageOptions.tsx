@@ -12,7 +12,7 @@ export function LanguageOptions({ shown, busy, onChoose }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <View style={styles.list}>
+    <View style={styles.list} accessibilityRole="radiogroup">
       {SUPPORTED_LANGUAGES.map((language) => {
         const chosen = language.code === shown;
         const name = t(language.translationKey);
@@ -21,7 +21,8 @@ export function LanguageOptions({ shown, busy, onChoose }: Props) {
             key={language.code}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen, disabled: busy }}
+            aria-checked={chosen}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => onChoose(language.code)}
             style={[styles.option, chosen && styles.chosen]}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Surface } from '../../components/Surface';
+import { Toggle } from '../../components/Toggle';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { themedStyles, useTheme } from '../../theme';
@@ -42,7 +43,7 @@ export function Settings() {
           <View style={styles.modeBadge}>
             <Text style={styles.modeBadgeText}>{isDark ? t('settings.theme.dark') : t('settings.theme.light')}</Text>
           </View>
-          <Switch
+          <Toggle
             accessibilityLabel={t('settings.theme.label')}
             value={isDark}
             onValueChange={() => void actions.handleThemeToggle()}

@@ -10,6 +10,8 @@ import { formatCurrency } from '../../services/orderFormat';
 import { themedStyles, useTheme } from '../../theme';
 import { sellerName } from '../cart/cartTotals';
 
+const IMAGE_WIDTH = 110;
+
 type Props = {
   itemId: EntityId;
   product: ProductSummary;
@@ -19,52 +21,65 @@ type Props = {
   onRemove: (itemId: EntityId) => void;
 };
 
-/** One wishlist entry; while its action runs both buttons are off, the card itself stays tappable. */
+/**
+ * One wishlist entry; while its action runs both buttons are off, the card itself stays tappable.
+ * The buttons lie over the card's open target instead of inside it, so a screen reader reaches each of them.
+ */
 export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, onOpen, onMoveToCart, onRemove }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
+  const seller = sellerName(product.seller);
+  const price = `${formatCurrency(product.basePrice)} / ${product.unit ?? 'unit'}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={() => onOpen(product.id)} style={styles.card}>
-      <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} resizeMode="cover" />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name}
-        </Text>
-        <Text style={styles.seller} numberOfLines={1}>
-          <MaterialIcons name="store" size={14} color={colors.textSecondary} /> {sellerName(product.seller)}
-        </Text>
-        <Text style={styles.price}>{`${formatCurrency(product.basePrice)} / ${product.unit ?? 'unit'}`}</Text>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('wishlist.addToCart')}: ${product.name}`}
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => onMoveToCart(itemId)}
-            style={styles.addButton}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.surface} />
-            ) : (
-              <>
-                <MaterialIcons name="add-shopping-cart" size={18} color={colors.surface} />
-                <Text style={styles.addText}>{t('wishlist.addToCart')}</Text>
-              </>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cart.removeNamed', { name: product.name })}
-            disabled={busy}
-            onPress={() => onRemove(itemId)}
-            style={styles.delete}
-          >
-            <MaterialIcons name="delete-outline" size={22} color={colors.error} />
-          </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${product.name}, ${seller}, ${price}`}
+        onPress={() => onOpen(product.id)}
+        style={styles.open}
+      >
+        <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} resizeMode="cover" />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <Text style={styles.seller} numberOfLines={1}>
+            <MaterialIcons name="store" size={14} color={colors.textSecondary} /> {seller}
+          </Text>
+          <Text style={styles.price}>{price}</Text>
+          <View style={styles.actionsRoom} />
         </View>
+      </Pressable>
+      <View style={styles.actions} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('wishlist.addToCart')}: ${product.name}`}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => onMoveToCart(itemId)}
+          style={styles.addButton}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.surface} />
+          ) : (
+            <>
+              <MaterialIcons name="add-shopping-cart" size={18} color={colors.surface} />
+              <Text style={styles.addText}>{t('wishlist.addToCart')}</Text>
+            </>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cart.removeNamed', { name: product.name })}
+          disabled={busy}
+          onPress={() => onRemove(itemId)}
+          style={styles.delete}
+        >
+          <MaterialIcons name="delete-outline" size={22} color={colors.error} />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -77,12 +92,23 @@ const useStyles = themedStyles(({ colors, borders, shadows }) =>
       overflow: 'hidden',
       ...shadows.sm,
     },
-    image: { width: 110, alignSelf: 'stretch', backgroundColor: colors.neutral },
+    open: { flex: 1, flexDirection: 'row' },
+    image: { width: IMAGE_WIDTH, alignSelf: 'stretch', backgroundColor: colors.neutral },
     body: { flex: 1, padding: spacing.sm, gap: spacing.xs },
     name: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
     seller: { fontSize: typography.small, color: colors.textSecondary },
     price: { fontSize: typography.body, fontWeight: 'bold', color: colors.primary },
-    actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    // Keeps the place where the buttons are laid over the open target.
+    actionsRoom: { height: MIN_TOUCH_SIZE, marginTop: 'auto' },
+    actions: {
+      position: 'absolute',
+      left: IMAGE_WIDTH + spacing.sm,
+      right: spacing.sm,
+      bottom: spacing.sm,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+    },
     addButton: {
       flex: 1,
       minHeight: MIN_TOUCH_SIZE,

@@ -59,7 +59,8 @@ beforeEach(() => {
 });
 
 async function choose(field: string, row: string) {
-  await fireEvent.press(screen.getByRole('button', { name: field }));
+  // A picker is named by its label, then what it shows.
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
   const rows = await screen.findAllByText(row);
   await fireEvent.press(rows[rows.length - 1]);
 }

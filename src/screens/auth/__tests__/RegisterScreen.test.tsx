@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { RegistrationDraft } from '../../../navigation/routes';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
@@ -49,7 +49,8 @@ async function showRegister(draft?: RegistrationDraft) {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const field = (label: string) => screen.getByRole('button', { name: label });
+// A picker is named by its label, then what it shows.
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
 
 async function choose(label: string, item: string) {
   await fireEvent.press(field(label));
@@ -135,6 +136,27 @@ it('registers once for two quick presses', async () => {
   await act(async () => answer.resolve({ message: 'Registration successful. Check your email.' }));
   expect(mockRegister).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+it('tells a screen reader the first error in form order, a picker\'s as well as a text field\'s', async () => {
+  // The test setup's screen reader stand-ins keep the calls of earlier tests.
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockClear();
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+  const focusedName = () => (focus.mock.calls.at(-1)?.[0] as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+  await showRegister(FILLED);
+  await screen.findByText('India');
+  await choose('Business Category', 'Silk Sarees');
+
+  await fireEvent.press(screen.getByText('Create account'));
+  expect(announce.mock.calls).toEqual([['State is required', { queue: true }]]);
+  expect(focusedName()).toBe('State, Select state');
+
+  await choose('State', 'Rajasthan');
+  await choose('City', 'Jaipur');
+  await fireEvent.press(screen.getByText('Create account'));
+  expect(announce.mock.calls.at(-1)).toEqual(['Password is required', { queue: true }]);
+  expect(focusedName()).toBe('Password');
+  expect(mockRegister).not.toHaveBeenCalled();
 });
 
 it('shows every error text under its field, and typing removes only that one', async () => {

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePasswordInput } from '../usePasswordInput';
 
-it('starts hidden, and the eye icon always offers the opposite of what the field shows', async () => {
+it('starts hidden, and the eye icon always offers, by glyph and by spoken name, the opposite of what the field shows', async () => {
   const { result } = await renderHook(() => usePasswordInput());
-  expect(result.current).toMatchObject({ secureTextEntry: true, rightIcon: 'eye-outline', autoCapitalize: 'none', autoCorrect: false });
+  const hidden = { secureTextEntry: true, rightIcon: 'eye-outline', rightIconLabel: 'Show password' };
+  const shown = { secureTextEntry: false, rightIcon: 'eye-off-outline', rightIconLabel: 'Hide password' };
+  expect(result.current).toMatchObject({ ...hidden, autoCapitalize: 'none', autoCorrect: false });
   await act(async () => result.current.onRightIconPress?.());
-  expect(result.current).toMatchObject({ secureTextEntry: false, rightIcon: 'eye-off-outline' });
+  expect(result.current).toMatchObject(shown);
   await act(async () => result.current.onRightIconPress?.());
-  expect(result.current).toMatchObject({ secureTextEntry: true, rightIcon: 'eye-outline' });
+  expect(result.current).toMatchObject(hidden);
 });

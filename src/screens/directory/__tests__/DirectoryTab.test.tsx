@@ -6,6 +6,7 @@ import { changeLanguage } from '../../../i18n';
 import type { SearchLocation } from '../../../hooks/useLocation';
 import { getDirectoryPage, type DirectoryEntry, type DirectoryParams } from '../../../services/directoryService';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { spokenLabel } from '../../../testing/spokenLabel';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RETAILERS_DIRECTORY, WHOLESALERS_DIRECTORY, type DirectoryKind } from '../directoryKinds';
 import { DirectoryTab } from '../DirectoryTab';
@@ -34,6 +35,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 let mockLocation: SearchLocation;
 jest.mock('../../../hooks/useLocation', () => ({ useLocation: () => mockLocation }));
 
+// A card is named by what it shows, the business's name among it.
+const card = (name: string) => ({ name: new RegExp(`\\b${name} `) });
 const fetchPage = jest.mocked(getDirectoryPage);
 
 const SURAT_MILLS: DirectoryEntry = {
@@ -107,7 +110,7 @@ beforeEach(() => {
 describe('the list', () => {
   it('loads page 1 when shown and again on every return, and closes the pickers when left', async () => {
     await showTab();
-    await screen.findByLabelText('Kaveri Mills');
+    await screen.findByRole('button', card('Kaveri Mills'));
     expect(fetchPage).toHaveBeenLastCalledWith('/users/wholesalers', { page: 1, limit: 20, sortBy: 'subscription_rank' });
 
     await fireEvent.press(screen.getByTestId('category-filter'));
@@ -134,8 +137,8 @@ describe('the list', () => {
     mockLocation = locationWith({ coordinates: SURAT, source: 'gps' });
     await view.rerender();
 
-    expect(await screen.findByLabelText('Kaveri Mills')).toBeTruthy();
-    expect(screen.queryByLabelText('Imran Khan')).toBeNull();
+    expect(await screen.findByRole('button', card('Kaveri Mills'))).toBeTruthy();
+    expect(screen.queryByRole('button', card('Imran Khan'))).toBeNull();
     expect(lastParams()).toEqual({ page: 1, limit: 20, sortBy: 'subscription_rank', ...SURAT });
   });
 
@@ -161,7 +164,7 @@ describe('the list', () => {
   it('filters by a chosen category without the position, and shows all again when it is cleared', async () => {
     mockLocation = locationWith({ coordinates: SURAT });
     await showTab();
-    await screen.findByLabelText('Kaveri Mills');
+    await screen.findByRole('button', card('Kaveri Mills'));
 
     await fireEvent.press(screen.getByTestId('category-filter'));
     await fireEvent(await screen.findByText('Sarees'), 'longPress');
@@ -175,12 +178,12 @@ describe('the list', () => {
 
   it('opens a wholesaler or a retailer by its id', async () => {
     await showTab();
-    await fireEvent.press(await screen.findByLabelText('Kaveri Mills'));
+    await fireEvent.press(await screen.findByRole('button', card('Kaveri Mills')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WholesalerDetails', { wholesalerId: 1000 });
 
     await screen.unmount();
     await showTab(RETAILERS_DIRECTORY);
-    await fireEvent.press(await screen.findByLabelText('Imran Khan'));
+    await fireEvent.press(await screen.findByRole('button', card('Imran Khan')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RetailerDetails', { retailerId: 'u-7' });
     expect(lastParams()).toMatchObject({ sortBy: 'distance' });
   });
@@ -191,7 +194,7 @@ describe('the list', () => {
       meta: { totalPages: 3 },
     }));
     await showTab();
-    await screen.findByLabelText('Business 100');
+    await screen.findByRole('button', card('Business 100'));
     expect(pagesAsked()).toEqual([1]);
 
     await fireEvent(list(), 'endReached');
@@ -219,13 +222,13 @@ describe('a failed load', () => {
     });
 
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByLabelText('Kaveri Mills')).toBeTruthy();
+    expect(await screen.findByRole('button', card('Kaveri Mills'))).toBeTruthy();
     expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
   });
 
   it('of page 1 after a new search shows the error, never the cards of the search before', async () => {
     await showTab();
-    await screen.findByLabelText('Kaveri Mills');
+    await screen.findByRole('button', card('Kaveri Mills'));
     fetchPage.mockRejectedValue(SERVER_DOWN);
     await fireEvent.changeText(screen.getByTestId('directory-search'), 'kohinoor');
 
@@ -245,7 +248,7 @@ describe('a failed load', () => {
     ],
   ])('of page 1 again after %s keeps the cards and says so, with a Retry', async (_case, reload) => {
     await showTab();
-    await screen.findByLabelText('Kaveri Mills');
+    await screen.findByRole('button', card('Kaveri Mills'));
 
     fetchPage.mockRejectedValue(SERVER_DOWN);
     await reload();
@@ -255,18 +258,18 @@ describe('a failed load', () => {
     expect(screen.queryAllByTestId('directory-card')).toHaveLength(2);
     fetchPage.mockResolvedValueOnce({ items: [{ id: 77, firstName: 'Nova', lastName: 'Prints' }], meta: { totalPages: 1 } });
     await fireEvent.press(within(notice).getByText('Retry'));
-    expect(await screen.findByLabelText('Nova Prints')).toBeTruthy();
+    expect(await screen.findByRole('button', card('Nova Prints'))).toBeTruthy();
     expect(screen.queryByTestId('reload-notice')).toBeNull();
   });
 
   it('of the next page shows a Retry row below the cards, which asks for that same page again', async () => {
     fetchPage.mockResolvedValueOnce({ items: businesses(100), meta: { totalPages: 3 } }).mockRejectedValueOnce(SERVER_DOWN);
     await showTab();
-    await screen.findByLabelText('Business 100');
+    await screen.findByRole('button', card('Business 100'));
 
     await fireEvent(list(), 'endReached');
     expect(await screen.findByText(SERVER_DOWN_TEXT)).toBeTruthy();
-    expect(screen.getByLabelText('Business 100')).toBeTruthy();
+    expect(screen.getByRole('button', card('Business 100'))).toBeTruthy();
 
     fetchPage.mockResolvedValueOnce({ items: businesses(200), meta: { totalPages: 3 } });
     await fireEvent.press(screen.getByText('Retry'));
@@ -292,6 +295,11 @@ describe('cards', () => {
     expect(within(owner).getByText('Wholesaler')).toBeTruthy();
     expect(within(owner).getByText('400 m')).toBeTruthy();
     expect(within(owner).queryByText(/Est\./)).toBeNull();
+    // Each card says what it shows, in the order shown: the verified mark by its word, the icons not at all.
+    expect([mills, owner].map(spokenLabel)).toEqual([
+      'Kaveri Mills, Verified, Tanvi Chauhan, Banarasi Silk, Trader, Est. 2015, Surat • 1.3 km',
+      'Imran Khan, Imran Khan, Wholesaler, 400 m',
+    ]);
   });
 
   it('follow a change of language without being loaded again', async () => {

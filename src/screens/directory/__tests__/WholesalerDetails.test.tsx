@@ -116,7 +116,7 @@ it('shows the header and the products of the wholesaler the route names', async 
   expect(screen.getByText('₹275.00')).toBeTruthy();
   expect(screen.queryByText('MOQ: 1')).toBeNull();
 
-  await fireEvent.press(screen.getByLabelText('Festive Dupatta'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Festive Dupatta / }));
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { productId: 'p-12' });
 });
 
@@ -169,11 +169,11 @@ it('keeps the whole page when a part fails to load again, says so, and Retry ask
   const notice = await screen.findByTestId('reload-notice');
   expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
   expect(screen.getByText('Agarwal Textiles')).toBeTruthy();
-  expect(screen.getByLabelText('Festive Dupatta')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Festive Dupatta / })).toBeTruthy();
 
   mockApi.products.mockResolvedValue({ items: products.slice(0, 1) });
   await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.queryByLabelText('Festive Dupatta')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: /^Festive Dupatta / })).toBeNull());
   expect(screen.queryByTestId('reload-notice')).toBeNull();
   expect([mockApi.profile, mockApi.products, mockApi.posts].map((call) => call.mock.calls.length)).toEqual([1, 3, 1]);
 });
@@ -293,8 +293,8 @@ it('shows every entry of lists that repeat an id, and contact rows that repeat a
     [posts[0], { ...posts[1], id: '1' }],
   );
   await show();
-  expect(screen.getByLabelText('Banarasi Silk Saree')).toBeTruthy();
-  expect(screen.getByLabelText('Second Saree')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Banarasi Silk Saree / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Second Saree / })).toBeTruthy();
   await tab('Posts');
   expect(screen.getAllByLabelText('Post')).toHaveLength(2);
   await tab('Gallery');

@@ -8,6 +8,7 @@ import type { BusinessPost, PostLikeResult, PostPage } from '../../../services/b
 import type { EntityId } from '../../../types/entity';
 import { deferred } from '../../../testing/deferred';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
+import { spokenLabel } from '../../../testing/spokenLabel';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { sampleComment, samplePost } from '../../../testing/samplePosts';
 import { resetVideoPlayers, videoPlayers } from '../../../testing/videoPlayerMock';
@@ -99,15 +100,18 @@ describe('what the card shows', () => {
     expect(await screen.findByText('Mehta Textiles')).toBeOnTheScreen();
     expect(screen.getByText('Sarees')).toBeOnTheScreen();
     expect(screen.getByText('Surat')).toBeOnTheScreen();
-    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(screen.getByText('•', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('verified-mark')).toBeOnTheScreen();
+    // The author button says what it shows: the badge by its word, the icons and the dot not at all.
+    expect(spokenLabel(screen.getByRole('button', { name: /^Mehta Textiles / }))).toMatch(/^Mehta Textiles, Verified, Sarees, Surat, [^,•]+$/);
 
     await rerender(samplePost({ id: 2, user: { first_name: 'Asha', last_name: 'Mehta' } }));
     expect(await screen.findByText('Asha Mehta')).toBeOnTheScreen();
     expect(screen.queryByText('Sarees')).toBeNull();
     expect(screen.queryByText('Surat')).toBeNull();
-    expect(screen.queryByText('•')).toBeNull();
+    expect(screen.queryByText('•', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('verified-mark')).toBeNull();
+    expect(spokenLabel(screen.getByRole('button', { name: /^Asha Mehta / }))).toMatch(/^Asha Mehta, [^,]+$/);
   });
 
   it('shows a post of an unknown type as a picture, and a video muted and never started', async () => {
@@ -206,12 +210,12 @@ describe('what the card does', () => {
 
   it('opens the author’s profile by the post’s user id, and nothing for an id that is no id', async () => {
     const { rerender } = await render(samplePost({ id: 1, user_id: 'w-7', user: { id: 99, first_name: 'Asha', last_name: 'Mehta' } }));
-    await fireEvent.press(await screen.findByLabelText('Asha Mehta'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Asha Mehta / }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WholesalerDetails', { wholesalerId: 'w-7' });
 
     mockNavigation.navigate.mockClear();
     await rerender(samplePost({ id: 2, user_id: { id: 7 } as never, user: { first_name: 'Asha', last_name: 'Mehta' } }));
-    await fireEvent.press(await screen.findByLabelText('Asha Mehta'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Asha Mehta / }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { SubscriptionPurchase } from '../../../services/subscriptionService';
-import { formatAmount, formatPurchaseDate, hasInvoice, purchaseAmount, rejectionReason, statusLook } from '../purchaseRules';
+import { formatAmount, formatPurchaseDate, hasInvoice, purchaseAmount, purchasePeriod, rejectionReason, statusLook } from '../purchaseRules';
 
 const purchase = (fields: Partial<SubscriptionPurchase> = {}): SubscriptionPurchase => ({ id: 1, status: 'ACTIVE', ...fields });
 
@@ -45,6 +45,17 @@ describe('purchase cards', () => {
 
   it('show a date in the device’s own form', () => {
     expect(formatPurchaseDate('2026-03-31T06:00:00.000Z')).toBe(new Date('2026-03-31T06:00:00.000Z').toLocaleDateString());
+  });
+
+  it.each([
+    ['both dates', { starts_at: '2026-03-01T06:00:00.000Z', ends_at: '2026-03-31T06:00:00.000Z' }, 'both'],
+    ['only the start', { starts_at: '2026-03-01T06:00:00.000Z' }, 'start'],
+    ['no dates, as a refused request has', {}, null],
+    ['dates that are no dates', { starts_at: 'soon', ends_at: '' }, null],
+  ] as const)('show the period of a purchase with %s', (_case, dates, shown) => {
+    const day = (text: string) => new Date(text).toLocaleDateString();
+    const expected = { both: `${day('2026-03-01T06:00:00.000Z')} → ${day('2026-03-31T06:00:00.000Z')}`, start: `${day('2026-03-01T06:00:00.000Z')} → -` };
+    expect(purchasePeriod(dates)).toBe(shown === null ? null : expected[shown]);
   });
 
   it.each([

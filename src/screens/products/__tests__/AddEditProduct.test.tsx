@@ -63,8 +63,11 @@ async function open(productId?: number, queryClient?: QueryClient) {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByText(/^(Create|Update) Product$/));
+// A picker is named by its label, then what it shows.
+const picker = (label: string) => new RegExp(`^${label.replace(/[*()]/g, '\\$&')}, `);
+
 async function choose(button: string, row: string) {
-  await fireEvent.press(screen.getByLabelText(button));
+  await fireEvent.press(screen.getByRole('button', { name: picker(button) }));
   const matches = screen.getAllByText(row);
   await fireEvent.press(matches[matches.length - 1]);
 }
@@ -295,7 +298,7 @@ describe('variants', () => {
     await choose('Stock Status', 'Low Stock');
     await fireEvent.press(screen.getByText('+ Add Variant'));
     await type('Base Price (₹) *', '500');
-    expect(screen.queryByLabelText('Stock Status')).toBeNull();
+    expect(screen.queryByRole('button', { name: picker('Stock Status') })).toBeNull();
     expect(screen.getByLabelText('Price').props.value).toBe('399.5');
     await type('Size', 'XL');
     await type('Stock', '12a');
@@ -319,14 +322,14 @@ describe('categories', () => {
     await choose('Subcategory', 'None');
     expect(screen.getByText('Select Subcategory (Optional)')).toBeTruthy();
     await choose('Category *', 'Fabrics');
-    expect(screen.queryByLabelText('Subcategory')).toBeNull();
+    expect(screen.queryByRole('button', { name: picker('Subcategory') })).toBeNull();
   });
 
   it('shows the subcategories of the category held from the one list, without asking again', async () => {
     await open();
     await choose('Category *', "Men's Wear");
     await choose('Category *', 'Sarees');
-    await fireEvent.press(screen.getByLabelText('Subcategory'));
+    await fireEvent.press(screen.getByRole('button', { name: picker('Subcategory') }));
     expect(screen.getByText('Silk Sarees')).toBeTruthy();
     expect(screen.queryByText('Shirts')).toBeNull();
     expect(mockCategories).toHaveBeenCalledTimes(1);

@@ -86,7 +86,9 @@ async function open(productId: string | number = 12) {
 Object.assign(mockNavigation, { getState: () => ({ routeNames: ['Main', 'ProductDetails', 'AddEditProduct'] }) });
 
 const likeCount = () => screen.getByTestId('likes-count');
-const pressLike = () => fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+// Named Like, then the count it shows.
+const likeButton = () => screen.getByRole('button', { name: /^Like, \d+ likes$/ });
+const pressLike = () => fireEvent.press(likeButton());
 
 beforeEach(() => {
   resetNavigation();
@@ -190,7 +192,7 @@ describe('likes', () => {
     });
     await settle();
     expect(likeCount()).toHaveTextContent('10');
-    expect(screen.getByRole('button', { name: 'Like' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Like, 10 likes' })).not.toBeSelected();
   });
 
   it('never leaves two quick taps off by one, whatever order their answers take', async () => {
@@ -208,7 +210,7 @@ describe('likes', () => {
     await act(async () => first.reject(new Error('offline')));
     await settle();
     expect(likeCount()).toHaveTextContent('11');
-    expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
+    expect(likeButton()).toBeSelected();
   });
 });
 
@@ -475,7 +477,7 @@ describe('a write whose answer was lost is settled from what the server holds', 
       await act(async () => reply.reject(WRITE_FAILURES[failure].error()));
       await settle();
       expect(likeCount()).toHaveTextContent(count);
-      const button = screen.getByRole('button', { name: 'Like' });
+      const button = screen.getByRole('button', { name: /^Like/ });
       if (liked) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     });
@@ -492,7 +494,7 @@ describe('a write whose answer was lost is settled from what the server holds', 
       await act(async () => reread.resolve({ ...saree, likes_count: 11, isLikedByUser: true }));
       await settle();
       expect(likeCount()).toHaveTextContent('11');
-      expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
+      expect(screen.getByRole('button', { name: /^Like/ })).toBeSelected();
     });
   });
 });

@@ -39,7 +39,9 @@ async function returnToScreen() {
   await settle();
 }
 
-const card = (name: string) => within(screen.getByLabelText(name));
+// A card's open target is named by what it shows, its product's name first.
+const openTarget = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
+const card = (name: string) => within(openTarget(name));
 const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 const EMPTY = 'No products found. Add your first product!';
@@ -61,8 +63,8 @@ it.each([
   await show([product(fields)]);
   if (badge) expect(card('Saree').getByText(badge)).toBeTruthy();
   for (const text of ['Low Stock', 'Out of Stock']) {
-    if (text === overlay) expect(card('Saree').getByText(text)).toBeTruthy();
-    else expect(card('Saree').queryByText(text)).toBeNull();
+    if (text === overlay) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
   }
 });
 
@@ -73,14 +75,16 @@ it('shows the price grouped the Indian way, and a photo count only from two phot
   ]);
   expect(mockApi.list).toHaveBeenCalledWith('seller-1');
   expect(card('One').getByText('₹12,34,567')).toBeTruthy();
-  expect(card('One').queryByText('1')).toBeNull();
   expect(card('Two').getByText('₹99.90')).toBeTruthy();
-  expect(card('Two').getByText('2')).toBeTruthy();
+  expect(screen.getAllByTestId('photo-count', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'One ₹12,34,567' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Two ₹99.90 2 photos' })).toBeTruthy();
 });
 
 it('opens a product, and the add button opens the editor for a new product', async () => {
   await show([product({ id: 'p/7', name: 'Shirt' })]);
-  await fireEvent.press(screen.getByLabelText('Shirt'));
+  await fireEvent.press(openTarget('Shirt'));
   await fireEvent.press(screen.getByLabelText('Add Product'));
   expect(mockNavigation.navigate.mock.calls).toEqual([
     ['ProductDetails', { productId: 'p/7' }],
@@ -94,21 +98,21 @@ describe('loading', () => {
     mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' }), product({ id: 2, name: 'Kurta' })] });
     await returnToScreen();
     expect(mockApi.list).toHaveBeenCalledTimes(2);
-    expect(screen.getByLabelText('Kurta')).toBeTruthy();
+    expect(openTarget('Kurta')).toBeTruthy();
   });
 
   it('keeps the list in view when a reload fails, says so above it, and Retry loads it again', async () => {
     await show([product({ name: 'Shirt' })]);
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await returnToScreen();
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
     const notice = screen.getByTestId('reload-notice');
     expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('Failed to fetch products:', { message: 'Network Error', code: 'ERR_NETWORK' });
 
     mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' }), product({ id: 2, name: 'Kurta' })] });
     await fireEvent.press(within(notice).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByLabelText('Kurta')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Kurta / })).toBeTruthy();
     expect(screen.queryByTestId('reload-notice')).toBeNull();
   });
 
@@ -119,7 +123,7 @@ describe('loading', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Shirt / })).toBeTruthy();
   });
 
   it('shows a failed reload of an empty catalogue as a failure with Retry, not as "no products"', async () => {
@@ -131,14 +135,14 @@ describe('loading', () => {
 
     mockApi.list.mockResolvedValue({ items: [product({ name: 'Shirt' })] });
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByLabelText('Shirt')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Shirt / })).toBeTruthy();
   });
 
   it('asks again on the next return after a failed first load', async () => {
     mockApi.list.mockRejectedValueOnce(noAnswer);
     await show([product({ name: 'Shirt' })]);
     await returnToScreen();
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
   });
 });
 
@@ -149,7 +153,7 @@ it('shows the empty-list text for a seller without products', async () => {
 
 describe('deleting', () => {
   async function confirmDelete() {
-    await fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    await fireEvent.press(screen.getByLabelText('Delete Shirt'));
     const [title, message, buttons] = mockAlert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((button) => [button.text, button.style])]).toEqual([
       'Delete Product',
@@ -165,7 +169,7 @@ describe('deleting', () => {
 
   it('asks first and does nothing when cancelled', async () => {
     await show([product({ id: 5, name: 'Shirt' })]);
-    await fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    await fireEvent.press(screen.getByLabelText('Delete Shirt'));
     expect(mockApi.list).toHaveBeenCalledTimes(1);
     (mockAlert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
     expect(mockApi.remove).not.toHaveBeenCalled();
@@ -175,7 +179,7 @@ describe('deleting', () => {
     await show([product({ id: 5, name: 'Shirt' })]);
     const deletion = deferred<void>();
     mockApi.remove.mockReturnValueOnce(deletion.promise);
-    const press = () => fireEvent.press(card('Shirt').getByLabelText('Delete Product'));
+    const press = () => fireEvent.press(screen.getByLabelText('Delete Shirt'));
     const buttons = () => mockAlert.mock.calls[mockAlert.mock.calls.length - 1][2] as AlertButton[];
     await press();
     await press();
@@ -222,7 +226,7 @@ describe('deleting', () => {
       await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
     } else {
       expect(mockAlert.mock.calls).toEqual([['Error', 'Failed to delete product']]);
-      expect(screen.getByLabelText('Shirt')).toBeTruthy();
+      expect(openTarget('Shirt')).toBeTruthy();
     }
     // The grid was read again after every failure but a refusal.
     expect(mockApi.list.mock.calls.length).toBeGreaterThan(1);
@@ -234,6 +238,6 @@ describe('deleting', () => {
     await confirmDelete();
     expect(mockAlert.mock.calls).toEqual([['Error', 'Failed to delete product']]);
     expect(mockApi.list).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Shirt')).toBeTruthy();
+    expect(openTarget('Shirt')).toBeTruthy();
   });
 });

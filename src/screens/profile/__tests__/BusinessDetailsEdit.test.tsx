@@ -67,7 +67,7 @@ it('shows the stored category by its name, also when its id comes as another typ
   mockApi.fetchProfile.mockResolvedValue(seller);
   await show();
   expect(await screen.findByText('Sarees')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Business Category' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Business Category, Sarees' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Silk Sarees' }));
   expect(screen.getByText('Silk Sarees')).toBeTruthy();
 });

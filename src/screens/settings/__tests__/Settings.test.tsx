@@ -65,13 +65,13 @@ describe('kept across a restart', () => {
   it('the colour theme: the tile is marked and the choice stored', async () => {
     const first = await show();
     await fireEvent.press(tile('Ocean Blue'));
-    await waitFor(() => expect(tile('Ocean Blue').props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(tile('Ocean Blue').props.accessibilityState).toMatchObject({ checked: true }));
     expect(await AsyncStorage.getItem('@kalvanto_color_theme_id')).toBe('ocean');
 
     await first.unmount();
     await show();
-    expect(tile('Ocean Blue').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tile('Kalvanto Orange').props.accessibilityState).toMatchObject({ selected: false });
+    expect(tile('Ocean Blue').props.accessibilityState).toMatchObject({ checked: true });
+    expect(tile('Kalvanto Orange').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('the language: the body switches to Hindi at once and the choice is stored', async () => {
@@ -110,7 +110,7 @@ it.each([
   await change();
   await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Theme Error', 'Unable to change theme. Please try again.'));
   expect(darkSwitch().props.value).toBe(false);
-  expect(tile('Kalvanto Orange').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+  expect(tile('Kalvanto Orange').props.accessibilityState).toMatchObject({ checked: true, disabled: false });
 });
 
 it('says "Language Error" and keeps English when the switch fails', async () => {
@@ -118,7 +118,7 @@ it('says "Language Error" and keeps English when the switch fails', async () => 
   jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
   await fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
   await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Language Error', 'Unable to change language. Please try again.'));
-  expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+  expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ checked: true, disabled: false });
 });
 
 it('switches the colour theme once for two quick taps', async () => {
@@ -130,7 +130,7 @@ it('switches the colour theme once for two quick taps', async () => {
     void fireEvent.press(target);
     void fireEvent.press(target);
   });
-  await waitFor(() => expect(target.props.accessibilityState).toMatchObject({ selected: true, disabled: false }));
+  await waitFor(() => expect(target.props.accessibilityState).toMatchObject({ checked: true, disabled: false }));
   expect(setItem).toHaveBeenCalledTimes(1);
 });
 
