@@ -3,7 +3,7 @@ import type { EntityId } from '../types/entity';
 import { isUnreadableLine, type CartItem, type CartLine } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
-import { cartQuantityGrew, cartQuantityOf, settleWrite } from '../services/writeSettling';
+import { cartLineGone, cartLineHolds, cartQuantityGrew, cartQuantityOf, isUnclearFailure, settleRemoval, settleWrite } from '../services/writeSettling';
 
 export const cartKeys = {
   all: ['cart'] as const,
@@ -58,14 +58,21 @@ export type CartLineChange = { itemId: EntityId; quantity: number };
 const sameLine = (line: CartLine, itemId: EntityId) => String(line.id) === String(itemId);
 
 /**
- * Sets a line's quantity, shown at once; a failure puts back only that line as it was.
- * The change is settled only once the cart has been loaded again.
+ * Sets a line's quantity, shown at once. A refusal puts back only that line as it was; after an
+ * unclear failure the cart read again tells whether the server took the change. Either way the
+ * cart is loaded again before the change is settled, so the line shows what the server holds.
  */
 export function useUpdateCartQuantity() {
   const queryClient = useQueryClient();
   const queryKey = cartKeys.contents();
   return useMutation({
-    mutationFn: ({ itemId, quantity }: CartLineChange) => updateCartQuantity(itemId, quantity),
+    mutationFn: async ({ itemId, quantity }: CartLineChange) => {
+      try {
+        await updateCartQuantity(itemId, quantity);
+      } catch (error) {
+        if ((await settleWrite(error, async () => cartLineHolds(itemId, quantity, await getCart()))) === 'failed') throw error;
+      }
+    },
     onMutate: async ({ itemId, quantity }: CartLineChange) => {
       await queryClient.cancelQueries({ queryKey });
       const previous = queryClient.getQueryData<CartLine[]>(queryKey)?.find((line) => sameLine(line, itemId));
@@ -74,20 +81,30 @@ export function useUpdateCartQuantity() {
       );
       return { previous };
     },
-    onError: (_error, { itemId }, context) => {
+    onError: (error, { itemId }, context) => {
+      // After an unclear failure the quantity before is a guess too: the reload shows the server's.
       const previous = context?.previous;
-      if (!previous) return;
+      if (!previous || isUnclearFailure(error)) return;
       queryClient.setQueryData<CartLine[]>(queryKey, (lines) => lines?.map((line) => (sameLine(line, itemId) ? previous : line)));
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey }),
   });
 }
 
-/** Removes a line; the removal is settled only once the cart has been loaded again. */
+/**
+ * Removes a line. A line the server no longer has counts as removed, and after an unclear failure
+ * the cart read again tells; either way the cart is loaded again before the removal is settled.
+ */
 export function useRemoveCartItem() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ itemId }: { itemId: EntityId }) => removeCartItem(itemId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: cartKeys.contents() }),
+    mutationFn: async ({ itemId }: { itemId: EntityId }) => {
+      try {
+        await removeCartItem(itemId);
+      } catch (error) {
+        if ((await settleRemoval(error, async () => cartLineGone(itemId, await getCart()))) === 'failed') throw error;
+      }
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: cartKeys.contents() }),
   });
 }
