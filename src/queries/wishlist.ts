@@ -9,8 +9,9 @@ import {
   removeFromWishlist,
   type WishlistItem,
 } from '../services/wishlistService';
+import { getCart } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
-import { settleRemoval, settleWrite } from '../services/writeSettling';
+import { movedToCart, settleRemoval, settleWrite, type MoveSent } from '../services/writeSettling';
 import { cartKeys } from './cart';
 
 export const wishlistKeys = {
@@ -32,14 +33,31 @@ export function useWishlist() {
 
 type EntryAction = { itemId: EntityId };
 
+/** A move of an entry, with what the settling of a lost answer compares the server's cart against. */
+export type MoveToCart = Keyed<MoveSent>;
+
+// Whichever of the two reads comes tells; both failing tells nothing, and the move counts as failed.
+async function moveToCart({ idempotencyKey, ...sent }: MoveToCart): Promise<void> {
+  try {
+    await moveWishlistItemToCart(sent.itemId, idempotencyKey);
+  } catch (error) {
+    const readBack = async () => {
+      const [cart, wishlist] = await Promise.all([getCart().catch(() => undefined), getWishlist().catch(() => undefined)]);
+      return movedToCart(sent, { cart, wishlist });
+    };
+    if ((await settleWrite(error, readBack)) === 'failed') throw error;
+  }
+}
+
 /**
- * Moves an entry into the cart. `onMoved` hears each move the server has taken at once, while the
+ * Moves an entry into the cart; a move whose answer was lost is settled from the cart and the
+ * wishlist read again. `onMoved` hears each move the server has taken at once, while the
  * wishlist loads again; the move is settled only once it has loaded.
  */
 export function useMoveToCart(onMoved?: (itemId: EntityId) => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ itemId, idempotencyKey }: Keyed<EntryAction>) => moveWishlistItemToCart(itemId, idempotencyKey),
+    mutationFn: moveToCart,
     onSuccess: (_answer, { itemId }) => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
       const reloaded = queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });
