@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { answeredWith, LOST_ANSWERS, type LostAnswer } from '../../../testing/writeFailures';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { AddEditAddress } from '../AddEditAddress';
 
 const mockAddresses = { list: jest.fn(), get: jest.fn(), create: jest.fn(), update: jest.fn() };
@@ -193,16 +193,16 @@ describe('a new address', () => {
 });
 
 describe('a save whose answer was lost or refused, settled from the address book read again', () => {
-  type Failure = LostAnswer | 'a refusal';
-  const failureOf = (failure: Failure) => (failure === 'a refusal' ? answeredWith(400, 'Pincode is required') : LOST_ANSWERS[failure].error);
-  const textOf = (failure: Failure) => (failure === 'a refusal' ? 'Pincode is required' : LOST_ANSWERS[failure].text);
+  type Failure = WriteFailure;
+  const failureOf = (failure: Failure) => WRITE_FAILURES[failure].error();
+  const textOf = (failure: Failure) => WRITE_FAILURES[failure].told;
   const SAVED = 'Success: Address saved successfully';
 
   it.each<[Failure, string, Address[] | Error, Address[], 'saved' | 'the failure']>([
     ['a 500', 'a new address holding what was sent', [stored], [stored, savedNew(8)], 'saved'],
     ['a dropped connection', 'the book as before', [stored], [stored], 'the failure'],
     ['a time-out', 'only the same address saved before the press', [stored, savedNew(8)], [stored, savedNew(8)], 'the failure'],
-    ['a time-out', 'a new address, though the book was not read before the press', LOST_ANSWERS['a 500'].error, [stored, savedNew(8)], 'the failure'],
+    ['a time-out', 'a new address, though the book was not read before the press', WRITE_FAILURES['a 500'].error(), [stored, savedNew(8)], 'the failure'],
     ['a refusal', 'a new address holding what was sent', [stored], [stored, savedNew(8)], 'the failure'],
   ])('a new address after %s, the book showing %s: tells %s', async (failure, _case, before, after, told) => {
     if (before instanceof Error) mockAddresses.list.mockRejectedValueOnce(before);
@@ -225,7 +225,7 @@ describe('a save whose answer was lost or refused, settled from the address book
   it('sends a retry of a save that did not happen with its key, and what was typed since with a new one', async () => {
     await open();
     await fillNewAddress();
-    mockAddresses.create.mockRejectedValue(LOST_ANSWERS['a time-out'].error);
+    mockAddresses.create.mockRejectedValue(WRITE_FAILURES['a time-out'].error());
     const save = async () => {
       await fireEvent.press(saveButton());
       await waitFor(() => expect(alerts()).toHaveLength(mockAddresses.create.mock.calls.length));

@@ -4,7 +4,7 @@ import type { SellerSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { answeredWith, LOST_ANSWERS, type LostAnswer } from '../../../testing/writeFailures';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { CartScreen } from '../CartScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -187,10 +187,10 @@ it('asks once per line while its removal is asked or runs, and frees the line wh
 });
 
 describe('a change whose answer was lost or refused, settled from the cart read again', () => {
-  type Failure = LostAnswer | 'a refusal' | 'a 404';
-  const failureOf = (failure: Failure) =>
-    failure === 'a refusal' ? answeredWith(400, 'Only 2 in stock') : failure === 'a 404' ? answeredWith(404, 'Cart item not found') : LOST_ANSWERS[failure].error;
-  const told = (failure: Failure) => (failure === 'a refusal' ? 'Only 2 in stock' : failure === 'a 404' ? 'Cart item not found' : LOST_ANSWERS[failure].text);
+  type Failure = WriteFailure | 'a 404';
+  const NOT_FOUND = Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data: { message: 'Cart item not found' } } });
+  const failureOf = (failure: Failure) => (failure === 'a 404' ? NOT_FOUND : WRITE_FAILURES[failure].error());
+  const told = (failure: Failure) => (failure === 'a 404' ? 'Cart item not found' : WRITE_FAILURES[failure].told);
 
   it.each<[Failure, number, 'nothing' | 'the failure']>([
     ['a 500', 3, 'nothing'],

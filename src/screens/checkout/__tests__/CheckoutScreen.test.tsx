@@ -5,7 +5,7 @@ import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
-import { answeredWith, LOST_ANSWERS, type LostAnswer } from '../../../testing/writeFailures';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { CheckoutScreen } from '../CheckoutScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -144,7 +144,7 @@ it('says why it cannot send while a line cannot be read, counting only the lines
 });
 
 it('keeps the address chosen by hand through reloads, so a retry sends it again with the same key', async () => {
-  mockApi.checkout.mockRejectedValue(LOST_ANSWERS['a 500'].error);
+  mockApi.checkout.mockRejectedValue(WRITE_FAILURES['a 500'].error());
   await render();
   const chosen = await screen.findByRole('radio', { name: 'Place 1, 1 Station Road, Pune, 400001' });
   await fireEvent.press(chosen);
@@ -153,7 +153,7 @@ it('keeps the address chosen by hand through reloads, so a retry sends it again 
   await waitFor(() => expect(mockApi.getAddresses).toHaveBeenCalledTimes(2));
   expect(chosen).toBeChecked();
   await fireEvent.press(sendButton());
-  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', LOST_ANSWERS['a 500'].text));
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', WRITE_FAILURES['a 500'].told));
   await waitFor(() => expect(mockApi.getAddresses).toHaveBeenCalledTimes(3));
   expect(chosen).toBeChecked();
 
@@ -245,15 +245,15 @@ describe('a send whose answer was lost or refused, settled from the cart and the
     else mockApi.getOrders.mockResolvedValueOnce(enquiries);
   };
 
-  it.each<[LostAnswer | 'a "Your cart is empty" refusal', string, Reload, string]>([
+  it.each<[WriteFailure | 'a "Your cart is empty" refusal', string, Reload, string]>([
     ['a 500', 'two new enquiries beside the cart kept', { cart: CART, enquiries: sentEnquiries(32, 31, 30) }, 'Your enquiries have been sent to 2 wholesalers. They will contact you soon.'],
-    ['a dropped connection', 'the sent lines gone, the enquiries unreadable', { cart: [], enquiries: LOST_ANSWERS['a 500'].error }, SINGLE],
+    ['a dropped connection', 'the sent lines gone, the enquiries unreadable', { cart: [], enquiries: WRITE_FAILURES['a 500'].error() }, SINGLE],
     ['a time-out', 'one new enquiry and the cart emptied', { cart: [], enquiries: sentEnquiries(31, 30) }, SINGLE],
     ['a "Your cart is empty" refusal', 'the cart emptied by an earlier send of the attempt', EMPTIED, SINGLE],
   ])('after %s, a reload showing %s says "Enquiry Sent!" and leads to Main', async (failure, _case, reload, message) => {
     await render();
     await screen.findByText('4 items');
-    mockApi.checkout.mockRejectedValueOnce(failure === 'a "Your cart is empty" refusal' ? answeredWith(400, 'Your cart is empty') : LOST_ANSWERS[failure].error);
+    mockApi.checkout.mockRejectedValueOnce(failure === 'a "Your cart is empty" refusal' ? refused('Your cart is empty') : WRITE_FAILURES[failure].error());
     serve(reload);
     await fireEvent.press(sendButton());
 
@@ -264,15 +264,15 @@ describe('a send whose answer was lost or refused, settled from the cart and the
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 
-  it.each<[LostAnswer | 'a refusal', string, Reload, string]>([
-    ['a 500', 'the cart and the enquiries as before', { cart: CART, enquiries: sentEnquiries(30) }, LOST_ANSWERS['a 500'].text],
-    ['a dropped connection', 'one sent line still there', { cart: [CART[1]], enquiries: sentEnquiries(30) }, LOST_ANSWERS['a dropped connection'].text],
-    ['a time-out', 'nothing, the cart failing too', { cart: LOST_ANSWERS['a 500'].error, enquiries: sentEnquiries(31, 30) }, LOST_ANSWERS['a time-out'].text],
-    ['a refusal', 'the cart as before', { cart: CART, enquiries: sentEnquiries(30) }, 'Notes are too long'],
+  it.each<[WriteFailure, string, Reload, string]>([
+    ['a 500', 'the cart and the enquiries as before', { cart: CART, enquiries: sentEnquiries(30) }, WRITE_FAILURES['a 500'].told],
+    ['a dropped connection', 'one sent line still there', { cart: [CART[1]], enquiries: sentEnquiries(30) }, WRITE_FAILURES['a dropped connection'].told],
+    ['a time-out', 'nothing, the cart failing too', { cart: WRITE_FAILURES['a 500'].error(), enquiries: sentEnquiries(31, 30) }, WRITE_FAILURES['a time-out'].told],
+    ['a refusal', 'the cart as before', { cart: CART, enquiries: sentEnquiries(30) }, WRITE_FAILURES['a refusal'].told],
   ])('after %s, a reload showing %s tells the failure and a retry sends the same key', async (failure, _case, reload, text) => {
     await render();
     await screen.findByText('4 items');
-    mockApi.checkout.mockRejectedValueOnce(failure === 'a refusal' ? answeredWith(400, 'Notes are too long') : LOST_ANSWERS[failure].error);
+    mockApi.checkout.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
     serve(reload);
     await fireEvent.press(sendButton());
     await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', text));
@@ -290,7 +290,7 @@ describe('a send whose answer was lost or refused, settled from the cart and the
     await render();
     await screen.findByText('4 items');
     const reloaded = deferred<typeof CART>();
-    mockApi.checkout.mockRejectedValueOnce(LOST_ANSWERS['a time-out'].error);
+    mockApi.checkout.mockRejectedValueOnce(WRITE_FAILURES['a time-out'].error());
     mockApi.getCart.mockReturnValueOnce(reloaded.promise);
     await fireEvent.press(sendButton());
     await waitFor(() => expect(mockApi.getCart).toHaveBeenCalledTimes(2));

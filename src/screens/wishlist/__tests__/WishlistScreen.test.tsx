@@ -4,7 +4,7 @@ import type { ProductSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { answeredWith, LOST_ANSWERS, type LostAnswer } from '../../../testing/writeFailures';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { WishlistScreen } from '../WishlistScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -149,9 +149,9 @@ describe('a move whose answer was lost or refused, settled from the cart and the
   /** A cart line of Product 1 (product 101) with this many units. */
   const inCart = (quantity: number) => [{ id: 50, quantity, unitPriceSnapshot: 10, product: { id: 101, name: 'Product 1' } }];
   type Read = ReturnType<typeof inCart> | ReturnType<typeof entry>[] | Error;
-  const UNREADABLE = LOST_ANSWERS['a 500'].error;
+  const UNREADABLE = WRITE_FAILURES['a 500'].error();
 
-  it.each<[LostAnswer | 'a refusal', string, 'Added to Cart' | 'the failure', { before: Read; cart: Read; wishlist: Read }]>([
+  it.each<[WriteFailure, string, 'Added to Cart' | 'the failure', { before: Read; cart: Read; wishlist: Read }]>([
     ['a 500', 'the units grown, the entry kept', 'Added to Cart', { before: inCart(1), cart: inCart(2), wishlist: [entry(1)] }],
     ['a dropped connection', 'the entry gone, the cart unreadable', 'Added to Cart', { before: [], cart: UNREADABLE, wishlist: [] }],
     ['a time-out', 'the units and the entry as before', 'the failure', { before: inCart(1), cart: inCart(1), wishlist: [entry(1)] }],
@@ -165,14 +165,14 @@ describe('a move whose answer was lost or refused, settled from the cart and the
     await screen.findByText('Product 1');
     await waitFor(() => expect(mockApi.getCart).toHaveBeenCalled());
 
-    const error = failure === 'a refusal' ? answeredWith(400, 'Product is out of stock') : LOST_ANSWERS[failure].error;
+    const error = WRITE_FAILURES[failure].error();
     mockApi.move.mockRejectedValueOnce(error);
     serve(mockApi.getCart, reads.cart);
     serve(mockApi.getWishlist, reads.wishlist);
     mockApi.getWishlist.mockResolvedValue(reads.wishlist instanceof Error ? [entry(1)] : reads.wishlist);
     await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
 
-    const text = failure === 'a refusal' ? 'Product is out of stock' : LOST_ANSWERS[failure].text;
+    const text = WRITE_FAILURES[failure].told;
     const expected = told === 'Added to Cart' ? ['Added to Cart', 'Item has been moved to your cart.'] : ['Error', text];
     await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...expected));
     expect(mockAlert).toHaveBeenCalledTimes(1);
@@ -182,7 +182,7 @@ describe('a move whose answer was lost or refused, settled from the cart and the
     mockApi.getWishlist.mockResolvedValue([entry(1), entry(2)]);
     await render();
     await screen.findByText('Product 2');
-    mockApi.move.mockRejectedValue(LOST_ANSWERS['a time-out'].error);
+    mockApi.move.mockRejectedValue(WRITE_FAILURES['a time-out'].error());
 
     const move = async (name: string) => {
       await fireEvent.press(screen.getByLabelText(`Add to Cart: ${name}`));
