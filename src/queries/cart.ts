@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
-import { isUnreadableLine, type CartItem, type CartLine } from '../services/cartRecord';
+import { isUnreadableLine, type CartLine } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
 import { cartLineGone, cartLineHolds, cartQuantityGrew, cartQuantityOf, isUnclearFailure, settleRemoval, settleWrite } from '../services/writeSettling';
@@ -15,16 +15,14 @@ export function useCart() {
   return useQuery({ queryKey: cartKeys.contents(), queryFn: getCart });
 }
 
-const countedLines = (lines: readonly CartLine[]) => lines.filter((line): line is CartItem => !isUnreadableLine(line));
-
 /**
  * The units of the product in the cart before an addition: the cart as last read while that
  * still holds, else read now; undefined when it cannot be read.
  */
-async function quantityBefore(queryClient: QueryClient, productId: EntityId): Promise<number | undefined> {
+export async function cartQuantityBefore(queryClient: QueryClient, productId: EntityId): Promise<number | undefined> {
   try {
     const lines = await queryClient.fetchQuery({ queryKey: cartKeys.contents(), queryFn: getCart, staleTime: Infinity });
-    return cartQuantityOf(countedLines(lines), productId);
+    return cartQuantityOf(lines, productId);
   } catch {
     return undefined;
   }
@@ -38,12 +36,12 @@ export function useAddToCart() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ productId, idempotencyKey }: Keyed<{ productId: EntityId }>) => {
-      const before = await quantityBefore(queryClient, productId);
+      const before = await cartQuantityBefore(queryClient, productId);
       try {
         await addToCart(productId, 1, idempotencyKey);
       } catch (error) {
         // Without the quantity before, a reloaded cart cannot tell whether this addition is in it.
-        const readBack = async () => before !== undefined && cartQuantityGrew(productId, before, countedLines(await getCart()));
+        const readBack = async () => before !== undefined && cartQuantityGrew(productId, before, await getCart());
         if ((await settleWrite(error, readBack)) === 'failed') throw error;
       }
     },

@@ -163,7 +163,6 @@ describe('a move whose answer was lost or refused, settled from the cart and the
     mockApi.getWishlist.mockResolvedValueOnce([entry(1)]);
     await render();
     await screen.findByText('Product 1');
-    await waitFor(() => expect(mockApi.getCart).toHaveBeenCalled());
 
     const error = WRITE_FAILURES[failure].error();
     mockApi.move.mockRejectedValueOnce(error);
