@@ -9,6 +9,7 @@ import {
   type AddressInput,
 } from '../services/addressService';
 import type { Keyed } from '../services/writeAttempt';
+import { addressSaved, settleWrite } from '../services/writeSettling';
 
 export const addressKeys = {
   all: ['addresses'] as const,
@@ -29,16 +30,32 @@ export function useAddress(addressId: EntityId | undefined) {
   });
 }
 
-/** The key goes with a new address; a save over a stored one is sent by its id and needs none. */
-export type SaveAddress = Keyed<{ addressId?: EntityId; address: AddressInput }>;
+/**
+ * The key goes with a new address; a save over a stored one is sent by its id and needs none.
+ * `idsBefore`, the book's ids at the press, tells a new address whose answer was lost from those
+ * saved before; without it such a save cannot be told and counts as failed.
+ */
+export type SaveAddress = Keyed<{ addressId?: EntityId; address: AddressInput }> & { idsBefore?: readonly EntityId[] };
 
-/** Saves a new address (no id) or over the stored one; any save can move the primary mark. */
+async function saveAddress({ addressId, address, idempotencyKey, idsBefore }: SaveAddress): Promise<void> {
+  try {
+    await (addressId === undefined ? createAddress(address, idempotencyKey) : updateAddress(addressId, address));
+  } catch (error) {
+    const readBack = async () =>
+      (addressId !== undefined || idsBefore !== undefined) && addressSaved({ addressId, address }, await getAddresses(), idsBefore ?? []);
+    if ((await settleWrite(error, readBack)) === 'failed') throw error;
+  }
+}
+
+/**
+ * Saves a new address (no id) or over the stored one; any save can move the primary mark. A save
+ * whose answer was lost is settled from the book read again, and the book loads again either way.
+ */
 export function useSaveAddress() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ addressId, address, idempotencyKey }: SaveAddress) =>
-      addressId === undefined ? createAddress(address, idempotencyKey) : updateAddress(addressId, address),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+    mutationFn: saveAddress,
+    onSettled: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
   });
 }
 

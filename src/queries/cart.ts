@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { EntityId } from '../types/entity';
-import { isUnreadableLine, type CartItem, type CartLine } from '../services/cartRecord';
+import { isUnreadableLine, type CartLine } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
-import { cartQuantityGrew, cartQuantityOf, settleWrite } from '../services/writeSettling';
+import { cartLineGone, cartLineHolds, cartQuantityGrew, cartQuantityOf, isUnclearFailure, settleRemoval, settleWrite } from '../services/writeSettling';
 
 export const cartKeys = {
   all: ['cart'] as const,
@@ -15,16 +15,14 @@ export function useCart() {
   return useQuery({ queryKey: cartKeys.contents(), queryFn: getCart });
 }
 
-const countedLines = (lines: readonly CartLine[]) => lines.filter((line): line is CartItem => !isUnreadableLine(line));
-
 /**
  * The units of the product in the cart before an addition: the cart as last read while that
  * still holds, else read now; undefined when it cannot be read.
  */
-async function quantityBefore(queryClient: QueryClient, productId: EntityId): Promise<number | undefined> {
+export async function cartQuantityBefore(queryClient: QueryClient, productId: EntityId): Promise<number | undefined> {
   try {
     const lines = await queryClient.fetchQuery({ queryKey: cartKeys.contents(), queryFn: getCart, staleTime: Infinity });
-    return cartQuantityOf(countedLines(lines), productId);
+    return cartQuantityOf(lines, productId);
   } catch {
     return undefined;
   }
@@ -38,12 +36,12 @@ export function useAddToCart() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ productId, idempotencyKey }: Keyed<{ productId: EntityId }>) => {
-      const before = await quantityBefore(queryClient, productId);
+      const before = await cartQuantityBefore(queryClient, productId);
       try {
         await addToCart(productId, 1, idempotencyKey);
       } catch (error) {
         // Without the quantity before, a reloaded cart cannot tell whether this addition is in it.
-        const readBack = async () => before !== undefined && cartQuantityGrew(productId, before, countedLines(await getCart()));
+        const readBack = async () => before !== undefined && cartQuantityGrew(productId, before, await getCart());
         if ((await settleWrite(error, readBack)) === 'failed') throw error;
       }
     },
@@ -58,14 +56,21 @@ export type CartLineChange = { itemId: EntityId; quantity: number };
 const sameLine = (line: CartLine, itemId: EntityId) => String(line.id) === String(itemId);
 
 /**
- * Sets a line's quantity, shown at once; a failure puts back only that line as it was.
- * The change is settled only once the cart has been loaded again.
+ * Sets a line's quantity, shown at once. A refusal puts back only that line as it was; after an
+ * unclear failure the cart read again tells whether the server took the change. Either way the
+ * cart is loaded again before the change is settled, so the line shows what the server holds.
  */
 export function useUpdateCartQuantity() {
   const queryClient = useQueryClient();
   const queryKey = cartKeys.contents();
   return useMutation({
-    mutationFn: ({ itemId, quantity }: CartLineChange) => updateCartQuantity(itemId, quantity),
+    mutationFn: async ({ itemId, quantity }: CartLineChange) => {
+      try {
+        await updateCartQuantity(itemId, quantity);
+      } catch (error) {
+        if ((await settleWrite(error, async () => cartLineHolds(itemId, quantity, await getCart()))) === 'failed') throw error;
+      }
+    },
     onMutate: async ({ itemId, quantity }: CartLineChange) => {
       await queryClient.cancelQueries({ queryKey });
       const previous = queryClient.getQueryData<CartLine[]>(queryKey)?.find((line) => sameLine(line, itemId));
@@ -74,20 +79,30 @@ export function useUpdateCartQuantity() {
       );
       return { previous };
     },
-    onError: (_error, { itemId }, context) => {
+    onError: (error, { itemId }, context) => {
+      // After an unclear failure the quantity before is a guess too: the reload shows the server's.
       const previous = context?.previous;
-      if (!previous) return;
+      if (!previous || isUnclearFailure(error)) return;
       queryClient.setQueryData<CartLine[]>(queryKey, (lines) => lines?.map((line) => (sameLine(line, itemId) ? previous : line)));
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey }),
   });
 }
 
-/** Removes a line; the removal is settled only once the cart has been loaded again. */
+/**
+ * Removes a line. A line the server no longer has counts as removed, and after an unclear failure
+ * the cart read again tells; either way the cart is loaded again before the removal is settled.
+ */
 export function useRemoveCartItem() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ itemId }: { itemId: EntityId }) => removeCartItem(itemId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: cartKeys.contents() }),
+    mutationFn: async ({ itemId }: { itemId: EntityId }) => {
+      try {
+        await removeCartItem(itemId);
+      } catch (error) {
+        if ((await settleRemoval(error, async () => cartLineGone(itemId, await getCart()))) === 'failed') throw error;
+      }
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: cartKeys.contents() }),
   });
 }

@@ -3,7 +3,10 @@ import { getAddresses, type Address } from '../services/addressService';
 import type { CartLine } from '../services/cartRecord';
 import { getCart } from '../services/cartService';
 import { checkoutCart, enquiriesCreated, type CheckoutRequest } from '../services/checkoutService';
+import { getOrders } from '../services/orderService';
+import type { EntityId } from '../types/entity';
 import type { Keyed } from '../services/writeAttempt';
+import { checkoutWentThrough, enquiriesMadeSince, settleCheckout, type CheckoutReload, type CheckoutSent } from '../services/writeSettling';
 import { cartKeys } from './cart';
 import { countKeys } from './counts';
 import { orderKeys } from './orders';
@@ -15,6 +18,8 @@ export type CheckoutContents = { lines: CartLine[]; addresses: Address[] };
 export const checkoutKeys = {
   // Under the cart's keys, so every change of the cart loads the checkout's copy again too.
   contents: () => [...cartKeys.all, 'checkout'] as const,
+  // Under the enquiry lists, which a send makes stale.
+  sentIds: () => [...orderKeys.lists(), 'checkout-sent-ids'] as const,
 };
 
 async function getCheckoutContents(): Promise<CheckoutContents> {
@@ -35,12 +40,51 @@ export function useCheckoutContents() {
   });
 }
 
-/** Sends the cart as enquiries and gives their number; an answer of none made is a failure. */
+/** The ids of the newest enquiries the user has sent, the first page of them. */
+async function getSentEnquiryIds(): Promise<EntityId[]> {
+  const page = await getOrders({ direction: 'sent', page: 1 });
+  return page.items.map((order) => order.id);
+}
+
+/**
+ * The enquiries sent before a send, for telling afterwards which ones it made. Nothing is shown
+ * of it, so a failure stays silent: a send whose answer is lost is then settled from the cart alone.
+ */
+export function useSentEnquiryIds() {
+  return useQuery({ queryKey: checkoutKeys.sentIds(), queryFn: getSentEnquiryIds, gcTime: 0 });
+}
+
+/** A send, with what the cart held and which enquiries were sent before the press. */
+export type CheckoutSend = Keyed<CheckoutRequest> & { sent: CheckoutSent };
+
+async function readCheckoutBack(): Promise<CheckoutReload> {
+  const [cart, enquiryIds] = await Promise.all([getCart(), getSentEnquiryIds().catch(() => undefined)]);
+  return { cart, enquiryIds };
+}
+
+/**
+ * Sends the cart as enquiries and gives their number; an answer of none made is a failure. Any
+ * failure is settled from the cart and the enquiries read again: a send that went through counts
+ * the enquiries it made (one when the list does not say).
+ */
+async function sendCheckout({ idempotencyKey, sent, ...request }: CheckoutSend): Promise<number> {
+  try {
+    return enquiriesCreated(await checkoutCart(request, idempotencyKey));
+  } catch (error) {
+    const read: { reload?: CheckoutReload } = {};
+    const readBack = async () => {
+      read.reload = await readCheckoutBack();
+      return checkoutWentThrough(sent, read.reload);
+    };
+    if ((await settleCheckout(error, readBack)) === 'failed' || !read.reload) throw error;
+    return Math.max(1, enquiriesMadeSince(sent, read.reload).length);
+  }
+}
+
 export function useCheckout() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ idempotencyKey, ...request }: Keyed<CheckoutRequest>) =>
-      enquiriesCreated(await checkoutCart(request, idempotencyKey)),
+    mutationFn: sendCheckout,
     // Also after a failure: the server may have made some enquiries before it failed.
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });

@@ -9,9 +9,10 @@ import {
   removeFromWishlist,
   type WishlistItem,
 } from '../services/wishlistService';
+import { getCart } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
-import { settleRemoval, settleWrite } from '../services/writeSettling';
-import { cartKeys } from './cart';
+import { movedToCart, settleRemoval, settleWrite, type MoveSent } from '../services/writeSettling';
+import { cartKeys, cartQuantityBefore } from './cart';
 
 export const wishlistKeys = {
   all: ['wishlist'] as const,
@@ -32,14 +33,30 @@ export function useWishlist() {
 
 type EntryAction = { itemId: EntityId };
 
+/** A move of an entry; its product's units in the cart are read at the press, to settle a lost answer against. */
+export type MoveToCart = Keyed<Omit<MoveSent, 'cartQuantityBefore'>>;
+
 /**
- * Moves an entry into the cart. `onMoved` hears each move the server has taken at once, while the
- * wishlist loads again; the move is settled only once it has loaded.
+ * Moves an entry into the cart; a move whose answer was lost is settled from the cart and the
+ * wishlist read again, whichever of the two comes (both failing tells nothing, and the move counts
+ * as failed). `onMoved` hears each move the server has taken at once, while the wishlist loads
+ * again; the move is settled only once it has loaded.
  */
 export function useMoveToCart(onMoved?: (itemId: EntityId) => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ itemId, idempotencyKey }: Keyed<EntryAction>) => moveWishlistItemToCart(itemId, idempotencyKey),
+    mutationFn: async ({ idempotencyKey, ...entry }: MoveToCart) => {
+      const sent = { ...entry, cartQuantityBefore: await cartQuantityBefore(queryClient, entry.productId) };
+      try {
+        await moveWishlistItemToCart(sent.itemId, idempotencyKey);
+      } catch (error) {
+        const readBack = async () => {
+          const [cart, wishlist] = await Promise.all([getCart().catch(() => undefined), getWishlist().catch(() => undefined)]);
+          return movedToCart(sent, { cart, wishlist });
+        };
+        if ((await settleWrite(error, readBack)) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, { itemId }) => {
       void queryClient.invalidateQueries({ queryKey: cartKeys.all });
       const reloaded = queryClient.invalidateQueries({ queryKey: wishlistKeys.list() });

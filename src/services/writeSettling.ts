@@ -4,7 +4,7 @@
 import type { EntityId } from '../types/entity';
 import type { Address, AddressInput } from './addressService';
 import type { BusinessPost, PostComment } from './businessPostRecord';
-import type { CartItem } from './cartRecord';
+import { isUnreadableLine, type CartLine } from './cartRecord';
 import { getFailureStatus, isCanceled } from './requestFailure';
 import type { WishlistItem } from './wishlistService';
 
@@ -78,38 +78,59 @@ const among = (ids: readonly EntityId[], id: EntityId | undefined) => ids.some((
 export type CheckoutSent = { lineIds: readonly EntityId[]; enquiryIdsBefore?: readonly EntityId[] };
 
 /** The cart and the enquiries sent as the server holds them after the press. */
-export type CheckoutReload = { cart: readonly CartItem[]; enquiryIds?: readonly EntityId[] };
+export type CheckoutReload = { cart: readonly CartLine[]; enquiryIds?: readonly EntityId[] };
+
+/** The enquiries of the reload that were not there before the press; none while either list is unknown. */
+export function enquiriesMadeSince(sent: CheckoutSent, reload: CheckoutReload): EntityId[] {
+  const before = sent.enquiryIdsBefore;
+  return before && reload.enquiryIds ? reload.enquiryIds.filter((id) => !among(before, id)) : [];
+}
 
 /** Sent: an enquiry is there that was not before the press, or the cart holds none of the sent lines. */
 export function checkoutWentThrough(sent: CheckoutSent, reload: CheckoutReload): boolean {
-  const before = sent.enquiryIdsBefore;
-  if (before && reload.enquiryIds?.some((id) => !among(before, id))) return true;
+  if (enquiriesMadeSince(sent, reload).length > 0) return true;
   return sent.lineIds.length > 0 && !reload.cart.some((item) => among(sent.lineIds, item.id));
 }
 
-/** The units of a product in a cart, over all its lines. */
-export function cartQuantityOf(cart: readonly CartItem[], productId: EntityId): number {
-  return cart.reduce((total, item) => (sameId(item.product.id, productId) ? total + item.quantity : total), 0);
+/** The units of a product in a cart, over all its lines; a line that cannot be read counts none. */
+export function cartQuantityOf(cart: readonly CartLine[], productId: EntityId): number {
+  return cart.reduce((total, item) => (!isUnreadableLine(item) && sameId(item.product.id, productId) ? total + item.quantity : total), 0);
 }
 
 /** Added: the product's quantity in the reloaded cart is above what it was before the press. */
-export function cartQuantityGrew(productId: EntityId, quantityBefore: number, cart: readonly CartItem[]): boolean {
+export function cartQuantityGrew(productId: EntityId, quantityBefore: number, cart: readonly CartLine[]): boolean {
   return cartQuantityOf(cart, productId) > quantityBefore;
 }
 
 /** A quantity change saved: the line holds the quantity sent. */
-export function cartLineHolds(itemId: EntityId, quantity: number, cart: readonly CartItem[]): boolean {
-  return cart.some((item) => sameId(item.id, itemId) && item.quantity === quantity);
+export function cartLineHolds(itemId: EntityId, quantity: number, cart: readonly CartLine[]): boolean {
+  return cart.some((item) => sameId(item.id, itemId) && !isUnreadableLine(item) && item.quantity === quantity);
 }
 
 /** A removal done: the line is not in the reloaded cart. */
-export function cartLineGone(itemId: EntityId, cart: readonly CartItem[]): boolean {
+export function cartLineGone(itemId: EntityId, cart: readonly CartLine[]): boolean {
   return !cart.some((item) => sameId(item.id, itemId));
 }
 
 /** Moved to the cart: the entry has left the reloaded wishlist. */
 export function wishlistEntryGone(itemId: EntityId, wishlist: readonly WishlistItem[]): boolean {
   return !wishlist.some((entry) => sameId(entry.id, itemId));
+}
+
+/** What a move to the cart sent: the entry, its product and, where known, the product's units in the cart before the press. */
+export type MoveSent = { itemId: EntityId; productId: EntityId; cartQuantityBefore?: number };
+
+/** The cart and the wishlist read again after the press; one that could not be read is absent. */
+export type MoveReload = { cart?: readonly CartLine[]; wishlist?: readonly WishlistItem[] };
+
+/**
+ * Moved: the product's units in the cart grew, or the entry has left the wishlist. Either sign is
+ * enough, since whether a move takes the entry off the wishlist is the server's affair.
+ */
+export function movedToCart(sent: MoveSent, reload: MoveReload): boolean {
+  const { cart, wishlist } = reload;
+  const grew = cart !== undefined && sent.cartQuantityBefore !== undefined && cartQuantityGrew(sent.productId, sent.cartQuantityBefore, cart);
+  return grew || (wishlist !== undefined && wishlistEntryGone(sent.itemId, wishlist));
 }
 
 /** What a comment sent: its text and its author, the signed-in user. */

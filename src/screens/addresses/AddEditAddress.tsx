@@ -14,7 +14,7 @@ import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { useAddress, useSaveAddress } from '../../queries/addresses';
+import { useAddress, useAddresses, useSaveAddress } from '../../queries/addresses';
 import type { Address } from '../../services/addressService';
 import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
@@ -46,7 +46,7 @@ const editedId = (id: EntityId | undefined): EntityId | undefined => (id === und
 export function AddEditAddress({ navigation, route }: Props) {
   const addressId = editedId(route.params?.addressId);
   const onSaved = () => navigation.goBack();
-  if (addressId === undefined) return <AddressFormCard onSaved={onSaved} />;
+  if (addressId === undefined) return <NewAddressForm onSaved={onSaved} />;
   return <StoredAddressForm key={String(addressId)} addressId={addressId} onSaved={onSaved} />;
 }
 
@@ -56,9 +56,15 @@ function StoredAddressForm({ addressId, onSaved }: { addressId: EntityId; onSave
   return <RecordView query={stored}>{(address) => <AddressFormCard stored={{ addressId, address }} onSaved={onSaved} />}</RecordView>;
 }
 
-type FormProps = { stored?: { addressId: EntityId; address: Address }; onSaved: () => void };
+/** A new address; the book is held beside it, to tell a save whose answer was lost from the addresses saved before. */
+function NewAddressForm({ onSaved }: { onSaved: () => void }) {
+  const book = useAddresses();
+  return <AddressFormCard idsBefore={book.data?.map((address) => address.id)} onSaved={onSaved} />;
+}
 
-function AddressFormCard({ stored, onSaved }: FormProps) {
+type FormProps = { stored?: { addressId: EntityId; address: Address }; idsBefore?: readonly EntityId[]; onSaved: () => void };
+
+function AddressFormCard({ stored, idsBefore, onSaved }: FormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
@@ -83,7 +89,7 @@ function AddressFormCard({ stored, onSaved }: FormProps) {
     guard.run('save', async () => {
       const idempotencyKey = attempt.keyFor(saved);
       try {
-        await save({ ...saved, idempotencyKey });
+        await save({ ...saved, idempotencyKey, idsBefore });
       } catch (error) {
         showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
         return;

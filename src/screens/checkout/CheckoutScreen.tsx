@@ -44,11 +44,12 @@ export function CheckoutScreen({ navigation }: Props) {
     const address = data.selected;
     if (!address || !data.canSend) return;
     const request = buildCheckoutRequest(address, notes, contactMethod);
+    const { sent } = data;
     guard.run('send', async () => {
       const idempotencyKey = attempt.keyFor(request);
       let count: number;
       try {
-        count = await checkout({ ...request, idempotencyKey });
+        count = await checkout({ ...request, idempotencyKey, sent });
       } catch (error) {
         const message =
           error instanceof NoEnquiryCreatedError ? t('checkout.noEnquiryCreated') : extractErrorMessage(error, 'errors.defaultError', t);

@@ -16,9 +16,11 @@ export function buildCheckoutRequest(address: Address, notes: string, contactMet
   };
 }
 
-/** After each load the first primary address is selected again; without one the earlier choice stays. */
-export function selectedAfterLoad(addresses: readonly Address[], chosen: Address['id'] | undefined): Address['id'] | undefined {
-  const primary = addresses.find((address) => address.is_primary);
-  if (primary) return primary.id;
-  return chosen;
+/**
+ * The address to deliver to: the one the user chose while it is still saved, else the primary
+ * one, else the first. A reload never replaces a choice made by hand.
+ */
+export function selectedAddress(addresses: readonly Address[], chosenId: Address['id'] | undefined): Address | undefined {
+  const chosen = chosenId === undefined ? undefined : addresses.find((address) => String(address.id) === String(chosenId));
+  return chosen ?? addresses.find((address) => address.is_primary) ?? addresses[0];
 }

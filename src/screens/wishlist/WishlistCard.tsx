@@ -17,7 +17,7 @@ type Props = {
   product: ProductSummary;
   busy: boolean;
   onOpen: (productId: EntityId) => void;
-  onMoveToCart: (itemId: EntityId) => void;
+  onMoveToCart: (itemId: EntityId, productId: EntityId) => void;
   onRemove: (itemId: EntityId) => void;
 };
 
@@ -57,7 +57,7 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
           accessibilityLabel={`${t('wishlist.addToCart')}: ${product.name}`}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
-          onPress={() => onMoveToCart(itemId)}
+          onPress={() => onMoveToCart(itemId, product.id)}
           style={styles.addButton}
         >
           {busy ? (

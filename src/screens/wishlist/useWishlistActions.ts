@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { usePressGuard } from '../../hooks/usePressGuard';
-import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useMoveToCart, useRemoveWishlistItem } from '../../queries/wishlist';
 import { extractErrorMessage } from '../../services/errorMessages';
+import { createWriteAttempt, type WriteAttempt } from '../../services/writeAttempt';
 
 /**
  * Move to cart and removal of wishlist entries, one at a time per entry, the removal asked first.
@@ -15,7 +15,8 @@ export function useWishlistActions() {
   const { t } = useTranslation();
   const { mutateAsync: move } = useMoveToCart(() => showSystemAlert(t('wishlist.addedToCart'), t('wishlist.addedToCartDesc')));
   const { mutateAsync: remove } = useRemoveWishlistItem();
-  const attempt = useWriteAttempt();
+  // One attempt per entry, so a retry of one entry keeps its key whatever the others sent meanwhile.
+  const attempts = useRef(new Map<string, WriteAttempt>());
   const guard = usePressGuard();
   const { run, hold } = guard;
 
@@ -25,17 +26,20 @@ export function useWishlistActions() {
   );
 
   const moveToCart = useCallback(
-    (itemId: EntityId) =>
+    (itemId: EntityId, productId: EntityId) =>
       void run(itemId, async () => {
+        const name = String(itemId);
+        const attempt = attempts.current.get(name) ?? createWriteAttempt();
+        attempts.current.set(name, attempt);
         const idempotencyKey = attempt.keyFor(itemId);
         try {
-          await move({ itemId, idempotencyKey });
+          await move({ itemId, productId, idempotencyKey });
           attempt.succeeded(idempotencyKey);
         } catch (error) {
           tellFailure(error);
         }
       }),
-    [attempt, run, move, tellFailure],
+    [run, move, tellFailure],
   );
 
   const removeEntry = useCallback(

@@ -12,7 +12,9 @@ import {
   cartQuantityOf,
   checkoutWentThrough,
   commentPosted,
+  enquiriesMadeSince,
   isUnclearFailure,
+  movedToCart,
   postLikeState,
   postWithMediaExists,
   recordHolds,
@@ -219,12 +221,39 @@ describe('what a reload shows', () => {
     expect(checkoutWentThrough(sent, reload)).toBe(wentThrough);
   });
 
+  it.each([
+    ['ids as text and number', { lineIds: [1], enquiryIdsBefore: [30] }, [32, '31', '30'], [32, '31']],
+    ['no enquiry list before the press', { lineIds: [1] }, [31, 30], []],
+    ['no enquiry list after it', { lineIds: [1], enquiryIdsBefore: [30] }, undefined, []],
+  ])('checkout: the enquiries made since the press, %s', (_case, sent, enquiryIds, made) => {
+    expect(enquiriesMadeSince(sent, { cart: [], enquiryIds })).toEqual(made);
+  });
+
+  const entry = { id: 9, product_id: 11 };
+  it.each<[string, Parameters<typeof movedToCart>[1], number | undefined, boolean]>([
+    ['the units grown, the entry kept', { cart: [line(1, 11, 3)], wishlist: [entry] }, 2, true],
+    ['the entry gone, the cart unreadable', { wishlist: [] }, 2, true],
+    ['the units as before, the entry kept', { cart: [line(1, 11, 2)], wishlist: [entry] }, 2, false],
+    ['the product in the cart, its units before unknown', { cart: [line(1, 11, 1)], wishlist: [entry] }, undefined, false],
+    ['another product grown, the wishlist unreadable', { cart: [line(1, 12, 5)] }, 0, false],
+    ['neither readable', {}, 0, false],
+  ])('move to cart: %s', (_case, reload, cartQuantityBefore, moved) => {
+    expect(movedToCart({ itemId: 9, productId: '11', cartQuantityBefore }, reload)).toBe(moved);
+  });
+
   it('counts a product over all its lines, ids as text or number', () => {
     const cart = [line(1, 11, 2), line(2, 12, 5), line(3, 11, 1)];
     expect(cartQuantityOf(cart, '11')).toBe(3);
     expect(cartQuantityGrew(11, 3, cart)).toBe(false);
     expect(cartQuantityGrew(12, 0, cart)).toBe(true);
     expect(cartQuantityGrew(13, 0, cart)).toBe(false);
+  });
+
+  it('finds a line that cannot be read in the cart, holding no units and no quantity', () => {
+    const cart = [line(1, 11, 2), { id: 2, unreadable: true as const, product: { id: 11, name: 'Product 11' } }];
+    expect(cartQuantityOf(cart, 11)).toBe(2);
+    expect(cartLineGone(2, cart)).toBe(false);
+    expect(cartLineHolds(2, 1, cart)).toBe(false);
   });
 
   it.each([

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { AddEditAddress } from '../AddEditAddress';
 
-const mockAddresses = { get: jest.fn(), create: jest.fn(), update: jest.fn() };
+const mockAddresses = { list: jest.fn(), get: jest.fn(), create: jest.fn(), update: jest.fn() };
 jest.mock('../../../services/addressService', () => ({
   ...jest.requireActual('../../../services/addressService'),
+  getAddresses: () => mockAddresses.list(),
   getAddress: (id: unknown) => mockAddresses.get(id),
-  createAddress: (body: unknown) => mockAddresses.create(body),
+  createAddress: (body: unknown, key: unknown) => mockAddresses.create(body, key),
   updateAddress: (id: unknown, body: unknown) => mockAddresses.update(id, body),
 }));
 
@@ -54,6 +56,8 @@ const alerts = () => mockAlert.mock.calls.map(([title, message]) => `${title}: $
 
 beforeEach(() => {
   jest.clearAllMocks();
+  Object.values(mockAddresses).forEach((mock) => mock.mockReset());
+  mockAddresses.list.mockResolvedValue([stored]);
   mockAddresses.create.mockResolvedValue(undefined);
   mockAddresses.update.mockResolvedValue(undefined);
 });
@@ -64,6 +68,27 @@ async function choose(field: string, row: string) {
   const rows = await screen.findAllByText(row);
   await fireEvent.press(rows[rows.length - 1]);
 }
+
+/** A new address in Jaipur, typed into the form for a new one. */
+async function fillNewAddress() {
+  await screen.findByText('India');
+  await fireEvent.changeText(screen.getByLabelText('Street Address'), '9 Johari Bazaar');
+  await fireEvent.changeText(screen.getByLabelText('Pincode'), '302003');
+  await choose('State', 'Rajasthan');
+  await choose('City', 'Jaipur');
+}
+
+/** The stored record of the address `fillNewAddress` types, as the server lists it once saved. */
+const savedNew = (id: number): Address => ({
+  ...stored,
+  id,
+  label: '',
+  address_type: 'OFFICE',
+  is_primary: false,
+  street_address: '9 Johari Bazaar',
+  landmark: '',
+  pincode: '302003',
+});
 
 describe('an address that failed to load', () => {
   it('offers no form to save over until a retry brings it, and then fills the form from it', async () => {
@@ -150,7 +175,10 @@ describe('a new address', () => {
     await fireEvent.press(saveButton());
     await waitFor(() => expect(alerts()).toContain('Success: Address saved successfully'));
     expect(mockAddresses.create).toHaveBeenCalledTimes(2);
-    expect(mockAddresses.create).toHaveBeenLastCalledWith(expect.objectContaining({ streetAddress: '4 MG Road', cityId: 3, addressType: 'OFFICE' }));
+    expect(mockAddresses.create).toHaveBeenLastCalledWith(
+      expect.objectContaining({ streetAddress: '4 MG Road', cityId: 3, addressType: 'OFFICE' }),
+      mockAddresses.create.mock.calls[0][1],
+    );
   });
 
   it('starts with the only country chosen and sends nothing until the required fields are filled', async () => {
@@ -162,5 +190,71 @@ describe('a new address', () => {
     expect(alerts()).toEqual(['Error: Please fill all required fields']);
     expect(mockAddresses.create).not.toHaveBeenCalled();
     expect(mockAddresses.get).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save whose answer was lost or refused, settled from the address book read again', () => {
+  type Failure = WriteFailure;
+  const failureOf = (failure: Failure) => WRITE_FAILURES[failure].error();
+  const textOf = (failure: Failure) => WRITE_FAILURES[failure].told;
+  const SAVED = 'Success: Address saved successfully';
+
+  it.each<[Failure, string, Address[] | Error, Address[], 'saved' | 'the failure']>([
+    ['a 500', 'a new address holding what was sent', [stored], [stored, savedNew(8)], 'saved'],
+    ['a dropped connection', 'the book as before', [stored], [stored], 'the failure'],
+    ['a time-out', 'only the same address saved before the press', [stored, savedNew(8)], [stored, savedNew(8)], 'the failure'],
+    ['a time-out', 'a new address, though the book was not read before the press', WRITE_FAILURES['a 500'].error(), [stored, savedNew(8)], 'the failure'],
+    ['a refusal', 'a new address holding what was sent', [stored], [stored, savedNew(8)], 'the failure'],
+  ])('a new address after %s, the book showing %s: tells %s', async (failure, _case, before, after, told) => {
+    if (before instanceof Error) mockAddresses.list.mockRejectedValueOnce(before);
+    else mockAddresses.list.mockResolvedValueOnce(before);
+    await open();
+    await fillNewAddress();
+    await waitFor(() => expect(mockAddresses.list).toHaveBeenCalledTimes(1));
+    mockAddresses.create.mockRejectedValueOnce(failureOf(failure));
+    mockAddresses.list.mockResolvedValue(after);
+    await fireEvent.press(saveButton());
+
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(alerts()).toEqual([told === 'saved' ? SAVED : `Error: ${textOf(failure)}`]);
+    if (told === 'saved') {
+      await act(async () => mockAlert.mock.calls[0][2][0].onPress());
+      expect(navigation.goBack).toHaveBeenCalled();
+    }
+  });
+
+  it('sends a retry of a save that did not happen with its key, and what was typed since with a new one', async () => {
+    await open();
+    await fillNewAddress();
+    mockAddresses.create.mockRejectedValue(WRITE_FAILURES['a time-out'].error());
+    const save = async () => {
+      await fireEvent.press(saveButton());
+      await waitFor(() => expect(alerts()).toHaveLength(mockAddresses.create.mock.calls.length));
+    };
+    await save();
+    await save();
+    await fireEvent.changeText(screen.getByLabelText('Landmark'), 'Near the clock tower');
+    await save();
+    const [first, retry, changed] = mockAddresses.create.mock.calls.map(([, key]) => key);
+    expect(retry).toBe(first);
+    expect(changed).not.toBe(first);
+  });
+
+  it.each<[Failure, string, 'saved' | 'the failure']>([
+    ['a 500', '302002', 'saved'],
+    ['a time-out', '302001', 'the failure'],
+    ['a refusal', '302002', 'the failure'],
+  ])('an edit after %s, the address holding the pincode %s: tells %s', async (failure, pincode, told) => {
+    mockAddresses.get.mockResolvedValue(stored);
+    await open(7);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), '302002');
+    mockAddresses.update.mockRejectedValueOnce(failureOf(failure));
+    mockAddresses.list.mockResolvedValue([{ ...stored, pincode }]);
+    await fireEvent.press(saveButton());
+
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()).toEqual([told === 'saved' ? SAVED : `Error: ${textOf(failure)}`]);
+    expect(screen.getByLabelText('Pincode').props.value).toBe('302002');
   });
 });

@@ -4,6 +4,7 @@ import type { SellerSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { CartScreen } from '../CartScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
@@ -86,7 +87,7 @@ it('shows a failed load with Retry rather than an empty cart, logs it, and loads
   expect(await screen.findByText('1 item')).toBeOnTheScreen();
 });
 
-it('shows a new quantity at once, keeps the line busy until the reload, and restores it when the change fails', async () => {
+it('shows a new quantity at once, keeps the line busy, and on a refusal restores it and loads the cart again', async () => {
   mockApi.getCart.mockResolvedValue([line(1, 2, 10)]);
   await render();
   await screen.findAllByText('₹20');
@@ -105,7 +106,7 @@ it('shows a new quantity at once, keeps the line busy until the reload, and rest
   expect(mockAlert).toHaveBeenCalledWith('Error', 'Only 2 in stock');
   expect(screen.getAllByText('₹20').length).toBeGreaterThan(0);
   expect(screen.queryByTestId('cart-line-busy')).toBeNull();
-  expect(mockApi.getCart).toHaveBeenCalledTimes(1);
+  expect(mockApi.getCart).toHaveBeenCalledTimes(2);
 });
 
 it('asks before removing; minus on a single unit asks too, and Cancel sends nothing', async () => {
@@ -183,6 +184,54 @@ it('asks once per line while its removal is asked or runs, and frees the line wh
   await pressAlertButton('Cancel');
   await fireEvent.press(screen.getByLabelText('Increase Product 1'));
   expect(mockApi.update).toHaveBeenCalledWith(1, 2);
+});
+
+describe('a change whose answer was lost or refused, settled from the cart read again', () => {
+  type Failure = WriteFailure | 'a 404';
+  const NOT_FOUND = Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data: { message: 'Cart item not found' } } });
+  const failureOf = (failure: Failure) => (failure === 'a 404' ? NOT_FOUND : WRITE_FAILURES[failure].error());
+  const told = (failure: Failure) => (failure === 'a 404' ? 'Cart item not found' : WRITE_FAILURES[failure].told);
+
+  it.each<[Failure, number, 'nothing' | 'the failure']>([
+    ['a 500', 3, 'nothing'],
+    ['a dropped connection', 2, 'the failure'],
+    ['a time-out', 5, 'the failure'],
+    ['a refusal', 2, 'the failure'],
+  ])('a quantity change from 2 to 3 after %s, the server holding %i: tells %s and shows what the server holds', async (failure, held, alert) => {
+    mockApi.getCart.mockResolvedValue([line(1, 2, 10)]);
+    await render();
+    await screen.findByText('2 items');
+    mockApi.update.mockRejectedValueOnce(failureOf(failure));
+    mockApi.getCart.mockResolvedValue([line(1, held, 10)]);
+    await fireEvent.press(screen.getByLabelText('Increase Product 1'));
+
+    expect(await screen.findByText(`${held} items`)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('cart-line-busy')).toBeNull());
+    expect(mockAlert.mock.calls).toEqual(alert === 'nothing' ? [] : [['Error', told(failure)]]);
+  });
+
+  it.each<[Failure, 'gone' | 'still there', 'nothing' | 'the failure']>([
+    ['a 404', 'still there', 'nothing'],
+    ['a 500', 'gone', 'nothing'],
+    ['a time-out', 'still there', 'the failure'],
+    ['a refusal', 'gone', 'the failure'],
+  ])('a removal after %s, the line %s on the server: tells %s and shows what the server holds', async (failure, server, alert) => {
+    const both = [line(1, 1, 10), line(2, 1, 5, MEENA)];
+    mockApi.getCart.mockResolvedValue(both);
+    await render();
+    await screen.findByText('Meena Shah');
+    mockApi.remove.mockRejectedValueOnce(failureOf(failure));
+    mockApi.getCart.mockResolvedValue(server === 'gone' ? [both[0]] : both);
+    await fireEvent.press(screen.getByLabelText('Remove Product 2'));
+    await pressAlertButton('Remove');
+
+    await waitFor(() => expect(mockApi.getCart).toHaveBeenCalledTimes(failure === 'a 404' || failure === 'a refusal' ? 2 : 3));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-busy')).toBeNull());
+    expect(screen.getByText(server === 'gone' ? '1 item' : '2 items')).toBeOnTheScreen();
+    expect(screen.queryByText('Meena Shah') !== null).toBe(server === 'still there');
+    const alerts = mockAlert.mock.calls.filter(([title]) => title === 'Error');
+    expect(alerts).toEqual(alert === 'nothing' ? [] : [['Error', told(failure)]]);
+  });
 });
 
 describe('a reload that fails', () => {

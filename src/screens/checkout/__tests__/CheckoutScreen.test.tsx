@@ -5,13 +5,15 @@ import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { CheckoutScreen } from '../CheckoutScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 
-const mockApi = { getCart: jest.fn(), getAddresses: jest.fn(), checkout: jest.fn() };
+const mockApi = { getCart: jest.fn(), getAddresses: jest.fn(), checkout: jest.fn(), getOrders: jest.fn() };
 jest.mock('../../../services/cartService', () => ({ getCart: () => mockApi.getCart() }));
+jest.mock('../../../services/orderService', () => ({ getOrders: (query: unknown) => mockApi.getOrders(query) }));
 jest.mock('../../../services/addressService', () => ({ getAddresses: () => mockApi.getAddresses() }));
 jest.mock('../../../services/checkoutService', () => ({
   ...jest.requireActual('../../../services/checkoutService'),
@@ -37,6 +39,9 @@ const line = (id: number, quantity: number, unitPriceSnapshot: number) => ({
   product: { id: 100 + id, name: `Product ${id}`, seller: { id } },
 });
 const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: { message } } });
+const CART = [line(1, 3, 19.99), line(2, 1, 100)];
+/** The first page of the enquiries sent, newest first. */
+const sentEnquiries = (...ids: number[]) => ({ items: ids.map((id) => ({ id })), totalPages: 1 });
 
 async function pressAlertButton(text: string) {
   const buttons: AlertButton[] = mockAlert.mock.calls.at(-1)?.[2] ?? [];
@@ -52,8 +57,11 @@ const sendButton = () => screen.getByRole('button', { name: 'Send Enquiry' });
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
-  mockApi.getCart.mockResolvedValue([line(1, 3, 19.99), line(2, 1, 100)]);
+  // Answers a test queued for reads that never came must not reach the next test.
+  Object.values(mockApi).forEach((mock) => mock.mockReset());
+  mockApi.getCart.mockResolvedValue(CART);
   mockApi.getAddresses.mockResolvedValue([address(1), address(2, { is_primary: true })]);
+  mockApi.getOrders.mockResolvedValue(sentEnquiries(30));
 });
 
 it('sends the primary address as one line, the trimmed notes and the chosen contact method, and lands on Main', async () => {
@@ -106,15 +114,15 @@ it('shows a refused send and keeps what was entered, and cannot send twice while
   await fireEvent.press(sendButton());
   expect(mockApi.checkout).toHaveBeenCalledTimes(1);
 
+  // The cart read again still holds the lines and no enquiry was made: the refusal stands.
   await act(async () => answer.reject(refused('Your cart is empty')));
-  expect(mockAlert).toHaveBeenCalledWith('Error', 'Your cart is empty');
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', 'Your cart is empty'));
   expect(screen.getByDisplayValue('Call after 5')).toBeOnTheScreen();
   expect(navigation.reset).not.toHaveBeenCalled();
 });
 
 it.each([
   ['no address is saved', [], [line(1, 1, 10)]],
-  ['no address is primary', [address(1)], [line(1, 1, 10)]],
   ['the cart is empty', [address(1, { is_primary: true })], []],
   ['a line cannot be read', [address(1, { is_primary: true })], [line(1, 1, 10), { id: 2, unreadable: true }]],
 ])('cannot send while %s', async (_case, addresses, items) => {
@@ -135,16 +143,36 @@ it('says why it cannot send while a line cannot be read, counting only the lines
   expect(sendButton()).toBeDisabled();
 });
 
-it('selects the primary address again on each return, replacing a choice made by hand', async () => {
+it('keeps the address chosen by hand through reloads, so a retry sends it again with the same key', async () => {
+  mockApi.checkout.mockRejectedValue(WRITE_FAILURES['a 500'].error());
   await render();
-  const other = await screen.findByRole('radio', { name: 'Place 1, 1 Station Road, Pune, 400001' });
-  await fireEvent.press(other);
-  expect(other).toBeChecked();
+  const chosen = await screen.findByRole('radio', { name: 'Place 1, 1 Station Road, Pune, 400001' });
+  await fireEvent.press(chosen);
 
   await focusScreen();
-  await waitFor(() => expect(screen.getByRole('radio', { name: 'Place 2, 2 Station Road, Pune, 400001' })).toBeChecked());
-  expect(other).not.toBeChecked();
-  expect(mockApi.getAddresses).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(mockApi.getAddresses).toHaveBeenCalledTimes(2));
+  expect(chosen).toBeChecked();
+  await fireEvent.press(sendButton());
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', WRITE_FAILURES['a 500'].told));
+  await waitFor(() => expect(mockApi.getAddresses).toHaveBeenCalledTimes(3));
+  expect(chosen).toBeChecked();
+
+  await fireEvent.press(sendButton());
+  const [first, retry] = mockApi.checkout.mock.calls;
+  expect(retry).toEqual(first);
+  expect(first[0]).toMatchObject({ deliveryAddress: '1 Station Road, Pune, 400001' });
+});
+
+it.each([
+  ['the primary address once the chosen one is gone', [address(3), address(2, { is_primary: true })], 'Place 2, 2 Station Road, Pune, 400001'],
+  ['the first address when none is primary', [address(3), address(4)], 'Place 3, 3 Station Road, Pune, 400001'],
+])('selects %s', async (_case, reloaded, selected) => {
+  await render();
+  await fireEvent.press(await screen.findByRole('radio', { name: 'Place 1, 1 Station Road, Pune, 400001' }));
+  mockApi.getAddresses.mockResolvedValue(reloaded);
+  await focusScreen();
+  expect(await screen.findByRole('radio', { name: selected })).toBeChecked();
+  expect(sendButton()).toBeEnabled();
 });
 
 it('keeps the screen with its notes when a reload fails, tells it, and sends once a reload has come', async () => {
@@ -203,4 +231,74 @@ it('sends a retry of a failed send with its key, and the same send changed with 
   const [first, retry, changed] = mockApi.checkout.mock.calls.map((call) => call[1]);
   expect(retry).toBe(first);
   expect(changed).not.toBe(first);
+});
+
+describe('a send whose answer was lost or refused, settled from the cart and the enquiries read again', () => {
+  const SINGLE = 'Your enquiry has been sent to the wholesaler(s). They will contact you soon.';
+  const EMPTIED = { cart: [], enquiries: sentEnquiries(30) };
+
+  type Reload = { cart: typeof CART | [] | Error; enquiries: ReturnType<typeof sentEnquiries> | Error };
+  const serve = ({ cart, enquiries }: Reload) => {
+    if (cart instanceof Error) mockApi.getCart.mockRejectedValueOnce(cart);
+    else mockApi.getCart.mockResolvedValueOnce(cart);
+    if (enquiries instanceof Error) mockApi.getOrders.mockRejectedValueOnce(enquiries);
+    else mockApi.getOrders.mockResolvedValueOnce(enquiries);
+  };
+
+  it.each<[WriteFailure | 'a "Your cart is empty" refusal', string, Reload, string]>([
+    ['a 500', 'two new enquiries beside the cart kept', { cart: CART, enquiries: sentEnquiries(32, 31, 30) }, 'Your enquiries have been sent to 2 wholesalers. They will contact you soon.'],
+    ['a dropped connection', 'the sent lines gone, the enquiries unreadable', { cart: [], enquiries: WRITE_FAILURES['a 500'].error() }, SINGLE],
+    ['a time-out', 'one new enquiry and the cart emptied', { cart: [], enquiries: sentEnquiries(31, 30) }, SINGLE],
+    ['a "Your cart is empty" refusal', 'the cart emptied by an earlier send of the attempt', EMPTIED, SINGLE],
+  ])('after %s, a reload showing %s says "Enquiry Sent!" and leads to Main', async (failure, _case, reload, message) => {
+    await render();
+    await screen.findByText('4 items');
+    mockApi.checkout.mockRejectedValueOnce(failure === 'a "Your cart is empty" refusal' ? refused('Your cart is empty') : WRITE_FAILURES[failure].error());
+    serve(reload);
+    await fireEvent.press(sendButton());
+
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Enquiry Sent!', message, expect.any(Array)));
+    expect(mockAlert).not.toHaveBeenCalledWith('Error', expect.anything());
+    expect(mockApi.getOrders).toHaveBeenCalledWith({ direction: 'sent', page: 1 });
+    await pressAlertButton('OK');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+
+  it.each<[WriteFailure, string, Reload, string]>([
+    ['a 500', 'the cart and the enquiries as before', { cart: CART, enquiries: sentEnquiries(30) }, WRITE_FAILURES['a 500'].told],
+    ['a dropped connection', 'one sent line still there', { cart: [CART[1]], enquiries: sentEnquiries(30) }, WRITE_FAILURES['a dropped connection'].told],
+    ['a time-out', 'nothing, the cart failing too', { cart: WRITE_FAILURES['a 500'].error(), enquiries: sentEnquiries(31, 30) }, WRITE_FAILURES['a time-out'].told],
+    ['a refusal', 'the cart as before', { cart: CART, enquiries: sentEnquiries(30) }, WRITE_FAILURES['a refusal'].told],
+  ])('after %s, a reload showing %s tells the failure and a retry sends the same key', async (failure, _case, reload, text) => {
+    await render();
+    await screen.findByText('4 items');
+    mockApi.checkout.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    serve(reload);
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', text));
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    mockApi.checkout.mockResolvedValueOnce({ totalOrders: 1 });
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Enquiry Sent!', SINGLE, expect.any(Array)));
+    const [first, retry] = mockApi.checkout.mock.calls.map((call) => call[1]);
+    expect(retry).toBe(first);
+  });
+
+  it('keeps Send busy while the reload runs, so a second press sends nothing', async () => {
+    await render();
+    await screen.findByText('4 items');
+    const reloaded = deferred<typeof CART>();
+    mockApi.checkout.mockRejectedValueOnce(WRITE_FAILURES['a time-out'].error());
+    mockApi.getCart.mockReturnValueOnce(reloaded.promise);
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(mockApi.getCart).toHaveBeenCalledTimes(2));
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+    expect(mockApi.checkout).toHaveBeenCalledTimes(1);
+
+    await act(async () => reloaded.resolve([]));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Enquiry Sent!', SINGLE, expect.any(Array)));
+  });
 });

@@ -1,6 +1,6 @@
 import type { Address } from '../../../services/addressService';
 import { enquiriesCreated, NoEnquiryCreatedError } from '../../../services/checkoutService';
-import { buildCheckoutRequest, formatAddress, selectedAfterLoad } from '../checkoutRules';
+import { buildCheckoutRequest, formatAddress, selectedAddress } from '../checkoutRules';
 
 const address = (fields: Partial<Address> = {}): Address => ({
   id: 1,
@@ -54,13 +54,16 @@ describe('enquiriesCreated', () => {
   });
 });
 
-describe('selectedAfterLoad', () => {
+describe('selectedAddress', () => {
   const list = [address({ id: 1 }), address({ id: 2, is_primary: true }), address({ id: 3, is_primary: true })];
   it.each([
-    ['the first primary replaces a choice by hand', list, 1, 2],
-    ['without a primary the earlier choice stays', [address({ id: 1 }), address({ id: 4 })], 4, 4],
-    ['without a primary nothing is chosen at first', [address({ id: 1 })], undefined, undefined],
+    ['a choice by hand stays over the primary', list, 1, 1],
+    ['a choice by hand is found by its id as text', list, '3', 3],
+    ['nothing chosen: the first primary', list, undefined, 2],
+    ['a choice no longer saved: the primary', list, 9, 2],
+    ['no primary: the first', [address({ id: 4 }), address({ id: 5 })], undefined, 4],
+    ['no address: none', [], 1, undefined],
   ])('%s', (_case, addresses, chosen, selected) => {
-    expect(selectedAfterLoad(addresses, chosen)).toBe(selected);
+    expect(selectedAddress(addresses, chosen)?.id).toBe(selected);
   });
 });

@@ -4,12 +4,14 @@ import type { ProductSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
 import { focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { WishlistScreen } from '../WishlistScreen';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
 
-const mockApi = { getWishlist: jest.fn(), move: jest.fn(), remove: jest.fn() };
+const mockApi = { getWishlist: jest.fn(), move: jest.fn(), remove: jest.fn(), getCart: jest.fn() };
+jest.mock('../../../services/cartService', () => ({ getCart: () => mockApi.getCart() }));
 jest.mock('../../../services/wishlistService', () => ({
   getWishlist: () => mockApi.getWishlist(),
   moveWishlistItemToCart: (...args: unknown[]) => mockApi.move(...args),
@@ -36,6 +38,9 @@ const render = () => renderWithProviders(<WishlistScreen navigation={mockNavigat
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
+  // Answers a test queued for reads that never came must not reach the next test.
+  Object.values(mockApi).forEach((mock) => mock.mockReset());
+  mockApi.getCart.mockResolvedValue([]);
 });
 
 it.each([
@@ -138,4 +143,61 @@ it('keeps the entries through a failed reload and says so; a failed reload of an
   await focusScreen();
   expect(await screen.findByText('Retry')).toBeOnTheScreen();
   expect(screen.queryByText('Your wishlist is empty')).toBeNull();
+});
+
+describe('a move whose answer was lost or refused, settled from the cart and the wishlist read again', () => {
+  /** A cart line of Product 1 (product 101) with this many units. */
+  const inCart = (quantity: number) => [{ id: 50, quantity, unitPriceSnapshot: 10, product: { id: 101, name: 'Product 1' } }];
+  type Read = ReturnType<typeof inCart> | ReturnType<typeof entry>[] | Error;
+  const UNREADABLE = WRITE_FAILURES['a 500'].error();
+
+  it.each<[WriteFailure, string, 'Added to Cart' | 'the failure', { before: Read; cart: Read; wishlist: Read }]>([
+    ['a 500', 'the units grown, the entry kept', 'Added to Cart', { before: inCart(1), cart: inCart(2), wishlist: [entry(1)] }],
+    ['a dropped connection', 'the entry gone, the cart unreadable', 'Added to Cart', { before: [], cart: UNREADABLE, wishlist: [] }],
+    ['a time-out', 'the units and the entry as before', 'the failure', { before: inCart(1), cart: inCart(1), wishlist: [entry(1)] }],
+    ['a 500', 'the product in the cart, its units before unknown', 'the failure', { before: UNREADABLE, cart: inCart(1), wishlist: [entry(1)] }],
+    ['a refusal', 'the entry gone', 'the failure', { before: [], cart: inCart(1), wishlist: [] }],
+  ])('after %s, a reload showing %s tells %s', async (failure, _case, told, reads) => {
+    const serve = (mock: jest.Mock, read: Read) => (read instanceof Error ? mock.mockRejectedValueOnce(read) : mock.mockResolvedValueOnce(read));
+    serve(mockApi.getCart, reads.before);
+    mockApi.getWishlist.mockResolvedValueOnce([entry(1)]);
+    await render();
+    await screen.findByText('Product 1');
+
+    const error = WRITE_FAILURES[failure].error();
+    mockApi.move.mockRejectedValueOnce(error);
+    serve(mockApi.getCart, reads.cart);
+    serve(mockApi.getWishlist, reads.wishlist);
+    mockApi.getWishlist.mockResolvedValue(reads.wishlist instanceof Error ? [entry(1)] : reads.wishlist);
+    await fireEvent.press(screen.getByLabelText('Add to Cart: Product 1'));
+
+    const text = WRITE_FAILURES[failure].told;
+    const expected = told === 'Added to Cart' ? ['Added to Cart', 'Item has been moved to your cart.'] : ['Error', text];
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...expected));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps each entry’s key for its retry while other entries are moved', async () => {
+    mockApi.getWishlist.mockResolvedValue([entry(1), entry(2)]);
+    await render();
+    await screen.findByText('Product 2');
+    mockApi.move.mockRejectedValue(WRITE_FAILURES['a time-out'].error());
+
+    const move = async (name: string) => {
+      await fireEvent.press(screen.getByLabelText(`Add to Cart: ${name}`));
+      await waitFor(() => expect(screen.getByLabelText(`Add to Cart: ${name}`)).toBeEnabled());
+    };
+    await move('Product 1');
+    await move('Product 2');
+    await move('Product 1');
+    await move('Product 2');
+    const [first, second] = mockApi.move.mock.calls.map(([, key]) => key);
+    expect(first).not.toBe(second);
+    expect(mockApi.move.mock.calls).toEqual([
+      [1, first],
+      [2, second],
+      [1, first],
+      [2, second],
+    ]);
+  });
 });

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, signIn } from './support/auth';
+import { acceptDialogs } from './support/dialogs';
+import type { FaultKind } from './support/faultProxy';
+import { button, field, shown, text } from './support/locators';
+import { openFromDrawer } from './support/moving';
+import { pick } from './support/pickers';
+import { browserSessionPerTest, type E2ESession } from './support/session';
+import { openTab } from './support/tabs';
+
+// The server acts on each write, then its answer is lost on the way back. Whatever the app
+// does about it, exactly one record must be made and the user must be told it worked.
+const currentSession = browserSessionPerTest({ faultProxy: true });
+
+const RETAILER_ID = 2;
+const PRODUCT_ID = 1;
+const PRODUCT = 'Banarasi Silk Saree';
+// Past the app's 15-second time-out, then the read-back.
+const HOLD_WAIT_MS = 30_000;
+
+type DemoState = {
+  nextRecordId(): number;
+  cartLines: { id: number; userId: number; productId: number; quantity: number; unitPrice: number }[];
+  wishlist: { id: number; userId: number; productId: number }[];
+  orders: { buyerId: number; sellerId: number }[];
+  users: { id: number; addresses?: { streetAddress?: string }[] }[];
+};
+
+const demoState = (session: E2ESession) => session.api!.state as unknown as DemoState;
+
+/** Waits for a dialog with the message, longer than the usual wait: a held answer takes the whole time-out first. */
+async function dialogWithin(dialogs: string[], message: string, since: number): Promise<void> {
+  const deadline = Date.now() + HOLD_WAIT_MS;
+  while (!dialogs.slice(since).includes(message)) {
+    if (Date.now() > deadline) throw new Error(`No dialog "${message}"; shown: ${JSON.stringify(dialogs.slice(since))}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The retailer signed in, with one product of the demo wholesaler in the cart or on the wishlist where asked. */
+async function signInWith(session: E2ESession, put?: 'cart' | 'wishlist'): Promise<{ page: Page; dialogs: string[] }> {
+  const state = demoState(session);
+  const id = state.nextRecordId();
+  if (put === 'cart') state.cartLines.push({ id, userId: RETAILER_ID, productId: PRODUCT_ID, quantity: 1, unitPrice: 4850 });
+  if (put === 'wishlist') state.wishlist.push({ id, userId: RETAILER_ID, productId: PRODUCT_ID });
+  const { page } = session;
+  const dialogs = acceptDialogs(page);
+  await signIn(page, session.webUrl, DEMO_ACCOUNTS.retailer);
+  return { page, dialogs };
+}
+
+/** What the user must never read for a write the server did. */
+const FAILURE_TEXTS = /^Error\n|took too long|Your cart is empty/;
+
+/** The attempt keys the write was sent with, the browser's own re-sends included: one attempt, one key. */
+const keysOf = (session: E2ESession, method: string, path: RegExp) =>
+  new Set(session.faults!.requests.filter((request) => request.method === method && path.test(request.path)).map((request) => request.idempotencyKey));
+
+describe.each<FaultKind>(['fail', 'drop', 'hold'])('an answer lost by a "%s" after the server acted', (fault) => {
+  it('a checkout makes its enquiry once and says "Enquiry Sent!"', async () => {
+    const session = currentSession();
+    const state = demoState(session);
+    const ordersBefore = state.orders.length;
+    const { page, dialogs } = await signInWith(session, 'cart');
+    await openFromDrawer(page, 'Cart');
+    await button(page, 'Proceed to Checkout').click();
+    await shown(page.getByRole('radio', { name: /32 Johari Bazaar/ })).waitFor();
+
+    session.faults!.inject({ method: 'POST', path: '/cart/checkout', fault });
+    const before = dialogs.length;
+    await button(page, 'Send Enquiry').click();
+    await dialogWithin(dialogs, 'Enquiry Sent!\n\nYour enquiry has been sent to the wholesaler(s). They will contact you soon.', before);
+    await text(page, 'Latest Updates').waitFor();
+
+    expect(state.orders.slice(ordersBefore)).toEqual([expect.objectContaining({ buyerId: RETAILER_ID, sellerId: 1 })]);
+    expect(keysOf(session, 'POST', /^\/cart\/checkout$/).size).toBe(1);
+    expect(state.cartLines.filter((line) => line.userId === RETAILER_ID)).toEqual([]);
+    expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a move from the wishlist puts one unit into the cart and says "Added to Cart"', async () => {
+    const session = currentSession();
+    const state = demoState(session);
+    const { page, dialogs } = await signInWith(session, 'wishlist');
+    await openFromDrawer(page, 'Wishlist');
+
+    session.faults!.inject({ method: 'POST', path: /^\/wishlist\/\d+\/move-to-cart$/, fault });
+    const before = dialogs.length;
+    await button(page, `Add to Cart: ${PRODUCT}`).click();
+    await dialogWithin(dialogs, 'Added to Cart\n\nItem has been moved to your cart.', before);
+    await text(page, 'Your wishlist is empty').waitFor();
+
+    expect(state.cartLines).toEqual([expect.objectContaining({ userId: RETAILER_ID, productId: PRODUCT_ID, quantity: 1 })]);
+    expect(state.wishlist).toEqual([]);
+    expect(keysOf(session, 'POST', /^\/wishlist\/\d+\/move-to-cart$/).size).toBe(1);
+    expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a new address is saved once and "Address saved successfully" is said', async () => {
+    const session = currentSession();
+    const retailer = demoState(session).users.find((user) => user.id === RETAILER_ID)!;
+    const { page, dialogs } = await signInWith(session);
+    await openTab(page, 'Profile');
+    await text(page, 'Manage Addresses').click();
+    await text(page, '32 Johari Bazaar').waitFor();
+    await button(page, 'Add New Address').click();
+    await field(page, 'Street Address').fill('9 Tripolia Bazaar');
+    await field(page, 'Pincode').fill('302002');
+    await pick(page, 'State', 'raj', 'Rajasthan');
+    await pick(page, 'City', 'jai', 'Jaipur');
+
+    session.faults!.inject({ method: 'POST', path: '/users/addresses', fault });
+    const before = dialogs.length;
+    await button(page, 'Save Address').click();
+    await dialogWithin(dialogs, 'Success\n\nAddress saved successfully', before);
+    await text(page, '9 Tripolia Bazaar').waitFor();
+
+    expect(retailer.addresses!.filter((address) => address.streetAddress === '9 Tripolia Bazaar')).toHaveLength(1);
+    expect(keysOf(session, 'POST', /^\/users\/addresses$/).size).toBe(1);
+    expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
