@@ -62,6 +62,8 @@ test('a retailer likes and comments on the newest post, opens its preview, and s
   const stored = (state.postComments as StoredComment[]).filter((comment) => comment.post_id === newest.id && comment.user_id === RETAILER_ID);
   expect(stored.map((comment) => comment.content)).toEqual(['Is the red one in stock?']);
   await button(page, 'Close comments').click();
+  // The sheet is gone before the card behind it is pressed: a closing sheet still takes the press.
+  await eventually(async () => (await shown(page.getByPlaceholder('Add a comment...')).count()) === 0);
 
   // The media opens full screen and closes again.
   await shown(page.getByTestId('post-media')).first().click();
