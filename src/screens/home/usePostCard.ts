@@ -43,21 +43,22 @@ export function usePostCard(post: BusinessPost) {
 
   const { is_liked: likedBefore, like_count: countBefore } = copy;
   // A refused tap is taken back alone. One whose answer was lost may have been made: a toggle
-  // is not sent again, the post is read again and its like shown as the server holds it.
+  // is not sent again, the post is read again and its like shown as the server holds it (or,
+  // when that read fails too, as it was before the tap).
   const handleLike = useCallback(() => {
     const seq = ++taps.current;
-    const like = (action: LikeAction) => dispatch({ type: 'like', postId, action });
-    like({ type: 'tap', seq });
+    const record = (action: LikeAction) => dispatch({ type: 'like', postId, action });
+    record({ type: 'tap', seq });
     likePost(rawId, newIdempotencyKey()).then(
-      (answer) => like({ type: 'answer', seq, answer }),
+      (answer) => record({ type: 'answer', seq, answer }),
       async (error: unknown) => {
         logger.warn('Failed to like post', describeError(error));
         if (!isUnclearFailure(error)) {
-          like({ type: 'fail', seq });
+          record({ type: 'fail', seq });
           return;
         }
-        const held = await settleLike(error, { liked: likedBefore, count: countBefore }, () => storedLike(rawId));
-        like({ type: 'read', seq, like: { is_liked: held.liked, like_count: held.count } });
+        const stored = await settleLike(error, { liked: likedBefore, count: countBefore }, () => storedLike(rawId));
+        record({ type: 'read', seq, like: { is_liked: stored.liked, like_count: stored.count } });
       },
     );
   }, [likePost, storedLike, postId, rawId, likedBefore, countBefore]);
