@@ -11,7 +11,9 @@ import {
   type CreatePostRequest,
   type PostPage,
 } from '../services/businessPostService';
+import { getFailureStatus } from '../services/requestFailure';
 import type { Keyed } from '../services/writeAttempt';
+import { postWithMediaExists, recordHolds, settleRemoval, settleWrite } from '../services/writeSettling';
 import { nextPageByCount, type NumberedPages } from './infiniteList';
 import { usePagedList } from './pagedList';
 import { postKeys } from './posts';
@@ -49,25 +51,38 @@ export function usePost(postId: EntityId) {
 
 // The lists hear of a change through the app event; it is raised even when the screen that asked has closed.
 
+/** Whether the first page of the user's own posts shows a post with this stored media. */
+async function myPostsShowMedia(mediaPath: string): Promise<boolean> {
+  return postWithMediaExists(mediaPath, (await getMyPosts(1, MY_POSTS_PAGE_SIZE)).items);
+}
+
 /**
  * A retry of an attempt (the same key) sends the post with the media its earlier try stored:
  * the file goes up once, and the server sees the same post again, which it can tell is a repeat.
+ * When the creation's answer is lost, the user's newest posts tell whether it was made; an
+ * upload whose answer is lost leaves no media to look for, so it fails as it failed.
  */
 export function useCreatePost() {
   const storedMedia = useRef(new Map<string, string>());
   return useMutation({
-    mutationFn: ({ idempotencyKey, ...request }: Keyed<CreatePostRequest>) =>
-      createPost(
-        {
-          ...request,
-          mediaPath: storedMedia.current.get(idempotencyKey),
-          onUploadComplete: (mediaPath) => {
-            storedMedia.current.set(idempotencyKey, mediaPath);
-            request.onUploadComplete?.(mediaPath);
+    mutationFn: async ({ idempotencyKey, ...request }: Keyed<CreatePostRequest>) => {
+      try {
+        await createPost(
+          {
+            ...request,
+            mediaPath: storedMedia.current.get(idempotencyKey),
+            onUploadComplete: (mediaPath) => {
+              storedMedia.current.set(idempotencyKey, mediaPath);
+              request.onUploadComplete?.(mediaPath);
+            },
           },
-        },
-        idempotencyKey,
-      ),
+          idempotencyKey,
+        );
+      } catch (error) {
+        const mediaPath = storedMedia.current.get(idempotencyKey);
+        if (mediaPath === undefined || (await settleWrite(error, () => myPostsShowMedia(mediaPath))) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, { idempotencyKey }) => {
       storedMedia.current.delete(idempotencyKey);
       emitAppEvent('feed:refresh');
@@ -75,10 +90,17 @@ export function useCreatePost() {
   });
 }
 
+/** A caption whose save was not answered is read back from the post: holding the caption sent, it was saved. */
 export function useUpdatePostCaption() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ postId, caption }: { postId: EntityId; caption: string }) => updatePostCaption(postId, caption),
+    mutationFn: async ({ postId, caption }: { postId: EntityId; caption: string }) => {
+      try {
+        await updatePostCaption(postId, caption);
+      } catch (error) {
+        if ((await settleWrite(error, async () => recordHolds({ caption }, await getPost(postId)))) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, { postId }) => {
       emitAppEvent('feed:refresh');
       void queryClient.invalidateQueries({ queryKey: ownPostKeys.detail(postId) });
@@ -86,10 +108,33 @@ export function useUpdatePostCaption() {
   });
 }
 
+const NOT_FOUND = 404;
+
+/**
+ * Whether the post is gone, asked of the post itself: the owner's list is paged, and a post
+ * missing from its first page may only be further down.
+ */
+async function postGone(postId: EntityId): Promise<boolean> {
+  try {
+    await getPost(postId);
+    return false;
+  } catch (error) {
+    if (getFailureStatus(error) === NOT_FOUND) return true;
+    throw error;
+  }
+}
+
+/** A post already gone (404) was deleted as asked; one whose answer was lost is looked for again. */
 export function useDeletePost() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (postId: EntityId) => deletePost(postId),
+    mutationFn: async (postId: EntityId) => {
+      try {
+        await deletePost(postId);
+      } catch (error) {
+        if ((await settleRemoval(error, () => postGone(postId))) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, postId) => {
       const gone = String(postId);
       queryClient.setQueryData<NumberedPages<PostPage>>(ownPostKeys.mine(), (data) =>

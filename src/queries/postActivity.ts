@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { likePost, type BusinessPost, type PostLikeResult, type PostPage } from '../services/businessPostService';
+import { getPost, likePost, type BusinessPost, type PostLikeResult, type PostPage } from '../services/businessPostService';
+import { postLikeState, type LikeState } from '../services/writeSettling';
 import type { EntityId } from '../types/entity';
 import type { NumberedPages } from './infiniteList';
 import { ownPostKeys } from './ownPosts';
@@ -54,6 +55,22 @@ export function useLikePost(): (postId: EntityId, idempotencyKey: string) => Pro
       const answer = await likePost(postId, idempotencyKey);
       changeCachedPost(queryClient, postId, likeSettled(answer));
       return answer;
+    },
+    [queryClient],
+  );
+}
+
+/**
+ * The post's like as the server holds it, read again when a toggle's answer was lost (a toggle
+ * is not safe to send again), and kept in every list that holds the post as a settled like is.
+ */
+export function useStoredLike(): (postId: EntityId) => Promise<LikeState> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (postId: EntityId) => {
+      const like = postLikeState(await getPost(postId));
+      changeCachedPost(queryClient, postId, likeSettled({ liked: like.liked, likeCount: like.count }));
+      return like;
     },
     [queryClient],
   );

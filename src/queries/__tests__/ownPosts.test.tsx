@@ -2,7 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../types/entity';
 import { onAppEvent } from '../../platform/appEvents';
-import { deletePost, getMyPosts, type PostPage } from '../../services/businessPostService';
+import { deletePost, getMyPosts, getPost, type PostPage } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { renderQueryHook } from '../../testing/renderQueryHook';
 import { serveAnswers } from '../../testing/serveAnswers';
@@ -13,10 +13,12 @@ jest.mock('../../services/businessPostService', () => ({
   ...jest.requireActual('../../services/businessPostService'),
   getMyPosts: jest.fn(),
   deletePost: jest.fn(),
+  getPost: jest.fn(),
 }));
 
 const fetchPage = jest.mocked(getMyPosts);
 const removePost = jest.mocked(deletePost);
+const readPost = jest.mocked(getPost);
 const pageOf = (ids: EntityId[], totalPages: number): PostPage => ({ items: ids.map((id) => samplePost({ id })), totalPages });
 const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
@@ -47,6 +49,7 @@ async function mount() {
 beforeEach(() => {
   fetchPage.mockReset();
   removePost.mockReset();
+  readPost.mockReset();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
@@ -86,17 +89,19 @@ describe('a delete', () => {
     expect(heard).toEqual([[1, 3]]);
   });
 
-  it('that fails changes nothing and raises nothing', async () => {
+  it('that fails, the post still there when read again, changes nothing and raises nothing', async () => {
     serve(pageOf([1, 2], 1));
     const tab = await mount();
     const heard = jest.fn();
     const stop = onAppEvent('feed:refresh', heard);
     removePost.mockRejectedValueOnce(NO_ANSWER);
+    readPost.mockResolvedValueOnce(samplePost({ id: 2 }));
 
     await tab.remove(2);
     stop();
 
     expect(heard).not.toHaveBeenCalled();
     expect(tab.shown()).toEqual([1, 2]);
+    expect(readPost).toHaveBeenCalledWith(2);
   });
 });

@@ -16,6 +16,7 @@ export type LikeLedger = { settled: LikeState; pending: PendingTap[] };
 export type LikeAction =
   | { type: 'tap'; seq: number }
   | { type: 'answer'; seq: number; answer: PostLikeResult }
+  | { type: 'read'; seq: number; like: LikeState }
   | { type: 'fail'; seq: number };
 
 export function startLedger(state: LikeState): LikeLedger {
@@ -51,12 +52,25 @@ function settle(ledger: LikeLedger, seq: number, answer: PostLikeResult): LikeLe
   return { settled, pending: ledger.pending.slice(index + 1) };
 }
 
+/**
+ * A tap whose answer was lost, settled by the like read again afterwards: that read is the
+ * server's word for this tap and every earlier one, state and count alike. Later taps, still
+ * unanswered, stay on top of it.
+ */
+function settleByRead(ledger: LikeLedger, seq: number, like: LikeState): LikeLedger {
+  const index = ledger.pending.findIndex((tap) => tap.seq === seq);
+  if (index < 0) return ledger;
+  return { settled: { is_liked: like.is_liked, like_count: like.like_count }, pending: ledger.pending.slice(index + 1) };
+}
+
 export function likeReducer(ledger: LikeLedger, action: LikeAction): LikeLedger {
   switch (action.type) {
     case 'tap':
       return { ...ledger, pending: [...ledger.pending, { seq: action.seq, liked: !shownLike(ledger).is_liked }] };
     case 'answer':
       return settle(ledger, action.seq, action.answer);
+    case 'read':
+      return settleByRead(ledger, action.seq, action.like);
     case 'fail':
       return { ...ledger, pending: ledger.pending.filter((tap) => tap.seq !== action.seq) };
   }

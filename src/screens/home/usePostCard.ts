@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { openShareSheet } from '../../platform/shareSheet';
-import { useLikePost } from '../../queries/postActivity';
+import { useLikePost, useStoredLike } from '../../queries/postActivity';
 import { viewPost, type BusinessPost } from '../../services/businessPostService';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import { newIdempotencyKey } from '../../services/writeAttempt';
+import { isUnclearFailure, settleLike } from '../../services/writeSettling';
 import { postShare } from './postCardRules';
 import { cardReducer, shownPost, startCard, type CardState } from './postCardState';
+import type { LikeAction } from './postLike';
 import { startingViewCount, takeView } from './postViews';
 import { usePostViews } from './PostViewsProvider';
 
@@ -18,6 +20,7 @@ import { usePostViews } from './PostViewsProvider';
 export function usePostCard(post: BusinessPost) {
   const views = usePostViews();
   const likePost = useLikePost();
+  const storedLike = useStoredLike();
   const postId = String(post.id);
   const [held, dispatch] = useReducer(cardReducer, post, (first): CardState => startCard(first, startingViewCount(views, first)));
   // Started over while drawing, so nothing of the post shown before is ever drawn for this one.
@@ -38,17 +41,27 @@ export function usePostCard(post: BusinessPost) {
 
   const copy = useMemo(() => shownPost(card, post.caption), [card, post.caption]);
 
+  const { is_liked: likedBefore, like_count: countBefore } = copy;
+  // A refused tap is taken back alone. One whose answer was lost may have been made: a toggle
+  // is not sent again, the post is read again and its like shown as the server holds it (or,
+  // when that read fails too, as it was before the tap).
   const handleLike = useCallback(() => {
     const seq = ++taps.current;
-    dispatch({ type: 'like', postId, action: { type: 'tap', seq } });
+    const record = (action: LikeAction) => dispatch({ type: 'like', postId, action });
+    record({ type: 'tap', seq });
     likePost(rawId, newIdempotencyKey()).then(
-      (answer) => dispatch({ type: 'like', postId, action: { type: 'answer', seq, answer } }),
-      (error) => {
+      (answer) => record({ type: 'answer', seq, answer }),
+      async (error: unknown) => {
         logger.warn('Failed to like post', describeError(error));
-        dispatch({ type: 'like', postId, action: { type: 'fail', seq } });
+        if (!isUnclearFailure(error)) {
+          record({ type: 'fail', seq });
+          return;
+        }
+        const stored = await settleLike(error, { liked: likedBefore, count: countBefore }, () => storedLike(rawId));
+        record({ type: 'read', seq, like: { is_liked: stored.liked, like_count: stored.count } });
       },
     );
-  }, [likePost, postId, rawId]);
+  }, [likePost, storedLike, postId, rawId, likedBefore, countBefore]);
 
   const { caption, media_url: mediaUrl } = copy;
   const handleShare = useCallback(async () => {

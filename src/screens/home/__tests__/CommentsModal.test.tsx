@@ -1,15 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EntityId } from '../../../types/entity';
 import type { NumberedPages } from '../../../queries/infiniteList';
 import { postKeys } from '../../../queries/posts';
 import type { PostComment, PostPage } from '../../../services/businessPostService';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { sampleComment, samplePost } from '../../../testing/samplePosts';
 import { CommentsModal } from '../CommentsModal';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
+
+// The signed-in commenter.
+const ME = 30;
+jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 30, userRole: 'retailer' } }) }));
 
 const mockApi = { getComments: jest.fn(), addComment: jest.fn() };
 jest.mock('../../../services/businessPostService', () => ({
@@ -39,6 +44,9 @@ const sendButton = () => screen.getByLabelText('Send comment');
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
+  // A case may leave answers it did not need; the next starts without them.
+  mockApi.getComments.mockReset();
+  mockApi.addComment.mockReset();
 });
 
 describe('loading the comments', () => {
@@ -148,6 +156,90 @@ describe('adding a comment', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(field()).toHaveDisplayValue('Blue, please');
     expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe('a comment whose answer was lost', () => {
+  const me = { id: ME, user_role: 'retailer', first_name: 'Meera', last_name: 'Jain' };
+  const older = sampleComment({ id: 1, content: 'Older one' });
+  // The same words, said by the user before this send.
+  const saidBefore = sampleComment({ id: 2, content: 'Blue, please', user: me });
+  const reloads = {
+    'the new comment': page(sampleComment({ id: 5, content: 'Blue, please', user: me }), saidBefore, older),
+    'only what was there': page(saidBefore, older),
+    'the same words from another buyer': page(sampleComment({ id: 5, content: 'Blue, please' }), saidBefore, older),
+    'no answer': WRITE_FAILURES['a dropped connection'].error(),
+  };
+
+  async function sendAfter(failure: WriteFailure, reload: keyof typeof reloads) {
+    mockApi.getComments.mockResolvedValueOnce(page(saidBefore, older));
+    const answer = reloads[reload];
+    if (answer instanceof Error) mockApi.getComments.mockRejectedValueOnce(answer);
+    else mockApi.getComments.mockResolvedValueOnce(answer);
+    mockApi.addComment.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    const { queryClient } = await render();
+    queryClient.setQueryData<NumberedPages<PostPage>>(postKeys.feed(), {
+      pages: [{ items: [samplePost({ id: 3, comment_count: 2 })], totalPages: 1 }],
+      pageParams: [1],
+    });
+    await screen.findByText('Older one');
+    await fireEvent.changeText(field(), 'Blue, please');
+    await fireEvent.press(sendButton());
+    return { feedCount: () => queryClient.getQueryData<NumberedPages<PostPage>>(postKeys.feed())?.pages[0].items[0].comment_count };
+  }
+
+  const contents = () => screen.getAllByText(/Older one|Blue, please/).map((node) => node.props.children);
+
+  it.each<[WriteFailure, keyof typeof reloads]>([
+    ['a 500', 'the new comment'],
+    ['a time-out', 'the new comment'],
+    ['a dropped connection', 'the new comment'],
+  ])('after %s, a reload that shows %s shows it on top and clears the draft', async (failure, reload) => {
+    const { feedCount } = await sendAfter(failure, reload);
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    expect(contents()).toEqual(['Blue, please', 'Blue, please', 'Older one']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(feedCount()).toBe(3);
+    expect(mockApi.getComments).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[WriteFailure, keyof typeof reloads, number]>([
+    ['a 500', 'only what was there', 2],
+    ['a time-out', 'the same words from another buyer', 2],
+    ['a dropped connection', 'no answer', 2],
+    // A refusal was decided: nothing is read again.
+    ['a refusal', 'the new comment', 1],
+  ])('after %s, with %s on reload, says why and keeps the draft; the retry sends the same key', async (failure, reload, loads) => {
+    const { feedCount } = await sendAfter(failure, reload);
+    expect(await screen.findByRole('alert')).toHaveTextContent(WRITE_FAILURES[failure].told);
+    expect(field()).toHaveDisplayValue('Blue, please');
+    expect(feedCount()).toBe(2);
+    expect(mockApi.getComments).toHaveBeenCalledTimes(loads);
+
+    mockApi.addComment.mockResolvedValueOnce(sampleComment({ id: 6, content: 'Blue, please', user: me }));
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    const [lost, retried] = mockApi.addComment.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(lost);
+  });
+
+  it('keeps the send busy while the comments are read again', async () => {
+    mockApi.getComments.mockResolvedValueOnce(page(older));
+    const reload = deferred<{ items: PostComment[] }>();
+    mockApi.getComments.mockReturnValueOnce(reload.promise);
+    mockApi.addComment.mockRejectedValueOnce(WRITE_FAILURES['a 500'].error());
+    await render();
+    await screen.findByText('Older one');
+    await fireEvent.changeText(field(), 'Blue, please');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(mockApi.getComments).toHaveBeenCalledTimes(2));
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+
+    await act(async () => reload.resolve(page(sampleComment({ id: 5, content: 'Blue, please', user: me }), older)));
+    expect(field()).toHaveDisplayValue('');
+    expect(mockApi.addComment).toHaveBeenCalledTimes(1);
+    expect(contents()).toEqual(['Blue, please', 'Older one']);
   });
 });
 

@@ -7,6 +7,7 @@ import { postKeys } from '../../../queries/posts';
 import type { BusinessPost, PostLikeResult, PostPage } from '../../../services/businessPostService';
 import type { EntityId } from '../../../types/entity';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { spokenLabel } from '../../../testing/spokenLabel';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
@@ -16,11 +17,13 @@ import { FeedItem, type FeedItemProps } from '../FeedItem';
 import { PostViewsProvider } from '../PostViewsProvider';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
+jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: { id: 30, userRole: 'retailer' } }) }));
 
-const mockApi = { likePost: jest.fn(), viewPost: jest.fn(), getComments: jest.fn(), addComment: jest.fn() };
+const mockApi = { likePost: jest.fn(), getPost: jest.fn(), viewPost: jest.fn(), getComments: jest.fn(), addComment: jest.fn() };
 jest.mock('../../../services/businessPostService', () => ({
   ...jest.requireActual('../../../services/businessPostService'),
   likePost: (...args: unknown[]) => mockApi.likePost(...args),
+  getPost: (...args: unknown[]) => mockApi.getPost(...args),
   viewPost: (...args: unknown[]) => mockApi.viewPost(...args),
   getComments: (...args: unknown[]) => mockApi.getComments(...args),
   addComment: (...args: unknown[]) => mockApi.addComment(...args),
@@ -172,7 +175,7 @@ describe('what the card does', () => {
     expect(await viewsSent()).toEqual([5, 6]);
   });
 
-  it('shows a like at once and takes back only a failed one, keeping the view', async () => {
+  it('shows a like at once and takes back only a refused one, keeping the view', async () => {
     const request = deferred<PostLikeResult>();
     mockApi.likePost.mockReturnValue(request.promise);
     await render(samplePost({ id: 1, like_count: 4, view_count: 9 }));
@@ -180,13 +183,14 @@ describe('what the card does', () => {
     expect(screen.getByText('5 likes • 0 comments • 10 views')).toBeOnTheScreen();
     expect(screen.getByLabelText('Unlike')).toBeOnTheScreen();
 
-    await act(async () => request.reject(new Error('Network Error')));
+    await act(async () => request.reject(WRITE_FAILURES['a refusal'].error()));
     expect(screen.getByText('4 likes • 0 comments • 10 views')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Failed to like post', { message: 'Network Error' });
+    expect(warn).toHaveBeenCalledWith('Failed to like post', { message: 'Request failed with status code 400', status: 400 });
     expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+    expect(mockApi.getPost).not.toHaveBeenCalled();
   });
 
-  it('keeps a later successful tap when an earlier one fails', async () => {
+  it('keeps a later successful tap when an earlier one is refused', async () => {
     const first = deferred<PostLikeResult>();
     const second = deferred<PostLikeResult>();
     mockApi.likePost.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -194,11 +198,47 @@ describe('what the card does', () => {
     await fireEvent.press(await screen.findByLabelText('Like'));
     await fireEvent.press(screen.getByLabelText('Unlike'));
 
-    await act(async () => first.reject(new Error('timeout of 15000ms exceeded')));
+    await act(async () => first.reject(WRITE_FAILURES['a refusal'].error()));
     expect(screen.getByText(/^5 likes/)).toBeOnTheScreen();
     await act(async () => second.resolve({ liked: true, likeCount: 5 }));
     expect(screen.getByText(/^5 likes/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Unlike')).toBeOnTheScreen();
+  });
+
+  describe('a like whose answer was lost', () => {
+    const heldByServer = {
+      'liked, by more buyers': samplePost({ id: 1, is_liked: true, like_count: 9 }),
+      'not liked': samplePost({ id: 1, is_liked: false, like_count: 3 }),
+      'no answer': WRITE_FAILURES['a dropped connection'].error(),
+    };
+
+    it.each<[WriteFailure, keyof typeof heldByServer, string, 'Like' | 'Unlike']>([
+      ['a 500', 'liked, by more buyers', '9 likes', 'Unlike'],
+      ['a time-out', 'not liked', '3 likes', 'Like'],
+      ['a dropped connection', 'liked, by more buyers', '9 likes', 'Unlike'],
+      // Nothing tells what the server holds: the like goes back to where it was before the tap, and no list changes.
+      ['a time-out', 'no answer', '4 likes', 'Like'],
+    ])('after %s, the post read again (%s) shows %s, in every list that holds it', async (failure, held, likes, button) => {
+      mockApi.likePost.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+      const answer = heldByServer[held];
+      if (answer instanceof Error) mockApi.getPost.mockRejectedValueOnce(answer);
+      else mockApi.getPost.mockResolvedValueOnce(answer);
+      const { queryClient } = await renderWithProviders(<FeedItem post={samplePost({ id: 1, like_count: 4 })} />);
+      queryClient.setQueryData<NumberedPages<PostPage>>(postKeys.feed(), {
+        pages: [{ items: [samplePost({ id: 1, like_count: 4 })], totalPages: 1 }],
+        pageParams: [1],
+      });
+
+      await fireEvent.press(await screen.findByLabelText('Like'));
+
+      expect(await screen.findByText(new RegExp(`^${likes} `))).toBeOnTheScreen();
+      expect(screen.getByLabelText(button)).toBeOnTheScreen();
+      expect(mockApi.likePost).toHaveBeenCalledTimes(1);
+      expect(mockApi.getPost).toHaveBeenCalledWith(1);
+      const feedPost = queryClient.getQueryData<NumberedPages<PostPage>>(postKeys.feed())?.pages[0].items[0];
+      const inList = answer instanceof Error ? { is_liked: false, like_count: 4 } : { is_liked: answer.is_liked, like_count: answer.like_count };
+      expect(feedPost).toMatchObject(inList);
+    });
   });
 
   it('shares the media address with an invitation when the post has no caption', async () => {

@@ -2,6 +2,7 @@ import { likeReducer, shownLike, startLedger, type LikeAction, type LikeState } 
 
 const tap = (seq: number): LikeAction => ({ type: 'tap', seq });
 const fail = (seq: number): LikeAction => ({ type: 'fail', seq });
+const read = (seq: number, like: LikeState): LikeAction => ({ type: 'read', seq, like });
 const answer = (seq: number, liked: boolean, likeCount: number): LikeAction => ({ type: 'answer', seq, answer: { liked, likeCount } });
 
 const run = (start: LikeState, actions: LikeAction[]) => shownLike(actions.reduce(likeReducer, startLedger(start)));
@@ -25,6 +26,12 @@ describe('the like shown on a card', () => {
     ['a failure after a later tap was answered changes nothing', notLiked(4), [tap(1), tap(2), answer(2, true, 5), fail(1)], liked(5)],
     ['an answer older than one already applied is ignored', notLiked(4), [tap(1), tap(2), answer(2, false, 4), answer(1, false, 9)], notLiked(4)],
     ['a failed tap between two others takes back only itself', notLiked(4), [tap(1), tap(2), tap(3), fail(2)], notLiked(4)],
+    ['a lost answer read back as made shows the server’s state and count', notLiked(4), [tap(1), read(1, liked(9))], liked(9)],
+    ['a lost answer read back as not made shows the server’s state', notLiked(4), [tap(1), read(1, notLiked(4))], notLiked(4)],
+    ['a read settles the taps before it too', notLiked(4), [tap(1), tap(2), read(2, notLiked(6))], notLiked(6)],
+    ['a later tap, still unanswered, stays on top of a read', notLiked(4), [tap(1), tap(2), read(1, liked(9))], notLiked(8)],
+    ['a later answer settles on top of a read', notLiked(4), [tap(1), tap(2), read(1, liked(9)), answer(2, false, 8)], notLiked(8)],
+    ['a read for a tap a later answer settled changes nothing', notLiked(4), [tap(1), tap(2), answer(2, false, 4), read(1, liked(9))], notLiked(4)],
   ])('%s', (_case, start, actions, expected) => {
     expect(run(start, actions)).toEqual(expected);
   });

@@ -7,6 +7,7 @@ import type { MediaAsset } from '../../../services/mediaHelper';
 import { deferred } from '../../../testing/deferred';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { samplePost } from '../../../testing/samplePosts';
 import { CreatePost } from '../CreatePost';
 
 type Handler = (config: InternalAxiosRequestConfig) => Promise<unknown>;
@@ -69,6 +70,7 @@ const refused = (status: number, message: string) => (config: InternalAxiosReque
   );
 const timedOut = (config: InternalAxiosRequestConfig) =>
   Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config));
+const dropped = (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
 
 const heardRefresh = jest.fn();
 let stopHearing: () => void;
@@ -313,6 +315,74 @@ describe('a send that fails', () => {
     expect(mockBodies.at(-1)).toEqual({ postType: 'IMAGE', mediaUrl: STORED.filePath, caption: 'Festive sarees' });
     // Every creation of the one attempt carries the one key.
     expect(new Set(mockPostKeys)).toEqual(new Set([expect.any(String)]));
+  });
+
+  describe('after the post’s answer was lost', () => {
+    const MY_POSTS = 'GET /business-posts/my-posts';
+    const lost = {
+      'a 500': refused(500, 'Internal server error'),
+      'a time-out': timedOut,
+      'a dropped connection': dropped,
+    };
+    const readings: Record<string, Handler> = {
+      'the new post': async () => ({ items: [samplePost({ id: 9, media_url: `https://cdn.test${STORED.filePath}` }), samplePost({ id: 4 })], totalPages: 1 }),
+      'only older posts': async () => ({ items: [samplePost({ id: 4 })], totalPages: 1 }),
+      'no answer': dropped,
+    };
+
+    it.each<[keyof typeof lost, string, 'created' | string]>([
+      ['a 500', 'the new post', 'created'],
+      ['a time-out', 'the new post', 'created'],
+      ['a dropped connection', 'the new post', 'created'],
+      ['a 500', 'only older posts', 'Something went wrong on our end. Please try again in a moment.'],
+      ['a time-out', 'no answer', 'The request took too long. Please check your connection and try again.'],
+    ])('%s, then My Posts read again with %s: %s', async (failure, reading, told) => {
+      mockRoutes.set(UPLOAD, async () => STORED);
+      mockRoutes.set(CREATE, lost[failure]);
+      mockRoutes.set(MY_POSTS, readings[reading]);
+      await open();
+      await choose(PHOTO);
+      await fireEvent.press(postButton());
+
+      if (told === 'created') {
+        await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+        expect(heardRefresh).toHaveBeenCalledTimes(1);
+        expect(mockAlert).not.toHaveBeenCalled();
+        expect(mockSeen).toEqual([UPLOAD, CREATE, MY_POSTS]);
+        return;
+      }
+      await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', told));
+      expect(heardRefresh).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+      // Retry: the same attempt, with the file stored by the first try; nothing goes up again.
+      mockRoutes.set(CREATE, async () => ({ id: 9 }));
+      await fireEvent.press(postButton());
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+      expect(mockSeen).toEqual([UPLOAD, CREATE, MY_POSTS, CREATE]);
+      expect(mockBodies).toEqual([
+        { postType: 'IMAGE', mediaUrl: STORED.filePath, caption: '' },
+        { postType: 'IMAGE', mediaUrl: STORED.filePath, caption: '' },
+      ]);
+      expect(mockPostKeys[1]).toBe(mockPostKeys[0]);
+    });
+
+    it('keeps the overlay up and Post busy while My Posts is read again', async () => {
+      const reading = deferred<unknown>();
+      mockRoutes.set(UPLOAD, async () => STORED);
+      mockRoutes.set(CREATE, timedOut);
+      mockRoutes.set(MY_POSTS, () => reading.promise);
+      await open();
+      await choose(PHOTO);
+      await fireEvent.press(postButton());
+      await waitFor(() => expect(mockSeen).toContain(MY_POSTS));
+      expect(screen.getByText('Creating post...')).toBeTruthy();
+      await fireEvent.press(postButton());
+
+      await act(async () => reading.resolve({ items: [samplePost({ id: 9, media_url: STORED.filePath })], totalPages: 1 }));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+      expect(mockSeen).toEqual([UPLOAD, CREATE, MY_POSTS]);
+    });
   });
 
   it('holds back a video larger than the server takes, naming the limit, and sends nothing', async () => {

@@ -4,6 +4,7 @@ import { onAppEvent } from '../../../platform/appEvents';
 import { getPost, updatePostCaption, type BusinessPost } from '../../../services/businessPostService';
 import { logger } from '../../../services/logger';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { samplePost } from '../../../testing/samplePosts';
@@ -140,6 +141,43 @@ it('keeps the edited caption after a failed save, and saves once however often S
   expect(screen.getByDisplayValue('New words')).toBeTruthy();
   await waitFor(() => expect(saveButton()).toBeEnabled());
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('a save whose answer was lost', () => {
+  const readings = {
+    'the new caption': samplePost({ id: 12, caption: 'New words' }),
+    'the old caption': samplePost({ id: 12, caption: 'Old words' }),
+    'no answer': WRITE_FAILURES['a dropped connection'].error(),
+  };
+  const SAVED = ['Success', 'Post updated successfully'];
+  const told = (failure: WriteFailure) => ['Error', WRITE_FAILURES[failure].told];
+
+  it.each<[WriteFailure, keyof typeof readings | 'not read', string[]]>([
+    ['a 500', 'the new caption', SAVED],
+    ['a time-out', 'the new caption', SAVED],
+    ['a dropped connection', 'the old caption', told('a dropped connection')],
+    ['a 500', 'no answer', told('a 500')],
+    ['a refusal', 'not read', told('a refusal')],
+  ])('%s, then the post read again: %s → %j', async (failure, reading, alert) => {
+    loadPost.mockResolvedValueOnce(samplePost({ id: 12, caption: 'Old words' }));
+    if (reading !== 'not read') {
+      const answer = readings[reading];
+      if (answer instanceof Error) loadPost.mockRejectedValueOnce(answer);
+      else loadPost.mockResolvedValueOnce(answer);
+    }
+    saveCaption.mockRejectedValueOnce(WRITE_FAILURES[failure].error());
+    await open();
+    await screen.findByDisplayValue('Old words');
+    await fireEvent.changeText(captionField(), '  New words ');
+    await fireEvent.press(saveButton());
+
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...alert, alert === SAVED ? [expect.objectContaining({ text: 'Cancel' })] : undefined));
+    expect(heardRefresh).toHaveBeenCalledTimes(alert === SAVED ? 1 : 0);
+    // The opening's load, the read-back, and after a save the post's record asked for afresh.
+    expect(loadPost).toHaveBeenCalledTimes(1 + (reading === 'not read' ? 0 : 1) + (alert === SAVED ? 1 : 0));
+    expect(saveCaption).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue('  New words ')).toBeTruthy();
+  });
 });
 
 it('shows a video without a poster by its media under the video mark', async () => {

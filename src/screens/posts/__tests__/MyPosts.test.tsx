@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { emitAppEvent, onAppEvent } from '../../../platform/appEvents';
-import { deletePost, getMyPosts, viewPost, type PostPage } from '../../../services/businessPostService';
+import { deletePost, getMyPosts, getPost, viewPost, type PostPage } from '../../../services/businessPostService';
 import { logger } from '../../../services/logger';
 import { deferred } from '../../../testing/deferred';
+import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { blurScreen, focusScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { samplePost } from '../../../testing/samplePosts';
@@ -18,6 +19,7 @@ jest.mock('../../../services/businessPostService', () => ({
   ...jest.requireActual('../../../services/businessPostService'),
   getMyPosts: jest.fn(),
   deletePost: jest.fn(),
+  getPost: jest.fn(),
   viewPost: jest.fn(async () => ({})),
 }));
 // The test renderer measures nothing: give the list a phone's window and rows of a card's height.
@@ -36,6 +38,7 @@ jest.mock('../../../platform/systemAlert', () => ({
 
 const fetchPage = jest.mocked(getMyPosts);
 const removePost = jest.mocked(deletePost);
+const readPost = jest.mocked(getPost);
 /** The posts whose views were sent, once the requests a card put in a task of their own have gone. */
 async function viewsSent() {
   await act(() => new Promise((done) => setTimeout(done, 0)));
@@ -66,6 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fetchPage.mockReset();
   removePost.mockReset();
+  readPost.mockReset();
   resetNavigation();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   stopHearing = onAppEvent('feed:refresh', heardRefresh);
@@ -195,6 +199,7 @@ describe('deleting a post', () => {
   ])('that fails shows %s and changes nothing', async (_case, failure, text) => {
     fetchPage.mockResolvedValueOnce(page([1, 2]));
     removePost.mockRejectedValueOnce(failure);
+    readPost.mockResolvedValue(samplePost({ id: 2, caption: 'Post 2' }));
     await open();
     await screen.findByText('Post 2');
     await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
@@ -204,6 +209,49 @@ describe('deleting a post', () => {
     expect(heardRefresh).not.toHaveBeenCalled();
     expect(pagesAsked()).toEqual([1]);
     expect(screen.getByText('Post 2')).toBeTruthy();
+  });
+});
+
+describe('a delete whose answer was lost or came late', () => {
+  const NOT_FOUND = Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data: { message: 'Post not found' } } });
+  const readings = {
+    'gone': NOT_FOUND,
+    'still there': samplePost({ id: 2, caption: 'Post 2' }),
+    'no answer': WRITE_FAILURES['a dropped connection'].error(),
+  };
+  const DELETED = ['Success', 'Post deleted successfully'];
+  const told = (failure: WriteFailure) => ['Error', WRITE_FAILURES[failure].told];
+
+  it.each<[WriteFailure | 'a 404', keyof typeof readings | 'not read', string[]]>([
+    // A re-sent delete finds the post gone already.
+    ['a 404', 'not read', DELETED],
+    ['a 500', 'gone', DELETED],
+    ['a dropped connection', 'gone', DELETED],
+    ['a time-out', 'still there', told('a time-out')],
+    ['a 500', 'no answer', told('a 500')],
+    ['a refusal', 'not read', told('a refusal')],
+  ])('%s, then the post read again: %s → %j', async (failure, reading, alert) => {
+    fetchPage.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce(page([1]));
+    removePost.mockRejectedValueOnce(failure === 'a 404' ? NOT_FOUND : WRITE_FAILURES[failure].error());
+    if (reading !== 'not read') {
+      const answer = readings[reading];
+      if (answer instanceof Error) readPost.mockRejectedValueOnce(answer);
+      else readPost.mockResolvedValueOnce(answer);
+    }
+    await open();
+    await screen.findByText('Post 2');
+    await fireEvent.press(within(cardOf('Post 2')).getByRole('button', { name: 'Delete post' }));
+    await answerAlert('Delete');
+
+    await waitFor(() => expect(mockAlert).toHaveBeenLastCalledWith(...alert, undefined));
+    if (alert === DELETED) {
+      expect(heardRefresh).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByText('Post 2')).toBeNull());
+    } else {
+      expect(heardRefresh).not.toHaveBeenCalled();
+      expect(screen.getByText('Post 2')).toBeTruthy();
+    }
+    expect(readPost.mock.calls).toEqual(reading === 'not read' ? [] : [[2]]);
   });
 });
 
