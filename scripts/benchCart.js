@@ -8,6 +8,7 @@
 const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
+const { scriptMs } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -34,12 +35,6 @@ function fillCart(state) {
   }
 }
 
-async function scriptMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((metric) => metric.name === name).value * 1000;
-  return { script: value('ScriptDuration'), task: value('TaskDuration') };
-}
-
 async function benchCart() {
   if (!fs.existsSync(`${BUILD_DIR}/index.html`)) throw new Error(`No web build in ${BUILD_DIR}: run npm run build:e2e first`);
   const api = await startDemoServer({ port: API_PORT });
@@ -62,7 +57,7 @@ async function benchCart() {
 
     await page.goto(web.url);
     await page.getByLabel('Email').fill(RETAILER);
-    await page.getByLabel('Password').fill(PASSWORD);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByText('Sign In', { exact: true }).click();
     await page.getByRole('button', { name: 'Open menu' }).click();
     const entry = page.getByText('Cart', { exact: true });

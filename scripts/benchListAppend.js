@@ -14,6 +14,7 @@
 const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
+const { cpuSlowdown, median, option, scriptMs } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -33,29 +34,11 @@ function watchLongTasks() {
 const longestTaskBetween = (tasks, from, to) =>
   Math.max(0, ...tasks.filter((task) => task.startTime >= from && task.startTime < to).map((task) => task.duration));
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const option = (args, name) => {
-  const at = args.indexOf(name);
-  return at === -1 ? null : (args[at + 1] ?? '');
-};
-
 function settingsFrom(args) {
-  const cpu = Number(option(args, '--cpu') ?? 1);
-  if (!Number.isFinite(cpu) || cpu < 1) throw new Error('--cpu takes a slow-down factor of 1 or more');
+  const cpu = cpuSlowdown(args);
   const dir = option(args, '--build') ?? DEFAULT_BUILD_DIR;
   if (!dir || !fs.existsSync(`${dir}/index.html`)) throw new Error(`No web build in ${dir || '(none given)'}: run npm run build:e2e first`);
   return { cpu, dir };
-}
-
-async function scriptMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((metric) => metric.name === name).value * 1000;
-  return { script: value('ScriptDuration'), task: value('TaskDuration') };
 }
 
 /** The page number a list request asked for, or null for any other request. */
@@ -95,7 +78,7 @@ async function benchListAppend({ prepare, openList, pagePattern, listTestId, ite
 
     await page.goto(web.url);
     await page.getByLabel('Email').fill(RETAILER);
-    await page.getByLabel('Password').fill(PASSWORD);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByText('Sign In', { exact: true }).click();
     await openList(page);
 

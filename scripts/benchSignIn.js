@@ -18,6 +18,7 @@
 const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
+const { cpuSlowdown, median, option, scriptMs } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -55,11 +56,6 @@ function readRun() {
   return { elapsed: cardAt - pressAt, longestTask: Math.max(0, ...between.map((task) => task.duration)) };
 }
 
-async function scriptMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-}
-
 async function signInOnce(browser, url, { email, cpu }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
   try {
@@ -72,14 +68,14 @@ async function signInOnce(browser, url, { email, cpu }) {
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(url);
     await page.getByLabel('Email').fill(email, { timeout: TIMEOUT_MS });
-    await page.getByLabel('Password').fill(PASSWORD);
-    const before = await scriptMs(cdp);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    const before = (await scriptMs(cdp)).script;
     await page.evaluate(() => {
       window.__signIn.armed = true;
     });
     await page.getByText('Sign In', { exact: true }).click();
     await page.waitForFunction(() => window.__signIn.cardAt !== null, null, { timeout: TIMEOUT_MS });
-    const script = (await scriptMs(cdp)) - before;
+    const script = (await scriptMs(cdp)).script - before;
     if (errors.length > 0) throw errors[0];
     return { ...(await page.evaluate(readRun)), script };
   } finally {
@@ -87,20 +83,8 @@ async function signInOnce(browser, url, { email, cpu }) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const option = (args, name) => {
-  const at = args.indexOf(name);
-  return at === -1 ? null : (args[at + 1] ?? '');
-};
-
 function settingsFrom(args) {
-  const cpu = Number(option(args, '--cpu') ?? 1);
-  if (!Number.isFinite(cpu) || cpu < 1) throw new Error('--cpu takes a slow-down factor of 1 or more');
+  const cpu = cpuSlowdown(args);
   const account = option(args, '--account') ?? 'retailer';
   if (!(account in ACCOUNTS)) throw new Error(`--account takes ${Object.keys(ACCOUNTS).join(' or ')}`);
   const dir = option(args, '--build') ?? 'dist-e2e';

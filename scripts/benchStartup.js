@@ -21,6 +21,7 @@
 const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
+const { median, option, scriptMs } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -90,20 +91,13 @@ async function loadOnce(browser, target) {
     await cdp.send('Performance.enable');
     await page.goto(target.url);
     await page.waitForFunction(() => window.__startup && window.__startup.readyAt !== null, null, { timeout: TIMEOUT_MS });
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const script = metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+    const { script } = await scriptMs(cdp);
     if (errors.length > 0) throw errors[0];
     return { ...(await page.evaluate(readStartup)), script };
   } finally {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function summarise(target, loads) {
   const start = median(loads.map((load) => load.readyAt - target.floorMs));
@@ -117,11 +111,6 @@ function summarise(target, loads) {
   );
   return start;
 }
-
-const option = (args, name) => {
-  const at = args.indexOf(name);
-  return at === -1 ? null : (args[at + 1] ?? '');
-};
 
 function targetsFrom(args) {
   const targets = [
