@@ -1,19 +1,10 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
+import type { RecordQuery } from '../queries/recordParts';
 import { LoadError, LoadState } from './LoadState';
 import { ReloadNotice } from './ReloadNotice';
 
-/** What the container needs of a record's query (a `useQuery` result). */
-export type RecordQuery<T> = {
-  data: T | undefined;
-  error: unknown;
-  isPending: boolean;
-  isFetching: boolean;
-  isRefetchError: boolean;
-  errorUpdatedAt: number;
-  refetch: () => Promise<unknown>;
-};
 
 type Props<T> = {
   query: RecordQuery<T | null>;

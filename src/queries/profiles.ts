@@ -4,7 +4,7 @@ import { getUserPosts, type BusinessPost } from '../services/businessPostService
 import type { Product } from '../services/productTypes';
 import { getPublicProfile, type PublicProfile } from '../services/publicProfileService';
 import { sellerProductsQuery } from './products';
-import { recordOfParts, type PartsRecord } from './recordParts';
+import { recordOfParts, type RecordQuery } from './recordParts';
 
 export const profileKeys = {
   all: ['profiles'] as const,
@@ -17,7 +17,7 @@ export type WholesalerProfile = { profile: PublicProfile; products: Product[]; p
 
 type Parts = [UseQueryResult<PublicProfile>, UseQueryResult<Product[]>, UseQueryResult<BusinessPost[]>];
 
-export type WholesalerProfileState = PartsRecord<WholesalerProfile>;
+export type WholesalerProfileState = RecordQuery<WholesalerProfile>;
 
 // One failed part and the whole profile counts as failed: it is never shown in pieces.
 function combineParts(parts: Parts): WholesalerProfileState {

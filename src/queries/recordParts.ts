@@ -3,18 +3,18 @@ import type { UseQueryResult } from '@tanstack/react-query';
 /** What a record made of several queries reads of each one (a `useQuery` result). */
 export type RecordPart<T> = Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'errorUpdatedAt' | 'refetch'>;
 
-/** Several queries as one record, in the shape a record screen reads one query in. */
-export type PartsRecord<T> = {
-  /** Present only once every part has arrived. */
+/** What a record screen reads of its record's query (a `useQuery` result, or several queries as one). */
+export type RecordQuery<T> = {
+  /** For several parts, present only once every part has arrived. */
   data: T | undefined;
-  /** The failure of the first part whose last load failed. */
+  /** For several parts, the failure of the first part whose last load failed. */
   error: unknown;
   isPending: boolean;
   isFetching: boolean;
-  /** Every part is there and at least one has failed to load again. */
+  /** The record is there and a load of it (of one of its parts) has failed since. */
   isRefetchError: boolean;
   errorUpdatedAt: number;
-  /** Asks again for the parts that failed, or for all of them when none has. */
+  /** For several parts, asks again for those that failed, or for all of them when none has. */
   refetch: () => Promise<unknown>;
 };
 
@@ -25,7 +25,7 @@ type PartData<P> = { -readonly [K in keyof P]: P[K] extends RecordPart<infer T> 
  * are, so a page is never drawn from some of them; while a part is missing, any part's
  * failure is the record's.
  */
-export function recordOfParts<P extends readonly RecordPart<unknown>[]>(parts: P): PartsRecord<PartData<P>> {
+export function recordOfParts<P extends readonly RecordPart<unknown>[]>(parts: P): RecordQuery<PartData<P>> {
   const complete = parts.every((part) => part.data !== undefined);
   const failed = parts.filter((part) => part.error);
   const again = failed.length > 0 ? failed : parts;

@@ -9,6 +9,7 @@ import { getImageSource, getImageUrl } from '../../services/imageSources';
 import { formatCurrency } from '../../services/orderFormat';
 import { themedStyles, useTheme } from '../../theme';
 import { fromPaise, lineTotalPaise } from './cartTotals';
+import { RemoveLineButton } from './RemoveLineButton';
 
 type Props = {
   item: CartItem;
@@ -73,15 +74,7 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
         </Pressable>
         <Text style={styles.lineTotal}>{formatCurrency(fromPaise(lineTotalPaise(item)))}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cart.removeNamed', { name: product.name })}
-        disabled={busy}
-        onPress={() => onRemove(item.id)}
-        style={styles.remove}
-      >
-        <MaterialIcons name="close" size={20} color={colors.textSecondary} />
-      </Pressable>
+      <RemoveLineButton name={product.name} busy={busy} onPress={() => onRemove(item.id)} />
     </View>
   );
 });
@@ -117,6 +110,5 @@ const useStyles = themedStyles(({ colors, borders }) =>
     },
     quantity: { minWidth: 32, textAlign: 'center', fontSize: typography.body, color: colors.textPrimary },
     lineTotal: { flex: 1, textAlign: 'right', fontSize: typography.body, fontWeight: 'bold', color: colors.primary },
-    remove: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   }),
 );

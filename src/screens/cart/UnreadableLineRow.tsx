@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TOUCH_SIZE, spacing, typography } from '../../config/tokens';
+import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import type { UnreadableCartLine } from '../../services/cartRecord';
 import { getImageSource, getImageUrl } from '../../services/imageSources';
-import { themedStyles, useTheme } from '../../theme';
+import { themedStyles } from '../../theme';
+import { RemoveLineButton } from './RemoveLineButton';
 
 type Props = {
   line: UnreadableCartLine;
@@ -17,7 +17,6 @@ type Props = {
 
 /** A line the cart cannot price or count: its product as far as it is known, no price, and its removal. */
 export const UnreadableLineRow = memo(function UnreadableLineRow({ line, busy, onOpen, onRemove }: Props) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useStyles();
   const { product } = line;
@@ -36,15 +35,7 @@ export const UnreadableLineRow = memo(function UnreadableLineRow({ line, busy, o
           {name}
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cart.removeNamed', { name })}
-        disabled={busy}
-        onPress={() => onRemove(line.id)}
-        style={styles.remove}
-      >
-        <MaterialIcons name="close" size={20} color={colors.textSecondary} />
-      </Pressable>
+      <RemoveLineButton name={name} busy={busy} onPress={() => onRemove(line.id)} />
     </View>
   );
 });
@@ -55,6 +46,5 @@ const useStyles = themedStyles(({ colors, borders }) =>
     open: { flex: 1, flexDirection: 'row', gap: spacing.sm },
     image: { width: 72, height: 72, borderRadius: borders.radiusSm, backgroundColor: colors.neutral },
     name: { flex: 1, fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
-    remove: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   }),
 );

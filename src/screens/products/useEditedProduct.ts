@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useProductToEdit } from '../../queries/products';
-import type { PartsRecord } from '../../queries/recordParts';
+import type { RecordQuery } from '../../queries/recordParts';
 import type { Product } from '../../services/productTypes';
 import type { EntityId } from '../../types/entity';
 import { formFromProduct } from './productForm';
@@ -13,7 +13,7 @@ export function editedProduct(productId: EntityId, product: Product): EditedProd
 }
 
 /** The product to edit as the editor starts from it, loaded with its category list. */
-export function useEditedProduct(productId: EntityId): PartsRecord<EditedProduct | null> {
+export function useEditedProduct(productId: EntityId): RecordQuery<EditedProduct | null> {
   const record = useProductToEdit(productId);
   const product = record.data?.[0];
   const edited = useMemo(() => product && editedProduct(productId, product), [productId, product]);
