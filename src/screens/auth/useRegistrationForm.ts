@@ -44,19 +44,16 @@ export function useRegistrationForm(
   const { showAlert } = useAlert();
   const guard = usePressGuard();
   const busy = guard.isBusy('register');
-  const [form, setForm] = useState(() => formFromDraft(draft));
-  const [shownDraft, setShownDraft] = useState(draft);
+  // The form as typed over the draft it was filled from.
+  const [typed, setTyped] = useState(() => ({ draft, form: formFromDraft(draft) }));
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const errorFocus = useFirstErrorFocus<RegistrationField>();
 
   // Details handed back from the verification screen replace the whole form; the error texts stay.
-  if (draft !== shownDraft) {
-    setShownDraft(draft);
-    setForm(formFromDraft(draft));
-  }
+  const form = typed.draft === draft ? typed.form : formFromDraft(draft);
 
   const change = (values: Partial<RegistrationForm>, cleared: RegistrationField[]) => {
-    setForm((current) => ({ ...current, ...values }));
+    setTyped((held) => ({ draft, form: { ...(held.draft === draft ? held.form : formFromDraft(draft)), ...values } }));
     setErrors((current) => without(current, cleared));
   };
   const errorText = (error: RegistrationError | undefined) =>
