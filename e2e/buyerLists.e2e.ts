@@ -1,3 +1,5 @@
+import { addCartLine } from '../demo-server/routes/cart';
+import { findProduct } from '../demo-server/routes/products';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { button, text } from './support/locators';
 import { goBack, openFromDrawer } from './support/moving';
@@ -23,8 +25,7 @@ const LISTS = [
     path: '/cart',
     empty: 'Your cart is empty',
     shown: `Increase ${PRODUCT}`,
-    fill: (state: DemoState) =>
-      state.cartLines.push({ id: state.nextRecordId(), userId: RETAILER_ID, productId: PRODUCT_ID, quantity: 1, unitPrice: 4850 }),
+    fill: (state: DemoState) => addCartLine(state, { id: RETAILER_ID }, findProduct(state, PRODUCT_ID), 1),
   },
   {
     entry: 'Wishlist',

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
+import { addCartLine } from '../demo-server/routes/cart';
+import { findProduct } from '../demo-server/routes/products';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
-import { acceptDialogs } from './support/dialogs';
-import type { FaultKind } from './support/faultProxy';
+import { acceptDialogs, dialogShown } from './support/dialogs';
+import { requestsAfterLast, sent, type FaultKind } from './support/faultProxy';
 import { button, field, shown, text } from './support/locators';
 import { openFromDrawer } from './support/moving';
 import { pick } from './support/pickers';
@@ -28,21 +30,11 @@ type DemoState = {
 
 const demoState = (session: E2ESession) => session.api!.state as unknown as DemoState;
 
-/** Waits for a dialog with the message, longer than the usual wait: a held answer takes the whole time-out first. */
-async function dialogWithin(dialogs: string[], message: string, since: number): Promise<void> {
-  const deadline = Date.now() + HOLD_WAIT_MS;
-  while (!dialogs.slice(since).includes(message)) {
-    if (Date.now() > deadline) throw new Error(`No dialog "${message}"; shown: ${JSON.stringify(dialogs.slice(since))}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The retailer signed in, with one product of the demo wholesaler in the cart or on the wishlist where asked. */
 async function signInWith(session: E2ESession, put?: 'cart' | 'wishlist'): Promise<{ page: Page; dialogs: string[] }> {
   const state = demoState(session);
-  const id = state.nextRecordId();
-  if (put === 'cart') state.cartLines.push({ id, userId: RETAILER_ID, productId: PRODUCT_ID, quantity: 1, unitPrice: 4850 });
-  if (put === 'wishlist') state.wishlist.push({ id, userId: RETAILER_ID, productId: PRODUCT_ID });
+  if (put === 'cart') addCartLine(state, { id: RETAILER_ID }, findProduct(state, PRODUCT_ID), 1);
+  if (put === 'wishlist') state.wishlist.push({ id: state.nextRecordId(), userId: RETAILER_ID, productId: PRODUCT_ID });
   const { page } = session;
   const dialogs = acceptDialogs(page);
   await signIn(page, session.webUrl, DEMO_ACCOUNTS.retailer);
@@ -52,11 +44,26 @@ async function signInWith(session: E2ESession, put?: 'cart' | 'wishlist'): Promi
 /** What the user must never read for a write the server did. */
 const FAILURE_TEXTS = /^Error\n|took too long|Your cart is empty/;
 
-/** The attempt keys the write was sent with, the browser's own re-sends included: one attempt, one key. */
-const keysOf = (session: E2ESession, method: string, path: RegExp) =>
-  new Set(session.faults!.requests.filter((request) => request.method === method && path.test(request.path)).map((request) => request.idempotencyKey));
+/**
+ * How the write went out: one attempt with one key however often the browser sent it, no send
+ * answered, and `readPath` read again after the last send, which is where the screen learnt the outcome.
+ */
+function expectLostThenReadBack(session: E2ESession, fault: FaultKind, write: { method: string; path: string | RegExp }, readPath: string) {
+  const { requests } = session.faults!;
+  const sends = requests.filter(sent(write.method, write.path));
+  expect(sends.map((request) => request.fault)).toEqual(sends.map(() => fault));
+  expect(new Set(sends.map((request) => request.idempotencyKey)).size).toBe(1);
+  expect(requestsAfterLast(requests, sent(write.method, write.path))).toContainEqual(
+    expect.objectContaining({ method: 'GET', path: readPath, status: 200 }),
+  );
+}
 
-describe.each<FaultKind>(['fail', 'drop', 'hold'])('an answer lost by a "%s" after the server acted', (fault) => {
+// A drop strikes every send, the browser's own re-sends included (see faultProxy.ts).
+describe.each<[FaultKind, number]>([
+  ['fail', 1],
+  ['drop', Number.POSITIVE_INFINITY],
+  ['hold', 1],
+])('an answer lost by a "%s" after the server acted', (fault, times) => {
   it('a checkout makes its enquiry once and says "Enquiry Sent!"', async () => {
     const session = currentSession();
     const state = demoState(session);
@@ -66,14 +73,15 @@ describe.each<FaultKind>(['fail', 'drop', 'hold'])('an answer lost by a "%s" aft
     await button(page, 'Proceed to Checkout').click();
     await shown(page.getByRole('radio', { name: /32 Johari Bazaar/ })).waitFor();
 
-    session.faults!.inject({ method: 'POST', path: '/cart/checkout', fault });
+    const checkout = { method: 'POST', path: '/cart/checkout' };
+    session.faults!.inject({ ...checkout, fault, times });
     const before = dialogs.length;
     await button(page, 'Send Enquiry').click();
-    await dialogWithin(dialogs, 'Enquiry Sent!\n\nYour enquiry has been sent to the wholesaler(s). They will contact you soon.', before);
+    await dialogShown(dialogs, 'Enquiry Sent!\n\nYour enquiry has been sent to the wholesaler(s). They will contact you soon.', before, HOLD_WAIT_MS);
     await text(page, 'Latest Updates').waitFor();
 
     expect(state.orders.slice(ordersBefore)).toEqual([expect.objectContaining({ buyerId: RETAILER_ID, sellerId: 1 })]);
-    expect(keysOf(session, 'POST', /^\/cart\/checkout$/).size).toBe(1);
+    expectLostThenReadBack(session, fault, checkout, '/cart');
     expect(state.cartLines.filter((line) => line.userId === RETAILER_ID)).toEqual([]);
     expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
@@ -85,15 +93,16 @@ describe.each<FaultKind>(['fail', 'drop', 'hold'])('an answer lost by a "%s" aft
     const { page, dialogs } = await signInWith(session, 'wishlist');
     await openFromDrawer(page, 'Wishlist');
 
-    session.faults!.inject({ method: 'POST', path: /^\/wishlist\/\d+\/move-to-cart$/, fault });
+    const move = { method: 'POST', path: /^\/wishlist\/\d+\/move-to-cart$/ };
+    session.faults!.inject({ ...move, fault, times });
     const before = dialogs.length;
     await button(page, `Add to Cart: ${PRODUCT}`).click();
-    await dialogWithin(dialogs, 'Added to Cart\n\nItem has been moved to your cart.', before);
+    await dialogShown(dialogs, 'Added to Cart\n\nItem has been moved to your cart.', before, HOLD_WAIT_MS);
     await text(page, 'Your wishlist is empty').waitFor();
 
     expect(state.cartLines).toEqual([expect.objectContaining({ userId: RETAILER_ID, productId: PRODUCT_ID, quantity: 1 })]);
     expect(state.wishlist).toEqual([]);
-    expect(keysOf(session, 'POST', /^\/wishlist\/\d+\/move-to-cart$/).size).toBe(1);
+    expectLostThenReadBack(session, fault, move, '/wishlist');
     expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });
@@ -111,14 +120,15 @@ describe.each<FaultKind>(['fail', 'drop', 'hold'])('an answer lost by a "%s" aft
     await pick(page, 'State', 'raj', 'Rajasthan');
     await pick(page, 'City', 'jai', 'Jaipur');
 
-    session.faults!.inject({ method: 'POST', path: '/users/addresses', fault });
+    const save = { method: 'POST', path: '/users/addresses' };
+    session.faults!.inject({ ...save, fault, times });
     const before = dialogs.length;
     await button(page, 'Save Address').click();
-    await dialogWithin(dialogs, 'Success\n\nAddress saved successfully', before);
+    await dialogShown(dialogs, 'Success\n\nAddress saved successfully', before, HOLD_WAIT_MS);
     await text(page, '9 Tripolia Bazaar').waitFor();
 
     expect(retailer.addresses!.filter((address) => address.streetAddress === '9 Tripolia Bazaar')).toHaveLength(1);
-    expect(keysOf(session, 'POST', /^\/users\/addresses$/).size).toBe(1);
+    expectLostThenReadBack(session, fault, save, '/users/addresses');
     expect(dialogs.filter((message) => FAILURE_TEXTS.test(message))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });

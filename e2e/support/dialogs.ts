@@ -11,7 +11,14 @@ export function acceptDialogs(page: Page): string[] {
   return texts;
 }
 
-/** Waits until a dialog with the message has been shown, counting only those after the first `since`. */
-export async function dialogShown(dialogs: string[], message: string, since = 0): Promise<void> {
-  await eventually(() => dialogs.slice(since).includes(message));
+/**
+ * Waits until a dialog with the message has been shown, counting only those after the first `since`,
+ * for at most `timeoutMs` (as long as `eventually` waits unless told).
+ */
+export async function dialogShown(dialogs: string[], message: string, since = 0, timeoutMs?: number): Promise<void> {
+  try {
+    await eventually(() => dialogs.slice(since).includes(message), timeoutMs);
+  } catch {
+    throw new Error(`No dialog "${message}"; shown: ${JSON.stringify(dialogs.slice(since))}`);
+  }
 }

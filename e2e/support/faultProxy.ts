@@ -12,10 +12,17 @@ import type { AddressInfo, Socket } from 'node:net';
  * Usage, in a test whose session was opened with `openSession({ faultProxy: true })` (or
  * `browserSessionPerTest({ faultProxy: true })`):
  *
- *     session.faults!.inject({ method: 'POST', path: '/cart/checkout', fault: 'drop' });
+ *     session.faults!.inject({ method: 'POST', path: '/cart/checkout', fault: 'drop', times: Number.POSITIVE_INFINITY });
  *     // … press Send Enquiry …
- *     expect(session.faults!.requests.filter(sent('POST', '/cart/checkout'))).toHaveLength(2); // the app's retry
- *     expect(new Set(session.faults!.requests.filter(sent('POST', '/cart/checkout')).map((r) => r.idempotencyKey)).size).toBe(1);
+ *     const sends = session.faults!.requests.filter(sent('POST', '/cart/checkout'));
+ *     expect(sends.map((r) => r.fault)).toEqual(sends.map(() => 'drop')); // no send got an answer
+ *     expect(new Set(sends.map((r) => r.idempotencyKey)).size).toBe(1); // one attempt, one key
+ *
+ * The app never sends a write again by itself, but the browser does: a request on a kept-alive
+ * connection that is closed before any answer is sent again, a few times, and the answer to such
+ * a re-send (the server's stored first answer) reaches the app as a success. A `drop` that strikes
+ * once is absorbed that way, and the app never has to settle anything: a drop meant to lose the
+ * answer strikes every send (`times: Number.POSITIVE_INFINITY`).
  *
  * `path` is the API path as the services write it (`/cart/items`, without `/api`), or a pattern
  * tested against it (`/^\/business-posts\/\d+\/comments$/`). A rule strikes `times` matching
@@ -52,8 +59,13 @@ export const DEFAULT_HOLD_MS = 20_000;
 
 const apiPathOf = (pathname: string) => pathname.replace(/^\/api(?=\/|$)/, '') || '/';
 
-/** A filter for `requests`: those of one method and API path. */
-export const sent = (method: string, path: string) => (request: ProxiedRequest) => request.method === method && request.path === path;
+/** A filter for `requests`: those of one method and API path, or of a path the pattern matches. */
+export const sent = (method: string, path: string | RegExp) => (request: ProxiedRequest) =>
+  request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path));
+
+/** The requests that went through after the last one the filter takes (all of them when it takes none). */
+export const requestsAfterLast = (requests: ProxiedRequest[], filter: (request: ProxiedRequest) => boolean) =>
+  requests.slice(requests.findLastIndex(filter) + 1);
 
 const SERVER_ERROR = JSON.stringify({ statusCode: 500, message: 'Internal server error' });
 
