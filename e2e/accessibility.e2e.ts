@@ -5,7 +5,7 @@ import { addToCartFromProfile } from './support/cart';
 import { acceptDialogs } from './support/dialogs';
 import { directoryCards } from './support/directory';
 import { enquiryRow } from './support/enquiries';
-import { button, shown, text } from './support/locators';
+import { button, shown, startsWithName, text } from './support/locators';
 import { goBack, openFromDrawer } from './support/moving';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
@@ -80,7 +80,7 @@ test('the wholesaler’s main screens hold to the rules screen readers on the ph
   // A drawer screen has the drawer's own header.
   await button(page, 'Show navigation menu').click();
   await text(page, 'Products').click();
-  await shown(page.getByRole('button', { name: /^Banarasi Silk Saree / })).click();
+  await shown(page.getByRole('button', { name: startsWithName('Banarasi Silk Saree') })).click();
   await check('product page', () => button(page, 'Edit product').waitFor());
 
   expect(found).toEqual({});

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
-import { cardName, chooseCategory, clearCategory } from './support/directory';
+import { chooseCategory, clearCategory } from './support/directory';
+import { startsWithName } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -24,7 +25,7 @@ const nameOf = (entry: Entry) => entry.businessDetails?.businessName || `${entry
 const cards = (page: Page) => page.getByTestId('directory-card');
 
 async function firstCardIs(page: Page, entry: Entry) {
-  await cards(page).first().and(page.getByRole('button', { name: cardName(nameOf(entry)) })).waitFor();
+  await cards(page).first().and(page.getByRole('button', { name: startsWithName(nameOf(entry)) })).waitFor();
 }
 
 test('a retailer searches, filters and pages through the wholesalers around a chosen city', async () => {
@@ -86,7 +87,7 @@ test('a retailer searches, filters and pages through the wholesalers around a ch
   });
   const pageOneNames = new Set(nearby.map(nameOf));
   const onlyOnPageTwo = (await listed(`page=2&${surat}`)).map(nameOf).find((name) => !pageOneNames.has(name))!;
-  const pageTwoCard = cards(page).and(page.getByRole('button', { name: cardName(onlyOnPageTwo) })).first();
+  const pageTwoCard = cards(page).and(page.getByRole('button', { name: startsWithName(onlyOnPageTwo) })).first();
   await page.getByTestId('directory-list').hover();
   for (let step = 0; step < 30 && !(pageTwoAsked && (await pageTwoCard.isVisible())); step += 1) {
     await page.mouse.wheel(0, 1000);

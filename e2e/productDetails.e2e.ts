@@ -1,10 +1,11 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
-import { addToCart } from './support/cart';
+import { addToCart, profileProduct } from './support/cart';
 import { acceptDialogs } from './support/dialogs';
 import { openWholesaler } from './support/directory';
 import { eventually } from './support/eventually';
+import { startsWithName } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -15,7 +16,7 @@ type StoredReview = { productId: number; userId: number; rating: number; comment
 
 async function openSareeFromProfile(page: Page) {
   await openWholesaler(page, 'Agarwal Textiles');
-  await page.getByRole('button', { name: 'Banarasi Silk Saree' }).click();
+  await profileProduct(page, 'Banarasi Silk Saree').click();
   await page.getByText('₹4,850', { exact: true }).waitFor();
 }
 
@@ -70,7 +71,7 @@ test('the wholesaler opens its product from the grid, edits its name and sees it
   await signIn(page, webUrl, DEMO_ACCOUNTS.wholesaler);
   await page.getByLabel('Open menu').click();
   await page.getByText('Products', { exact: true }).click();
-  await page.getByRole('button', { name: 'Banarasi Silk Saree' }).getByText('₹4,850').click();
+  await page.getByRole('button', { name: startsWithName('Banarasi Silk Saree') }).getByText('₹4,850').click();
 
   await page.getByRole('button', { name: 'Edit product' }).click();
   const name = page.getByLabel('Product Name *');
@@ -80,7 +81,7 @@ test('the wholesaler opens its product from the grid, edits its name and sees it
 
   // The page shows the new name, and the grid below it holds it already too.
   await page.getByText('Banarasi Silk Saree, Red', { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: /^Banarasi Silk Saree, Red/, includeHidden: true }).waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: startsWithName('Banarasi Silk Saree, Red'), includeHidden: true }).waitFor({ state: 'attached' });
   expect(await page.getByRole('button', { name: 'Add to Cart' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Write a Review' }).count()).toBe(0);
   expect(session.pageErrors).toEqual([]);

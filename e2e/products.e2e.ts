@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, signIn } from './support/auth';
 import { acceptDialogs } from './support/dialogs';
 import { directoryCard } from './support/directory';
-import { button } from './support/locators';
+import { button, startsWithName } from './support/locators';
 import { browserSessionPerTest } from './support/session';
 import { openTab } from './support/tabs';
 
@@ -25,10 +25,10 @@ test('a retailer opens a wholesaler from the directory and reads its products an
   await page.getByRole('tab', { name: 'Products' }).waitFor();
   await page.getByText('Surat, Gujarat', { exact: true }).waitFor();
   await page.getByText('Est. Year', { exact: true }).waitFor();
-  const saree = page.getByRole('button', { name: 'Banarasi Silk Saree' });
+  const saree = page.getByRole('button', { name: startsWithName('Banarasi Silk Saree') });
   await saree.getByText('₹4,850/piece').waitFor();
   await saree.getByText('MOQ: 10').waitFor();
-  await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567/dozen').waitFor();
+  await page.getByRole('button', { name: startsWithName('Printed Rayon Kurti') }).getByText('₹12,34,567/dozen').waitFor();
 
   await page.getByRole('tab', { name: 'About' }).click();
   await page.getByText('About Business', { exact: true }).waitFor();
@@ -48,11 +48,11 @@ test('the wholesaler opens its products and deletes one after confirming', async
 
   await openDrawerEntry(page, 'Products');
   // A card's open target is named by all it shows, the product first; its delete button stands beside it.
-  const saree = page.getByRole('button', { name: /^Banarasi Silk Saree / });
+  const saree = page.getByRole('button', { name: startsWithName('Banarasi Silk Saree') });
   await saree.waitFor();
   await saree.getByText('₹4,850').waitFor();
-  await page.getByRole('button', { name: 'Printed Rayon Kurti' }).getByText('₹12,34,567').waitFor();
-  await page.getByRole('button', { name: 'Cotton Check Shirt' }).getByText('4 variants').waitFor();
+  await page.getByRole('button', { name: startsWithName('Printed Rayon Kurti') }).getByText('₹12,34,567').waitFor();
+  await page.getByRole('button', { name: startsWithName('Cotton Check Shirt') }).getByText('4 variants').waitFor();
 
   const sellerProducts = () => session.api!.state.products.filter((product: { seller_id: number }) => product.seller_id === 1);
   const before = sellerProducts().length;
@@ -65,6 +65,6 @@ test('the wholesaler opens its products and deletes one after confirming', async
   ]);
   expect(sellerProducts()).toHaveLength(before - 1);
   expect(sellerProducts().some((product: { name: string }) => product.name === 'Banarasi Silk Saree')).toBe(false);
-  await page.getByRole('button', { name: /^Festive Dupatta / }).waitFor();
+  await page.getByRole('button', { name: startsWithName('Festive Dupatta') }).waitFor();
   expect(session.pageErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { dialogShown } from './dialogs';
 import { openWholesaler } from './directory';
-import { button, shown } from './locators';
+import { button, shown, startsWithName } from './locators';
 
 const ADDED_TO_CART = 'Added to Cart\n\nProduct has been added to your cart.';
 
@@ -13,7 +13,7 @@ export async function addToCart(page: Page, dialogs: string[]): Promise<void> {
 }
 
 /** A product on a wholesaler's profile: its card is named by all it shows, its name first. */
-export const profileProduct = (page: Page, product: string) => shown(page.getByRole('button', { name: new RegExp(`^${product} `) }));
+export const profileProduct = (page: Page, product: string) => shown(page.getByRole('button', { name: startsWithName(product) }));
 
 /** From the directory: the wholesaler's profile, one of its products, and that product into the cart. */
 export async function addToCartFromProfile(page: Page, dialogs: string[], wholesaler: string, product: string): Promise<void> {

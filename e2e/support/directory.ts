@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
-import { button, shown } from './locators';
+import { button, shown, startsWithName } from './locators';
 
 export const directoryCards = (page: Page) => shown(page.getByTestId('directory-card'));
 
-/** A card is named by all it shows, the business's name first. */
-export const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
-
-/** The directory card of a business, by its name. */
-export const directoryCard = (page: Page, name: string) => directoryCards(page).and(page.getByRole('button', { name: cardName(name) }));
+/** The directory card of a business: a card is named by all it shows, the business's name first. */
+export const directoryCard = (page: Page, name: string) => directoryCards(page).and(page.getByRole('button', { name: startsWithName(name) }));
 
 /** Filters the directory by a subcategory; resolves once the filter names it. */
 export async function chooseCategory(page: Page, parent: string, subcategory: string): Promise<void> {
