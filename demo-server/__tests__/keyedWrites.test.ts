@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { KEEP_MS } from '../idempotency';
 import { startSignedIn, type DemoServer } from '../testing/demoServer';
 import { jsonCaller } from '../testing/jsonCaller';
 import { JPEG, uploadCaller } from '../testing/uploadCaller';
@@ -10,7 +11,6 @@ type Headers = Record<string, string>;
 type Line = { userId: number; productId: number; quantity: number };
 
 const TOKENS = { seller: 'keyed-seller', buyer: 'keyed-buyer', otherBuyer: 'keyed-other-buyer' };
-const DAY_MS = 24 * 60 * 60_000;
 
 let server: DemoServer;
 let now: number;
@@ -176,7 +176,7 @@ describe('a write sent again with its key', () => {
     const done = effect();
     expect(done).not.toEqual(before);
 
-    now += DAY_MS - 1;
+    now += KEEP_MS - 1;
     expect(await send(keyed('attempt-1'))).toEqual(first);
     expect(effect()).toEqual(done);
   });
@@ -204,7 +204,7 @@ describe('the key of an attempt', () => {
 
   it('is forgotten after 24 hours, when the same send acts again', async () => {
     await addOne(TOKENS.buyer, 'attempt-1');
-    now += DAY_MS;
+    now += KEEP_MS;
     expect((await addOne(TOKENS.buyer, 'attempt-1')).status).toBe(200);
     expect(cartQuantity(2, 2)).toBe(2);
   });

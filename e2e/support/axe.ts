@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 // The rules that hold on the phones as well: screen readers there meet the same nesting, names, roles and states.
 // Colour contrast is not among them: the light palettes are fixed by the theme.
-export const PHONE_RULES = [
+const PHONE_RULES = [
   'nested-interactive',
   'button-name',
   'aria-command-name',

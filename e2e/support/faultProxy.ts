@@ -55,7 +55,7 @@ export type FaultProxy = {
 };
 
 /** Past the app's request time-out of 15 seconds. */
-export const DEFAULT_HOLD_MS = 20_000;
+const DEFAULT_HOLD_MS = 20_000;
 
 const apiPathOf = (pathname: string) => pathname.replace(/^\/api(?=\/|$)/, '') || '/';
 
