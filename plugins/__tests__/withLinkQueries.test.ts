@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { introspectedConfig } from '../testing/introspectedConfig';
 
 const { addLinkQueries } = require('../withLinkQueries');
 
@@ -23,14 +22,7 @@ const browsable = (): Intent => ({
 });
 
 it('makes the app’s Android manifest ask about the apps that open e-mail, telephone and web links', () => {
-  const root = path.resolve(__dirname, '../..');
-  const output = execFileSync(process.execPath, [require.resolve('expo/bin/cli', { paths: [root] }), 'config', '--type', 'introspect', '--json'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  const manifest: Manifest = JSON.parse(output)._internal.modResults.android.manifest;
+  const manifest = introspectedConfig()._internal.modResults.android.manifest as Manifest;
   expect(viewedSchemes(manifest)).toEqual(expect.arrayContaining(['mailto', 'tel', 'https']));
 }, 60000);
 
