@@ -4,24 +4,29 @@
  * Reports the longest main-thread task while the cart of the demo retailer, filled
  * with 5,000 lines, opens in the web build in dist-e2e (npm run build:e2e with the
  * same E2E_API_PORT). A measurement to compare changes by, not a test.
+ *
+ * `--cpu N` slows the browser's CPU N times (a low-end phone: 4) once the retailer
+ * is signed in, so only the opening is slowed. `--build DIR` measures another web
+ * export than dist-e2e (one built before a change, say).
  */
-const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
-const { scriptMs } = require('./benchTools');
+const { DEMO_ACCOUNTS, buildDir, cpuSlowdown, longestTask, quietBell, scriptMs, signIn, watchLongTasks } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
-const BUILD_DIR = 'dist-e2e';
-const RETAILER = 'retailer@kalvanto.demo';
-const PASSWORD = 'Demo@1234';
 const LINES = 5000;
-// How long the page must stay without a long task before the opening counts as over.
+// How long the page must stay without a new long task before the opening counts as over,
+// and how long the opening may take in all.
 const SETTLE_MS = 1500;
+const OPENING_DEADLINE_MS = 120_000;
 
-/** The retailer's cart: lines of every other seller's products in turn, so there are many seller groups. */
+/**
+ * The retailer's cart: lines of every other seller's products in turn, so there are many seller
+ * groups. They are put in by hand: the server's own adding would merge the lines of one product.
+ */
 function fillCart(state) {
-  const retailer = state.users.find((user) => user.email === RETAILER);
+  const retailer = state.users.find((user) => user.email === DEMO_ACCOUNTS.retailer);
   const products = state.products.filter((product) => product.seller_id !== retailer.id);
   for (let index = 0; index < LINES; index += 1) {
     const product = products[index % products.length];
@@ -35,58 +40,57 @@ function fillCart(state) {
   }
 }
 
+/** Waits until no long task has been added for `SETTLE_MS`; fails past the deadline. */
+async function untilQuiet(page, tasks, deadline) {
+  let count = await tasks.count();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < SETTLE_MS) {
+    if (Date.now() > deadline) throw new Error(`The cart never stayed ${SETTLE_MS} ms without a long task within ${OPENING_DEADLINE_MS} ms`);
+    await page.waitForTimeout(100);
+    const now = await tasks.count();
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
 async function benchCart() {
-  if (!fs.existsSync(`${BUILD_DIR}/index.html`)) throw new Error(`No web build in ${BUILD_DIR}: run npm run build:e2e first`);
+  const args = process.argv.slice(2);
+  const cpu = cpuSlowdown(args);
+  const dir = buildDir(args);
   const api = await startDemoServer({ port: API_PORT });
-  // A still bell keeps its animation out of the measurement.
-  for (const notification of api.state.notifications) notification.is_read = true;
+  quietBell(api.state);
   fillCart(api.state);
-  const web = await startStaticServer({ dir: BUILD_DIR });
+  const web = await startStaticServer({ dir });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const tasks = [];
-      Object.assign(window, { __benchTasks: tasks, __benchWatching: false });
-      new PerformanceObserver((list) => {
-        if (!window.__benchWatching) return;
-        for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    const tasks = await watchLongTasks(page);
 
-    await page.goto(web.url);
-    await page.getByLabel('Email').fill(RETAILER);
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await page.getByText('Sign In', { exact: true }).click();
+    await signIn(page, web.url, DEMO_ACCOUNTS.retailer);
     await page.getByRole('button', { name: 'Open menu' }).click();
     const entry = page.getByText('Cart', { exact: true });
     await entry.waitFor();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const start = await scriptMs(cdp);
     const started = Date.now();
-    await page.evaluate(() => {
-      window.__benchWatching = true;
-    });
+    const from = await page.evaluate(() => performance.now());
     await entry.click();
-    await page.getByRole('button', { name: /^Increase / }).first().waitFor({ timeout: 120_000 });
+    await page.getByRole('button', { name: /^Increase / }).first().waitFor({ timeout: OPENING_DEADLINE_MS });
     const drawn = Date.now() - started;
     // Tasks still running after the first line is drawn belong to the opening as well.
-    for (let quiet = 0; quiet < SETTLE_MS; quiet += 100) {
-      const count = await page.evaluate(() => window.__benchTasks.length);
-      await page.waitForTimeout(100);
-      if ((await page.evaluate(() => window.__benchTasks.length)) !== count) quiet = 0;
-    }
+    await untilQuiet(page, tasks, started + OPENING_DEADLINE_MS);
     const end = await scriptMs(cdp);
-    const tasks = await page.evaluate(() => window.__benchTasks);
-    const longest = tasks.reduce((most, task) => Math.max(most, task.duration), 0);
-    console.log(`Opened a cart of ${LINES} lines on the web build`);
-    // The browser reports only tasks over 50 ms.
+    const opening = await tasks.between(from, await page.evaluate(() => performance.now()));
+    console.log(`Opened a cart of ${LINES} lines on the web build (${dir}), CPU ${cpu}x`);
     console.log(
-      tasks.length > 0
-        ? `  longest main-thread task: ${longest.toFixed(0)} ms (${tasks.length} tasks over 50 ms)`
+      opening.length > 0
+        ? `  longest main-thread task: ${longestTask(opening).toFixed(0)} ms (${opening.length} tasks over 50 ms)`
         : '  longest main-thread task: under 50 ms (no task over 50 ms)',
     );
     console.log(`  first line drawn after ${drawn} ms`);

@@ -5,41 +5,19 @@
  * headless Chromium; the demo retailer signs in, the list is opened, and the
  * browser's JavaScript time is read while the list is scrolled until a number of
  * further pages have been asked for and drawn. Each page's own JavaScript time and
- * longest task (long-task entries, 50 ms and more) are reported beside the total.
+ * longest task (of the long-task entries, 50 ms and more, that overlap its append)
+ * are reported beside the total.
  *
  * `--cpu N` slows the browser's CPU N times (a low-end phone: 4) once the list is
  * open, so sign-in and the first page are not slowed. `--build DIR` measures
  * another web export than dist-e2e (one built before a change, say).
  */
-const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
-const { cpuSlowdown, median, option, scriptMs } = require('./benchTools');
+const { DEMO_ACCOUNTS, buildDir, cpuSlowdown, longestTask, median, quietBell, scriptMs, signIn, watchLongTasks } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
-const DEFAULT_BUILD_DIR = 'dist-e2e';
-const RETAILER = 'retailer@kalvanto.demo';
-const PASSWORD = 'Demo@1234';
-
-/** Runs in the page before its scripts: keeps every long task for the report. */
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map(({ startTime, duration }) => ({ startTime, duration })))).observe({
-    type: 'longtask',
-    buffered: true,
-  });
-}
-
-const longestTaskBetween = (tasks, from, to) =>
-  Math.max(0, ...tasks.filter((task) => task.startTime >= from && task.startTime < to).map((task) => task.duration));
-
-function settingsFrom(args) {
-  const cpu = cpuSlowdown(args);
-  const dir = option(args, '--build') ?? DEFAULT_BUILD_DIR;
-  if (!dir || !fs.existsSync(`${dir}/index.html`)) throw new Error(`No web build in ${dir || '(none given)'}: run npm run build:e2e first`);
-  return { cpu, dir };
-}
 
 /** The page number a list request asked for, or null for any other request. */
 const pageAskedFor = (pattern, url) => {
@@ -59,27 +37,25 @@ const pageAskedFor = (pattern, url) => {
  * - `title`: the report's first line.
  */
 async function benchListAppend({ prepare, openList, pagePattern, listTestId, itemTestId, pages, pageSize, itemShare, wheel, title }) {
-  const { cpu, dir } = settingsFrom(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const cpu = cpuSlowdown(args);
+  const dir = buildDir(args);
   const api = await startDemoServer({ port: API_PORT });
-  // A still bell keeps its animation out of the measurement.
-  for (const notification of api.state.notifications) notification.is_read = true;
+  quietBell(api.state);
   prepare?.(api.state);
   const web = await startStaticServer({ dir });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
     const page = await context.newPage();
-    await page.addInitScript(watchLongTasks);
+    const longTasks = await watchLongTasks(page);
     const answered = new Set();
     page.on('response', (response) => {
       const number = pageAskedFor(pagePattern, response.url());
       if (number !== null) answered.add(number);
     });
 
-    await page.goto(web.url);
-    await page.getByLabel('Email').fill(RETAILER);
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await page.getByText('Sign In', { exact: true }).click();
+    await signIn(page, web.url, DEMO_ACCOUNTS.retailer);
     await openList(page);
 
     const listSelector = `[data-testid="${listTestId}"]`;
@@ -111,9 +87,9 @@ async function benchListAppend({ prepare, openList, pagePattern, listTestId, ite
       perPage.push({ number, script: after.script - before.script, task: after.task - before.task, from: before.at, to: after.at });
     }
     const end = await scriptMs(cdp);
-    const tasks = await page.evaluate(() => window.__longTasks);
     const script = end.script - start.script;
-    const pageFigures = perPage.map((drawn) => ({ ...drawn, longest: longestTaskBetween(tasks, drawn.from, drawn.to) }));
+    const pageFigures = [];
+    for (const drawn of perPage) pageFigures.push({ ...drawn, longest: longestTask(await longTasks.between(drawn.from, drawn.to)) });
     const longest = Math.max(...pageFigures.map((drawn) => drawn.longest));
     console.log(`${title} (${dir}), CPU ${cpu}x`);
     console.log(`  JavaScript time: ${script.toFixed(0)} ms (${(script / pages).toFixed(1)} ms a page; median page ${median(pageFigures.map((drawn) => drawn.script)).toFixed(0)} ms)`);

@@ -15,22 +15,19 @@
  * measures another export of the app than dist-e2e. A measurement to compare
  * changes by, not a test.
  */
-const fs = require('node:fs');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
-const { cpuSlowdown, median, option, scriptMs } = require('./benchTools');
+const { buildDir, cpuSlowdown, demoAccount, longestTask, median, quietBell, scriptMs, signIn, watchLongTasks } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
 const RUNS = 9;
 const TIMEOUT_MS = 60000;
-const PASSWORD = 'Demo@1234';
-const ACCOUNTS = { retailer: 'retailer@kalvanto.demo', wholesaler: 'wholesaler@kalvanto.demo' };
 const CARD = '[data-testid="post-media"]';
 
 /** Runs in the page before its scripts: notes the armed click and the first frame with a card in it. */
 function instrumentPage(cardSelector) {
-  const run = { armed: false, pressAt: null, cardAt: null, tasks: [] };
+  const run = { armed: false, pressAt: null, cardAt: null };
   window.__signIn = run;
   document.addEventListener(
     'click',
@@ -39,7 +36,6 @@ function instrumentPage(cardSelector) {
     },
     true,
   );
-  new PerformanceObserver((list) => run.tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   const watch = new MutationObserver(() => {
     if (run.pressAt === null || !document.querySelector(cardSelector)) return;
     watch.disconnect();
@@ -50,12 +46,6 @@ function instrumentPage(cardSelector) {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-function readRun() {
-  const { pressAt, cardAt, tasks } = window.__signIn;
-  const between = tasks.filter((task) => task.startTime + task.duration > pressAt && task.startTime < cardAt);
-  return { elapsed: cardAt - pressAt, longestTask: Math.max(0, ...between.map((task) => task.duration)) };
-}
-
 async function signInOnce(browser, url, { email, cpu }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-IN' });
   try {
@@ -63,21 +53,24 @@ async function signInOnce(browser, url, { email, cpu }) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(instrumentPage, CARD);
+    const tasks = await watchLongTasks(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.goto(url);
-    await page.getByLabel('Email').fill(email, { timeout: TIMEOUT_MS });
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    const before = (await scriptMs(cdp)).script;
-    await page.evaluate(() => {
-      window.__signIn.armed = true;
+    let before;
+    await signIn(page, url, email, {
+      beforePress: async () => {
+        before = (await scriptMs(cdp)).script;
+        await page.evaluate(() => {
+          window.__signIn.armed = true;
+        });
+      },
     });
-    await page.getByText('Sign In', { exact: true }).click();
     await page.waitForFunction(() => window.__signIn.cardAt !== null, null, { timeout: TIMEOUT_MS });
     const script = (await scriptMs(cdp)).script - before;
     if (errors.length > 0) throw errors[0];
-    return { ...(await page.evaluate(readRun)), script };
+    const { pressAt, cardAt } = await page.evaluate(() => window.__signIn);
+    return { elapsed: cardAt - pressAt, longestTask: longestTask(await tasks.between(pressAt, cardAt)), script };
   } finally {
     await context.close();
   }
@@ -85,18 +78,13 @@ async function signInOnce(browser, url, { email, cpu }) {
 
 function settingsFrom(args) {
   const cpu = cpuSlowdown(args);
-  const account = option(args, '--account') ?? 'retailer';
-  if (!(account in ACCOUNTS)) throw new Error(`--account takes ${Object.keys(ACCOUNTS).join(' or ')}`);
-  const dir = option(args, '--build') ?? 'dist-e2e';
-  if (!dir || !fs.existsSync(`${dir}/index.html`)) throw new Error(`No web build in ${dir || '(none given)'}: run npm run build:e2e first`);
-  return { cpu, account, dir, email: ACCOUNTS[account] };
+  return { cpu, ...demoAccount(args), dir: buildDir(args) };
 }
 
 async function main() {
   const settings = settingsFrom(process.argv.slice(2));
   const api = await startDemoServer({ port: API_PORT });
-  // A still bell keeps its animation out of the measurement.
-  for (const notification of api.state.notifications) notification.is_read = true;
+  quietBell(api.state);
   const web = await startStaticServer({ dir: settings.dir });
   const browser = await launchChromium();
   try {

@@ -19,9 +19,10 @@
  * with the same libraries, say. A measurement to compare changes by, not a test.
  */
 const fs = require('node:fs');
+const path = require('node:path');
 const { startDemoServer } = require('../demo-server');
 const { launchChromium } = require('./chromium');
-const { median, option, scriptMs } = require('./benchTools');
+const { buildDir, longestTask, median, option, scriptMs, watchLongTasks } = require('./benchTools');
 const { startStaticServer } = require('./serveStatic');
 
 const API_PORT = Number(process.env.E2E_API_PORT || 4011);
@@ -39,8 +40,7 @@ const APP_READY = 'input[aria-label="Email"]';
 function instrumentPage(readyTest) {
   const factories = new Map();
   const evaluated = new Set();
-  const tasks = [];
-  window.__startup = { readyAt: null, factories, tasks };
+  window.__startup = { readyAt: null, factories };
   let define;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -59,7 +59,6 @@ function instrumentPage(readyTest) {
       };
     },
   });
-  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   const isReady = new Function(`return (${readyTest});`);
   const watch = new MutationObserver(() => {
     if (!isReady()) return;
@@ -72,12 +71,10 @@ function instrumentPage(readyTest) {
 }
 
 function readStartup() {
-  const { readyAt, factories, modulesAtReady, tasks } = window.__startup;
+  const { readyAt, factories, modulesAtReady } = window.__startup;
   let sourceBytes = 0;
   for (const id of modulesAtReady) sourceBytes += String(factories.get(id)).length;
-  const before = tasks.filter((task) => task.startTime < readyAt);
-  const longestTask = Math.max(0, ...before.map((task) => task.duration));
-  return { readyAt, modules: modulesAtReady.length, defined: factories.size, sourceBytes, longestTask };
+  return { readyAt, modules: modulesAtReady.length, defined: factories.size, sourceBytes };
 }
 
 async function loadOnce(browser, target) {
@@ -87,13 +84,15 @@ async function loadOnce(browser, target) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(instrumentPage, target.readyTest);
+    const tasks = await watchLongTasks(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(target.url);
     await page.waitForFunction(() => window.__startup && window.__startup.readyAt !== null, null, { timeout: TIMEOUT_MS });
     const { script } = await scriptMs(cdp);
     if (errors.length > 0) throw errors[0];
-    return { ...(await page.evaluate(readStartup)), script };
+    const startup = await page.evaluate(readStartup);
+    return { ...startup, script, longestTask: longestTask(await tasks.between(0, startup.readyAt)) };
   } finally {
     await context.close();
   }
@@ -114,10 +113,11 @@ function summarise(target, loads) {
 
 function targetsFrom(args) {
   const targets = [
-    { name: 'App', dir: option(args, '--build') ?? 'dist-e2e', readyTest: `document.querySelector('${APP_READY}') !== null`, floorMs: SPLASH_FLOOR_MS, event: 'sign-in form' },
+    { name: 'App', dir: buildDir(args), readyTest: `document.querySelector('${APP_READY}') !== null`, floorMs: SPLASH_FLOOR_MS, event: 'sign-in form' },
   ];
   const compare = option(args, '--compare');
   if (compare !== null) {
+    if (!compare || !fs.existsSync(path.join(compare, 'index.html'))) throw new Error(`No web build in ${compare || '(none given)'}`);
     targets.push({
       name: 'Compared build',
       dir: compare,
@@ -125,11 +125,6 @@ function targetsFrom(args) {
       floorMs: 0,
       event: 'first text',
     });
-  }
-  for (const target of targets) {
-    if (!target.dir || !fs.existsSync(`${target.dir}/index.html`)) {
-      throw new Error(`No web build in ${target.dir || '(none given)'}${target.floorMs ? ': run npm run build:e2e first' : ''}`);
-    }
   }
   return targets;
 }
