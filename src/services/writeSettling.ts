@@ -145,14 +145,12 @@ export function movedToCart(sent: MoveSent, reload: MoveReload): boolean {
 export type SentComment = { content: string; authorId: EntityId };
 
 /**
- * Posted: the reloaded first page holds a comment by the author with this text (the server
- * trims it), other than those shown before the send.
+ * The comment sent, as the reloaded first page holds it: by the author, with this text (the
+ * server trims it), and not one shown before the send; undefined while it is not there.
  */
-export function commentPosted(sent: SentComment, firstPage: readonly PostComment[], idsBefore: readonly EntityId[] = []): boolean {
+export function findSentComment(sent: SentComment, firstPage: readonly PostComment[], idsBefore: readonly EntityId[] = []): PostComment | undefined {
   const text = sent.content.trim();
-  return firstPage.some(
-    (comment) => sameId(comment.user?.id, sent.authorId) && comment.content.trim() === text && !among(idsBefore, comment.id),
-  );
+  return firstPage.find((comment) => sameId(comment.user?.id, sent.authorId) && comment.content.trim() === text && !among(idsBefore, comment.id));
 }
 
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');

@@ -11,8 +11,8 @@ import {
   cartQuantityGrew,
   cartQuantityOf,
   checkoutWentThrough,
-  commentPosted,
   enquiriesMadeSince,
+  findSentComment,
   isUnclearFailure,
   movedToCart,
   postLikeState,
@@ -115,7 +115,7 @@ const WRITES: Record<string, Write> = {
   comment: {
     settle: settleWrite,
     readBack: (happened) =>
-      commentPosted({ content: 'Do you ship to Pune?', authorId: 21 }, happened ? [sampleComment({ id: 5, content: 'Do you ship to Pune?' })] : []),
+      findSentComment({ content: 'Do you ship to Pune?', authorId: 21 }, happened ? [sampleComment({ id: 5, content: 'Do you ship to Pune?' })] : []) !== undefined,
   },
   post: {
     settle: settleWrite,
@@ -265,7 +265,7 @@ describe('what a reload shows', () => {
     ['another text of mine', [sampleComment({ id: 5, content: 'Red?' })], [], false],
     ['a comment without an author', [sampleComment({ id: 5, content: 'Blue?', user: undefined })], [], false],
   ])('comment: %s', (_case, page, before, posted) => {
-    expect(commentPosted({ content: '  Blue? ', authorId: '21' }, page, before)).toBe(posted);
+    expect(findSentComment({ content: '  Blue? ', authorId: '21' }, page, before)?.id).toBe(posted ? 5 : undefined);
   });
 
   it.each([
