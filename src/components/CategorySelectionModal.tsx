@@ -5,7 +5,7 @@ import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useFailureLog } from '../hooks/useFailureLog';
 import { useTranslation } from '../i18n';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { useCategories } from '../queries/categories';
 import type { CategorySelection } from '../types/category';
 import { activeCategories, categoryLevel, searchLevel, type CategoryNode } from '../services/categoryTree';
@@ -89,7 +89,7 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
         </Pressable>
       );
     }
-    const selected = item.id === selectedCategoryId;
+    const selected = sameId(item.id, selectedCategoryId);
     return (
       <Pressable
         accessibilityRole="button"

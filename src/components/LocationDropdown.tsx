@@ -3,7 +3,7 @@ import { StyleSheet, Text, type View } from 'react-native';
 import { spacing, typography } from '../config/tokens';
 import { useDebouncedText } from '../hooks/useDebouncedText';
 import { useTranslation, type TranslationKey } from '../i18n';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { useLocationFieldList, useRestartLocationList, type LocationFieldList, type LocationItem } from '../queries/locations';
 import type { LocationType } from '../services/locationListService';
 import type { LocationCity } from '../types/location';
@@ -130,7 +130,7 @@ export function LocationDropdown({
     close();
   };
 
-  const chosen = list.items.find((item) => item.id === value);
+  const chosen = list.items.find((item) => sameId(item.id, value));
   const shownText = chosen?.name ?? selectedLabel;
 
   return (
@@ -159,7 +159,7 @@ export function LocationDropdown({
             <PickerRow
               name={item.name}
               detail={type === 'city' ? coordinatesLine(item) : null}
-              selected={item.id === value}
+              selected={sameId(item.id, value)}
               onPress={() => choose(item)}
             />
           )}

@@ -92,16 +92,17 @@ export function PagedList<T extends { id: EntityId }>({
 
   const hasRows = list.items.length > 0;
   const notice =
-    list.reloadError && !onLoadFailure ? (
+    list.reloadError && hasRows && !onLoadFailure ? (
       <ReloadNotice error={list.reloadError} onRetry={() => void list.reload()} isRetrying={list.isReloading} />
     ) : null;
-  // During a pull its own spinner shows; a failed page 1 shows no rows at all.
+  // During a pull its own spinner shows; a failed page 1 shows no rows at all, and a failed reload
+  // of a list that had none is told in their place too, so it never reads as "nothing here".
   const placeholder = list.isRefreshing ? null : list.isLoading && loading ? (
     <>{loading}</>
   ) : (
     <LoadState
       isLoading={list.isLoading}
-      error={list.firstPageError}
+      error={list.firstPageError || list.reloadError}
       onRetry={() => void list.reload()}
       isRetrying={list.isReloading}
       isEmpty

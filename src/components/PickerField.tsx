@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIELD_HEIGHT, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 import { FieldError } from './FieldError';
+import { spokenName } from './spokenName';
 
 export type PickerFieldProps = {
   ref?: Ref<View>;
@@ -20,11 +21,6 @@ export type PickerFieldProps = {
   disabled?: boolean;
 };
 
-/** A picker's spoken name: its label, then what it shows (the choice, or the placeholder that asks for one). */
-export function pickerName(label: string | undefined, shown: string): string {
-  return label ? `${label}, ${shown}` : shown;
-}
-
 /** A form field that shows the chosen entry and opens the caller's list of choices when pressed. */
 export function PickerField({ ref, label, required = false, text, placeholder, onPress, error, errorSpoken, disabled }: PickerFieldProps) {
   const { colors, borders } = useTheme();
@@ -35,7 +31,8 @@ export function PickerField({ ref, label, required = false, text, placeholder, o
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={pickerName(label, text || placeholder)}
+        // Its label, then what it shows (the choice, or the placeholder that asks for one).
+        accessibilityLabel={spokenName(label, text || placeholder)}
         accessibilityHint={error}
         disabled={disabled}
         onPress={onPress}

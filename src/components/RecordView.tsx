@@ -5,7 +5,6 @@ import type { RecordQuery } from '../queries/recordParts';
 import { LoadError, LoadState } from './LoadState';
 import { ReloadNotice } from './ReloadNotice';
 
-
 type Props<T> = {
   query: RecordQuery<T | null>;
   /** The screen with its loaded record; a form takes its starting values from it once, when it is first drawn. */

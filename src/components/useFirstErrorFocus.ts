@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 import { announce, moveScreenReaderFocus } from '../platform/screenReader';
 
+type FieldRef = (node: HostInstance | null) => (() => void) | undefined;
+
 /** A form's error texts by field, in the order the fields stand on the screen. */
 export type FieldErrorTexts<Field extends string> = Partial<Record<Field, string>>;
 
@@ -19,15 +21,23 @@ export function firstFieldError<Field extends string>(texts: FieldErrorTexts<Fie
  */
 export function useFirstErrorFocus<Field extends string>() {
   const fields = useRef(new Map<Field, HostInstance>());
+  // One ref per field for the form's life: a new one at each drawing would detach and attach the field every time.
+  const refs = useRef(new Map<Field, FieldRef>());
   const [spoken, setSpoken] = useState<Field>();
 
-  const fieldRef = (field: Field) => (node: HostInstance | null) => {
-    if (!node) return;
-    fields.current.set(field, node);
-    return () => {
-      fields.current.delete(field);
+  const fieldRef = useCallback((field: Field): FieldRef => {
+    const known = refs.current.get(field);
+    if (known) return known;
+    const ref: FieldRef = (node) => {
+      if (!node) return;
+      fields.current.set(field, node);
+      return () => {
+        fields.current.delete(field);
+      };
     };
-  };
+    refs.current.set(field, ref);
+    return ref;
+  }, []);
 
   const report = useCallback((texts: FieldErrorTexts<Field>) => {
     const first = firstFieldError(texts);

@@ -16,7 +16,8 @@ export type AuthState = {
   isAuthenticating: boolean;
   login: (credentials: LoginCredentials) => Promise<void>;
   logout: () => Promise<void>;
-  refreshProfile: () => Promise<void>;
+  /** The user read again, or `known` where the caller has just read it. */
+  refreshProfile: (known?: CurrentUser) => Promise<void>;
 };
 
 const AuthContext = createContext<AuthState | null>(null);
@@ -116,9 +117,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     logger.info('[auth] Logout complete');
   }, [queryClient]);
 
-  const refreshProfile = useCallback(async () => {
+  const refreshProfile = useCallback(async (known?: CurrentUser) => {
     const started = session.current;
-    const profile = await fetchProfile();
+    const profile = known ?? (await fetchProfile());
     // A reload that answers after sign-out (or a new sign-in) must not bring that session back.
     if (session.current !== started) return;
     setUser((current) => (current ? profile : current));

@@ -17,7 +17,6 @@ import { describeError } from '../services/logging';
 import { findGpsCity } from '../services/reverseGeocoding';
 import { logger } from '../services/logger';
 
-
 /** A city from the city picker, kept and stored exactly as the picker returns it. */
 export type SelectedCity = LocationCoordinates & {
   id: EntityId;

@@ -83,6 +83,8 @@ export function usePressGuard(): PressGuard {
           runHeld(free, write);
         },
         release: () => {
+          // Once the write runs, its own end frees the key.
+          if (ended) return;
           ended = true;
           free();
         },

@@ -9,7 +9,7 @@ import {
   type AddressInput,
 } from '../services/addressService';
 import type { Keyed } from '../services/writeAttempt';
-import { addressSaved, settleWrite } from '../services/writeSettling';
+import { addressSaved, isUnclearFailure, recordGone, settleRemoval, settleWrite } from '../services/writeSettling';
 
 export const addressKeys = {
   all: ['addresses'] as const,
@@ -22,11 +22,16 @@ export function useAddresses() {
   return useQuery({ queryKey: addressKeys.list(), queryFn: getAddresses });
 }
 
-/** One saved address to edit; nothing is asked without an id. */
+/**
+ * One saved address to edit, read afresh at every opening of its form and not again while the
+ * form is open (the form ignores a later answer); nothing is asked without an id.
+ */
 export function useAddress(addressId: EntityId | undefined) {
   return useQuery({
     queryKey: addressKeys.detail(addressId ?? ''),
     queryFn: addressId === undefined ? skipToken : () => getAddress(addressId),
+    staleTime: Infinity,
+    gcTime: 0,
   });
 }
 
@@ -49,20 +54,33 @@ async function saveAddress({ addressId, address, idempotencyKey, idsBefore }: Sa
 
 /**
  * Saves a new address (no id) or over the stored one; any save can move the primary mark. A save
- * whose answer was lost is settled from the book read again, and the book loads again either way.
+ * whose answer was lost is settled from the book read again, and the book loads again either way
+ * (not the address under the open form, which its next opening reads afresh).
  */
 export function useSaveAddress() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: saveAddress,
-    onSettled: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: addressKeys.list() }),
   });
 }
 
+/**
+ * Deletes an address. One the server no longer has counts as deleted, and after an unclear
+ * failure the book read again tells. The book is loaded again before the deletion is settled,
+ * after it went through or an unclear failure; a refusal keeps the book as it was.
+ */
 export function useDeleteAddress() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: deleteAddress,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+    mutationFn: async (addressId: EntityId) => {
+      try {
+        await deleteAddress(addressId);
+      } catch (error) {
+        if ((await settleRemoval(error, async () => recordGone(addressId, await getAddresses()))) === 'failed') throw error;
+      }
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.list() }),
+    onError: (error) => (isUnclearFailure(error) ? queryClient.invalidateQueries({ queryKey: addressKeys.list() }) : undefined),
   });
 }

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { isUnreadableLine, type CartLine } from '../services/cartRecord';
 import { addToCart, getCart, removeCartItem, updateCartQuantity } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
@@ -53,7 +53,7 @@ export function useAddToCart() {
 
 export type CartLineChange = { itemId: EntityId; quantity: number };
 
-const sameLine = (line: CartLine, itemId: EntityId) => String(line.id) === String(itemId);
+const sameLine = (line: CartLine, itemId: EntityId) => sameId(line.id, itemId);
 
 /**
  * Sets a line's quantity, shown at once. A refusal puts back only that line as it was; after an

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { galleryHoldsImage } from '../services/accountSettling';
 import {
   addGalleryImage,
@@ -10,7 +10,7 @@ import {
 } from '../services/galleryService';
 import type { UploadFile } from '../services/uploads';
 import type { Keyed } from '../services/writeAttempt';
-import { settleWrite } from '../services/writeSettling';
+import { isUnclearFailure, recordGone, settleRemoval, settleWrite } from '../services/writeSettling';
 import { profileKeys } from './profiles';
 import { subscriptionKeys } from './subscriptions';
 
@@ -56,14 +56,26 @@ export function useAddGalleryPhoto() {
   });
 }
 
-/** Deletes a photo and drops it from the list on the device, without reading the gallery again. */
+/**
+ * Deletes a photo and drops it from the list on the device, without reading the gallery again.
+ * A photo the server no longer has counts as deleted, and after an unclear failure the gallery
+ * read again tells; one that still fails after an unclear failure, which the server may have
+ * acted on, loads the gallery again. A refusal keeps the grid as it was.
+ */
 export function useDeleteGalleryPhoto() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: EntityId) => deleteGalleryImage(id),
+    mutationFn: async (id: EntityId) => {
+      try {
+        await deleteGalleryImage(id);
+      } catch (error) {
+        if ((await settleRemoval(error, async () => recordGone(id, await getBusinessGallery()))) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, id) => {
-      queryClient.setQueryData<GalleryImage[]>(galleryKeys.own(), (held) => held?.filter((image) => image.id !== id));
+      queryClient.setQueryData<GalleryImage[]>(galleryKeys.own(), (held) => held?.filter((image) => !sameId(image.id, id)));
       invalidateShownElsewhere(queryClient);
     },
+    onError: (error) => (isUnclearFailure(error) ? queryClient.invalidateQueries({ queryKey: galleryKeys.own() }) : undefined),
   });
 }

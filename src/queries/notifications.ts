@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
+import { isUnclearFailure, recordGone, settleRemoval } from '../services/writeSettling';
 import { deleteNotification, getNotifications, markAsRead, type AppNotification } from '../services/notificationService';
 import { countKeys } from './counts';
 import { nextPageWhileFull, type NumberedPages } from './infiniteList';
@@ -49,7 +50,7 @@ export function useMarkNotificationRead() {
   return useMutation({
     mutationFn: (id: EntityId) => markAsRead(id),
     onSuccess: (_answer, id) => {
-      editLoaded(client, (page) => page.map((entry) => (entry.id === id ? { ...entry, is_read: true } : entry)));
+      editLoaded(client, (page) => page.map((entry) => (sameId(entry.id, id) ? { ...entry, is_read: true } : entry)));
       void client.invalidateQueries({ queryKey: countKeys.unread() });
     },
     onError: (error) => logger.warn('Failed to mark as read', describeError(error)),
@@ -57,18 +58,43 @@ export function useMarkNotificationRead() {
 }
 
 /**
- * Deletes one: it leaves the list at once and the bell's count follows. The loaded
- * pages are then asked for again, since the server's later pages have moved up by
- * one and the next page would otherwise skip an entry. The caller tells a failure.
+ * Whether a notification is gone from the list as the server holds it: the pages shown are read
+ * again, and one more, since newer notifications push the older ones down; a short page ends it.
+ */
+async function notificationGone(client: QueryClient, id: EntityId): Promise<boolean> {
+  const pagesShown = client.getQueryData<NotificationPages>(notificationKeys.list())?.pages.length ?? 1;
+  for (let page = 1; page <= pagesShown + 1; page += 1) {
+    const entries = await fetchNotificationPage(page);
+    if (!recordGone(id, entries)) return false;
+    if (entries.length < NOTIFICATION_PAGE_SIZE) break;
+  }
+  return true;
+}
+
+/**
+ * Deletes one: it leaves the list at once and the bell's count follows. One the server no longer
+ * has counts as deleted, and after an unclear failure the list read again tells. The loaded
+ * pages are then asked for again, since the server's later pages have moved up by one and the
+ * next page would otherwise skip an entry; so they are after an unclear failure, which the server
+ * may have acted on. A refusal keeps the list as it was. The caller tells a failure.
  */
 export function useDeleteNotification() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (id: EntityId) => deleteNotification(id),
+    mutationFn: async (id: EntityId) => {
+      try {
+        await deleteNotification(id);
+      } catch (error) {
+        if ((await settleRemoval(error, () => notificationGone(client, id))) === 'failed') throw error;
+      }
+    },
     onSuccess: (_answer, id) => {
-      editLoaded(client, (page) => page.filter((entry) => entry.id !== id));
+      editLoaded(client, (page) => page.filter((entry) => !sameId(entry.id, id)));
       void client.invalidateQueries({ queryKey: countKeys.unread() });
       void client.invalidateQueries({ queryKey: notificationKeys.list() });
+    },
+    onError: (error) => {
+      if (isUnclearFailure(error)) void client.invalidateQueries({ queryKey: notificationKeys.list() });
     },
   });
 }

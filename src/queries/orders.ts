@@ -3,6 +3,7 @@ import type { EntityId } from '../types/entity';
 import type { Order, OrderPage } from '../services/orderRecord';
 import { cancelOrder, getOrder, getOrders, updateOrderStatus } from '../services/orderService';
 import type { OrderDirection, OrderStatus } from '../services/orderStatus';
+import { isUnclearFailure, orderReached, settleWrite } from '../services/writeSettling';
 import { countKeys } from './counts';
 import { nextPageByCount } from './infiniteList';
 import { usePagedList } from './pagedList';
@@ -46,19 +47,30 @@ export function useOrder(orderId: EntityId) {
 export type OrderTarget = 'CONFIRMED' | 'COMPLETED' | 'CANCELLED';
 
 /**
- * Moves the enquiry on; once the server agrees, the change resolves and the
- * details, the lists and the pending badge load again. The change is done before
- * the details are: the screen that asked waits for them with `refetch` and
- * `cancelRefetch: false`, which joins the load already running.
+ * Moves the enquiry on. When its answer is lost, the enquiry is read again: holding the status
+ * asked for, the change went through. Once the server agrees, the details, the lists and the
+ * pending badge load again; the details load again after an unclear failure too, which the
+ * server may have acted on, so the page does not keep a status the server has left. A refusal
+ * keeps the enquiry as it was. The change is done before the details are: the screen that asked
+ * waits for them with `refetch` and `cancelRefetch: false`, which joins the load already running.
  */
 export function useChangeOrderStatus(orderId: EntityId) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (target: OrderTarget) => (target === 'CANCELLED' ? cancelOrder(orderId) : updateOrderStatus(orderId, target)),
+    mutationFn: async (target: OrderTarget) => {
+      try {
+        await (target === 'CANCELLED' ? cancelOrder(orderId) : updateOrderStatus(orderId, target));
+      } catch (error) {
+        if ((await settleWrite(error, async () => orderReached(target, await getOrder(orderId)))) === 'failed') throw error;
+      }
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: orderKeys.lists() });
       void queryClient.invalidateQueries({ queryKey: countKeys.pending() });
       void queryClient.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
+    },
+    onError: (error) => {
+      if (isUnclearFailure(error)) void queryClient.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
     },
   });
 }

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { emitAppEvent } from '../platform/appEvents';
 import {
   createPost,
@@ -44,9 +44,9 @@ export function useMyPosts() {
   });
 }
 
-/** The post being edited, asked for afresh each time the editor opens. */
+/** The post being edited, asked for afresh each time the editor opens and not again while it is open. */
 export function usePost(postId: EntityId) {
-  return useQuery({ queryKey: ownPostKeys.detail(postId), queryFn: () => getPost(postId), gcTime: 0 });
+  return useQuery({ queryKey: ownPostKeys.detail(postId), queryFn: () => getPost(postId), staleTime: Infinity, gcTime: 0 });
 }
 
 // The lists hear of a change through the app event; it is raised even when the screen that asked has closed.
@@ -90,9 +90,11 @@ export function useCreatePost() {
   });
 }
 
-/** A caption whose save was not answered is read back from the post: holding the caption sent, it was saved. */
+/**
+ * A caption whose save was not answered is read back from the post: holding the caption sent, it
+ * was saved. The editor's own copy of the post is not read again under it: its next opening does.
+ */
 export function useUpdatePostCaption() {
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ postId, caption }: { postId: EntityId; caption: string }) => {
       try {
@@ -101,10 +103,7 @@ export function useUpdatePostCaption() {
         if ((await settleWrite(error, async () => recordHolds({ caption }, await getPost(postId)))) === 'failed') throw error;
       }
     },
-    onSuccess: (_answer, { postId }) => {
-      emitAppEvent('feed:refresh');
-      void queryClient.invalidateQueries({ queryKey: ownPostKeys.detail(postId) });
-    },
+    onSuccess: () => emitAppEvent('feed:refresh'),
   });
 }
 
@@ -136,9 +135,8 @@ export function useDeletePost() {
       }
     },
     onSuccess: (_answer, postId) => {
-      const gone = String(postId);
       queryClient.setQueryData<NumberedPages<PostPage>>(ownPostKeys.mine(), (data) =>
-        data && { ...data, pages: data.pages.map((page) => ({ ...page, items: page.items.filter((post) => String(post.id) !== gone) })) },
+        data && { ...data, pages: data.pages.map((page) => ({ ...page, items: page.items.filter((post) => !sameId(post.id, postId)) })) },
       );
       emitAppEvent('feed:refresh');
     },

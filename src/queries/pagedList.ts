@@ -1,5 +1,5 @@
 import { isCancelledError, useInfiniteQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { isCanceled } from '../services/requestFailure';
 import type { EntityId } from '../types/entity';
@@ -7,6 +7,15 @@ import { distinctById, type NumberedPages } from './infiniteList';
 
 const FIRST_PAGE = 1;
 const NO_PAGES: readonly never[] = [];
+
+/**
+ * How many pages in a row that add nothing new are followed at once by the next without the user
+ * scrolling: a list that ends only on a short page would otherwise ask a server that repeats
+ * full pages without end.
+ */
+export const EMPTY_PAGES_ASKED_ALONE = 3;
+
+type Shown<TItem> = { items: TItem[]; lastPageAddedNothing: boolean };
 
 export type PagedListOptions<TPage, TItem extends { id: EntityId }> = {
   queryKey: QueryKey;
@@ -107,7 +116,12 @@ export function usePagedList<TPage, TItem extends { id: EntityId }>({
     ...(dropWhenLeft ? { gcTime: 0 } : {}),
   });
   const pages = query.data?.pages;
-  const items = useMemo(() => (pages ? distinctById(pages.map(itemsOf)) : []), [pages, itemsOf]);
+  const { items, lastPageAddedNothing } = useMemo((): Shown<TItem> => {
+    if (!pages) return { items: [], lastPageAddedNothing: false };
+    const lists = pages.map(itemsOf);
+    const shown = distinctById(lists);
+    return { items: shown, lastPageAddedNothing: lists.length > 1 && distinctById(lists.slice(0, -1)).length === shown.length };
+  }, [pages, itemsOf]);
   const pageCount = pages?.length ?? 0;
 
   const [reloads, setReloads] = useState(0);
@@ -135,16 +149,33 @@ export function usePagedList<TPage, TItem extends { id: EntityId }>({
 
   const nextPageError = query.isFetchNextPageError ? query.error : null;
   const isBusy = query.isFetching || reloads > 0;
-  const loadNextPage = useCallback(() => {
-    if (!query.hasNextPage || isBusy || nextPageError) return;
-    void query.fetchNextPage({ cancelRefetch: false });
-  }, [query, isBusy, nextPageError]);
+  const { hasNextPage, fetchNextPage } = query;
+  /** Asks for the next page unless none is left, a load runs or the last one failed; whether it asked. */
+  const askNextPage = useCallback((): boolean => {
+    if (!hasNextPage || isBusy || nextPageError) return false;
+    void fetchNextPage({ cancelRefetch: false });
+    return true;
+  }, [hasNextPage, isBusy, nextPageError, fetchNextPage]);
 
-  // A page that added nothing new would leave the end of the list where it was, with nothing to scroll to.
-  const addedNothing = pages !== undefined && pages.length > 1 && distinctById(pages.slice(0, -1).map(itemsOf)).length === items.length;
+  const loadNextPage = useCallback(() => void askNextPage(), [askNextPage]);
+
+  // A page that added nothing new would leave the end of the list where it was, with nothing to
+  // scroll to: the next one is asked for at once, a few times in a row, then only by the user's
+  // scroll, until a page brings something new.
+  const emptyAsks = useRef({ afterPage: 0, inARow: 0 });
   useEffect(() => {
-    if (addedNothing) loadNextPage();
-  }, [addedNothing, pageCount, loadNextPage]);
+    const asks = emptyAsks.current;
+    if (!lastPageAddedNothing) {
+      asks.afterPage = 0;
+      asks.inARow = 0;
+      return;
+    }
+    if (asks.afterPage === pageCount || asks.inARow >= EMPTY_PAGES_ASKED_ALONE) return;
+    if (askNextPage()) {
+      asks.afterPage = pageCount;
+      asks.inARow += 1;
+    }
+  }, [lastPageAddedNothing, pageCount, askNextPage]);
 
   // A reload the query ran itself (an invalidation, a reconnect) that failed also leaves the rows in view;
   // a failure older than the rows shown is over.
@@ -170,7 +201,7 @@ export function usePagedList<TPage, TItem extends { id: EntityId }>({
     nextPageError,
     nextPageFailedAt: nextPageError ? query.errorUpdatedAt : 0,
     loadNextPage,
-    retryNextPage: () => void query.fetchNextPage(),
+    retryNextPage: () => void fetchNextPage(),
     reload,
     refresh: async () => {
       await pull.onRefresh();

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getPost, likePost, type BusinessPost, type PostLikeResult, type PostPage } from '../services/businessPostService';
 import { postLikeState, type LikeState } from '../services/writeSettling';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import type { NumberedPages } from './infiniteList';
 import { ownPostKeys } from './ownPosts';
 import { postKeys } from './posts';
@@ -10,10 +10,10 @@ import { profileKeys } from './profiles';
 
 export type PostChange = (post: BusinessPost) => BusinessPost;
 
-const isPost = (id: string) => (post: BusinessPost) => String(post.id) === id;
+const isPost = (id: EntityId) => (post: BusinessPost) => sameId(post.id, id);
 
 // Pages without the post keep their identity, so nothing else in the list is drawn again.
-function changeInPages(data: NumberedPages<PostPage> | undefined, id: string, change: PostChange) {
+function changeInPages(data: NumberedPages<PostPage> | undefined, id: EntityId, change: PostChange) {
   if (!data || !data.pages.some((page) => page.items.some(isPost(id)))) return data;
   const pages = data.pages.map((page) =>
     page.items.some(isPost(id)) ? { ...page, items: page.items.map((post) => (isPost(id)(post) ? change(post) : post)) } : page,
@@ -25,8 +25,7 @@ function changeInPages(data: NumberedPages<PostPage> | undefined, id: string, ch
  * Writes a change of one post into every cached list that holds it (the feed, the owner's
  * posts, any wholesaler profile's posts), so a card made again for it starts from there.
  */
-export function changeCachedPost(queryClient: QueryClient, postId: EntityId, change: PostChange): void {
-  const id = String(postId);
+export function changeCachedPost(queryClient: QueryClient, id: EntityId, change: PostChange): void {
   for (const queryKey of [postKeys.feed(), ownPostKeys.mine()]) {
     queryClient.setQueryData<NumberedPages<PostPage>>(queryKey, (data) => changeInPages(data, id, change));
   }

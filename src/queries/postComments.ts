@@ -3,7 +3,7 @@ import { useAuth } from '../hooks/useAuth';
 import { sameId, type EntityId } from '../types/entity';
 import { addComment, getComments, type PostComment } from '../services/businessPostService';
 import type { Keyed } from '../services/writeAttempt';
-import { commentPosted, settleWrite } from '../services/writeSettling';
+import { findSentComment, settleWrite } from '../services/writeSettling';
 import { changeCachedPost, commentAdded } from './postActivity';
 import { withFailureLog } from './withFailureLog';
 
@@ -51,7 +51,7 @@ async function findStoredComment(
   await settleWrite(error, async () => {
     if (authorId === undefined) return false;
     const page = await queryClient.fetchQuery({ queryKey: postCommentKeys.firstPage(postId), queryFn: () => fetchComments(postId), staleTime: 0 });
-    stored = page.items.find((comment) => commentPosted({ content, authorId }, [comment], idsBefore));
+    stored = findSentComment({ content, authorId }, page.items, idsBefore);
     return stored !== undefined;
   });
   return stored;

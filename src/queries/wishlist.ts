@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import type { ProductSummary } from '../services/cartRecord';
 import {
   addToWishlist,
@@ -11,7 +11,7 @@ import {
 } from '../services/wishlistService';
 import { getCart } from '../services/cartService';
 import type { Keyed } from '../services/writeAttempt';
-import { movedToCart, settleRemoval, settleWrite, type MoveSent } from '../services/writeSettling';
+import { isUnclearFailure, movedToCart, recordGone, settleRemoval, settleWrite, type MoveSent } from '../services/writeSettling';
 import { cartKeys, cartQuantityBefore } from './cart';
 
 export const wishlistKeys = {
@@ -66,12 +66,24 @@ export function useMoveToCart(onMoved?: (itemId: EntityId) => void) {
   });
 }
 
-/** Takes an entry off the wishlist; the removal is settled only once the wishlist has been loaded again. */
+/**
+ * Takes an entry off the wishlist. An entry the server no longer has counts as removed, and after
+ * an unclear failure the wishlist read again tells. The removal is settled only once the wishlist
+ * has been loaded again: after it went through, or after an unclear failure, which the server may
+ * have acted on; a refusal keeps the wishlist as it was.
+ */
 export function useRemoveWishlistItem() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ itemId }: EntryAction) => removeFromWishlist(itemId),
+    mutationFn: async ({ itemId }: EntryAction) => {
+      try {
+        await removeFromWishlist(itemId);
+      } catch (error) {
+        if ((await settleRemoval(error, async () => recordGone(itemId, await getWishlist()))) === 'failed') throw error;
+      }
+    },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistKeys.list() }),
+    onError: (error) => (isUnclearFailure(error) ? queryClient.invalidateQueries({ queryKey: wishlistKeys.list() }) : undefined),
   });
 }
 
@@ -133,7 +145,7 @@ export function useToggleWishlist() {
         return { added, removed: [] };
       }
       const items = queryClient.getQueryData<WishlistItem[]>(queryKey) ?? [];
-      const removed = items.filter((item) => String(item.product_id) === String(productId));
+      const removed = items.filter((item) => sameId(item.product_id, productId));
       update((held) => held.filter((item) => !removed.includes(item)));
       return { removed };
     },
@@ -141,7 +153,7 @@ export function useToggleWishlist() {
       if (!undo) return;
       update((items) => [
         ...items.filter((item) => item !== undo.added),
-        ...undo.removed.filter((entry) => !items.some((item) => String(item.id) === String(entry.id))),
+        ...undo.removed.filter((entry) => !items.some((item) => sameId(item.id, entry.id))),
       ]);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey }),

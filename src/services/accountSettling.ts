@@ -1,8 +1,10 @@
-// What a reload shows of the seller's own writes whose answer was lost: a plan request and a
-// gallery photo. The account and business saves are told by `recordHolds` (writeSettling.ts).
+// What a reload shows of the seller's own writes whose answer was lost: a plan request, a
+// gallery photo and a profile photo. The account and business saves are told by `recordHolds` (writeSettling.ts).
 import { sameId, type EntityId } from '../types/entity';
+import type { CurrentUser } from '../types/user';
 import type { GalleryImage } from './galleryService';
 import type { SubscriptionPurchase } from './subscriptionRecord';
+import { showsStoredFile } from './writeSettling';
 
 /**
  * How far the server's clock may run behind the device's. A request for the same plan made
@@ -18,7 +20,12 @@ export function planRequestMade(planId: EntityId, pressedAt: number, purchases: 
   });
 }
 
-/** Added: a photo of the reloaded gallery shows the stored file (its path, or an address ending in it). */
+/** Added: a photo of the reloaded gallery shows the stored file. */
 export function galleryHoldsImage(filePath: string, gallery: readonly GalleryImage[]): boolean {
-  return filePath !== '' && gallery.some((image) => image.image_url === filePath || image.image_url.endsWith(filePath));
+  return gallery.some((image) => showsStoredFile(filePath, image.image_url));
+}
+
+/** Changed: the reloaded profile shows the stored photo. */
+export function avatarHolds(filePath: string, profile: CurrentUser): boolean {
+  return showsStoredFile(filePath, profile.profilePhotoUrl);
 }

@@ -17,9 +17,9 @@ import {
 } from './businessPostRecord';
 import { logger } from './logger';
 import { uploadPostMedia } from './postMediaUpload';
-import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { readAnswerRecord } from './readers';
 import { BadAnswer } from './requestFailure';
-import type { UploadFile } from './uploads';
+import { storedFilePath, type UploadFile } from './uploads';
 import { idempotencyHeaders } from './writeAttempt';
 
 export * from './businessPostRecord';
@@ -37,8 +37,6 @@ export type CreatePostRequest = {
   /** Cancels the upload, leaving no file and no post; once the upload is complete the post is sent regardless. */
   signal?: AbortSignal;
 };
-
-export const UPLOAD_FAILED_MESSAGE = 'Failed to upload media';
 
 /** Every post of one user, without paging. */
 export async function getUserPosts(userId: EntityId): Promise<BusinessPostList> {
@@ -95,22 +93,13 @@ function uploadPart({ file, postType }: CreatePostRequest): UploadFile {
   };
 }
 
-/** The stored file's server path, or nothing when the upload answer does not report a stored file. */
-function storedPath(answer: unknown): string | undefined {
-  const raw = readRecord(answer);
-  if (raw?.success !== true) return undefined;
-  const path = readOptionalText(raw.filePath);
-  return path ? path : undefined;
-}
-
+/** The stored media's server path; an answer without `success` and a path is a `MissingUploadPath` failure. */
 async function uploadMedia(request: CreatePostRequest): Promise<string> {
   const part = uploadPart(request);
   logger.info('[createPost] Uploading file:', part);
   const answer = await uploadPostMedia(part, { onProgress: request.onUploadProgress, signal: request.signal });
   logger.info('[createPost] Upload success:', answer);
-  const mediaUrl = storedPath(answer);
-  if (!mediaUrl) throw new Error(UPLOAD_FAILED_MESSAGE);
-  return mediaUrl;
+  return storedFilePath(answer, { confirmed: true });
 }
 
 /**

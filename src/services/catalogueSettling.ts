@@ -1,26 +1,14 @@
 // How the catalogue's writes are read back after their answer was lost: the rules that tell,
 // from the records reloaded, whether the server did what was sent.
-import { sameId, type EntityId } from '../types/entity';
+import { among, sameId, type EntityId } from '../types/entity';
 import { imagePath } from './productRecord';
 import type { Product, ProductBody, ProductVariant, ProductVariantBody } from './productTypes';
 import type { Review, ReviewAuthor } from './reviewRecord';
-
-const among = (ids: readonly EntityId[], id: EntityId) => ids.some((known) => sameId(known, id));
-
-// Nothing, null and an empty text are one; the server may trim a text.
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
-const sameText = (sent: unknown, held: unknown) => text(sent) === text(held);
-
-// As texts, and as numbers where both are: the server may send a number as text ("450.00").
-function sameValue(sent: unknown, held: unknown): boolean {
-  const [a, b] = [text(sent), text(held)];
-  if (a !== '' && b !== '' && Number.isFinite(Number(a)) && Number.isFinite(Number(b))) return Number(a) === Number(b);
-  return a === b;
-}
+import { sameValue } from './writeSettling';
 
 /** Created: the seller's reloaded products hold one of this name that was not among them before the save. */
 export function productCreated(name: string, products: readonly Product[], idsBefore: readonly EntityId[]): boolean {
-  return products.some((product) => sameText(name, product.name) && !among(idsBefore, product.id));
+  return products.some((product) => sameValue(name, product.name) && !among(idsBefore, product.id));
 }
 
 type SentField = Exclude<keyof ProductBody, 'images' | 'variants'>;
@@ -81,10 +69,10 @@ export type SentReview = { comment: string; author: ReviewAuthor & { id: EntityI
 // A review names its author by id where the answer carries one, else by name.
 function byAuthor(review: Review, author: SentReview['author']): boolean {
   if (review.author?.id !== undefined) return sameId(review.author.id, author.id);
-  return sameText(review.author?.firstName, author.firstName) && sameText(review.author?.lastName, author.lastName);
+  return sameValue(review.author?.firstName, author.firstName) && sameValue(review.author?.lastName, author.lastName);
 }
 
 /** Posted: the reloaded first page holds a review by the author with this text, other than those shown before the send. */
 export function reviewPosted(sent: SentReview, firstPage: readonly Review[], idsBefore: readonly EntityId[] = []): boolean {
-  return firstPage.some((review) => byAuthor(review, sent.author) && sameText(review.comment, sent.comment) && !among(idsBefore, review.id));
+  return firstPage.some((review) => byAuthor(review, sent.author) && sameValue(review.comment, sent.comment) && !among(idsBefore, review.id));
 }

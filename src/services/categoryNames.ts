@@ -1,4 +1,4 @@
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 
 type NamedCategory = { id: EntityId; name: string };
 
@@ -9,7 +9,6 @@ type NamedCategory = { id: EntityId; name: string };
  */
 export function categoryNameOf(id: EntityId | null | undefined, categories: readonly NamedCategory[]): string | undefined {
   if (id === null || id === undefined || id === '') return undefined;
-  const text = String(id);
-  const name = categories.find((category) => String(category.id) === text)?.name;
-  return name || text;
+  const name = categories.find((category) => sameId(category.id, id))?.name;
+  return name || String(id);
 }

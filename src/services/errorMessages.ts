@@ -2,6 +2,7 @@ import { translate as translateKey, type TFunction, type TranslationKey } from '
 import type { MessageValue } from './errorTypes';
 import { FAILURE_CODES } from './requestFailure';
 import { UploadTooLarge } from './uploadLimits';
+import { MissingUploadPath } from './uploads';
 
 type Translator = (key: TranslationKey) => string;
 
@@ -108,6 +109,8 @@ export function extractErrorMessage(
   if (failure === undefined || failure === null || failure === false || failure === 0 || failure === '') return fallback();
   if (typeof failure === 'string') return failure;
   if (typeof failure !== 'object') return fallback();
+  // Its message is written for the log; the user reads that the upload failed.
+  if (failure instanceof MissingUploadPath) return tr('errors.mediaUploadFailed');
   if (failure instanceof UploadTooLarge) {
     const key = failure.kind === 'video' ? 'errors.videoTooLarge' : 'errors.pictureTooLarge';
     const options = { limit: failure.limitMb };

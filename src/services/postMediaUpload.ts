@@ -1,8 +1,7 @@
 import { createApiClient } from './apiClient';
 import { logger } from './logger';
 import { describeError } from './logging';
-import { readOptionalText, readRecord } from './readers';
-import { UploadCancelled, deleteUpload, uploadFile, type UploadFile } from './uploads';
+import { MissingUploadPath, UploadCancelled, deleteUpload, storedFilePath, uploadFile, type UploadFile } from './uploads';
 
 type PostMediaOptions = {
   /** Whole percent, 0-100. */
@@ -12,11 +11,11 @@ type PostMediaOptions = {
 
 /** Deletes the file a cancelled post's upload stored, so that nothing of the post stays on the server. */
 async function removeStored(answer: unknown, client: ReturnType<typeof createApiClient>): Promise<void> {
-  const path = readOptionalText(readRecord(answer)?.filePath);
-  if (!path) return;
   try {
-    await deleteUpload(path, client);
+    await deleteUpload(storedFilePath(answer), client);
   } catch (error) {
+    // An answer that names no file left nothing to delete.
+    if (error instanceof MissingUploadPath) return;
     logger.warn('[createPost] Could not delete the upload of a cancelled post:', describeError(error));
   }
 }

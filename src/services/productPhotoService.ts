@@ -1,5 +1,5 @@
 import type { EntityId } from '../types/entity';
-import { uploadFile, type UploadFile, type UploadResult } from './uploads';
+import { storedFilePath, uploadFile, type UploadFile } from './uploads';
 
 type PhotoUploadOptions = {
   productId?: EntityId;
@@ -9,13 +9,17 @@ type PhotoUploadOptions = {
   signal?: AbortSignal;
 };
 
-/** Stores a product photo; naming an existing product attaches the photo to it. */
-export function uploadProductImage(file: UploadFile, options: PhotoUploadOptions): Promise<UploadResult> {
+/**
+ * Stores a product photo and gives its server path; naming an existing product attaches the
+ * photo to it. An answer without `success` and a path is a `MissingUploadPath` failure.
+ */
+export async function uploadProductImage(file: UploadFile, options: PhotoUploadOptions): Promise<string> {
   const { productId, onProgress, signal, idempotencyKey } = options;
-  return uploadFile('/upload/product-image', file, {
+  const answer = await uploadFile('/upload/product-image', file, {
     fields: productId === undefined ? undefined : { productId: String(productId) },
     onProgress,
     signal,
     idempotencyKey,
   });
+  return storedFilePath(answer, { confirmed: true });
 }

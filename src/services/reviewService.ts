@@ -2,10 +2,10 @@ import type { EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import type { MediaAsset } from './mediaHelper';
-import { readAnswerRecord, readOptionalText, readRecord } from './readers';
+import { readAnswerRecord } from './readers';
 import { BadAnswer } from './requestFailure';
 import { readReviewPage, type ReviewPage } from './reviewRecord';
-import { uploadFile } from './uploads';
+import { storedFilePath, uploadFile } from './uploads';
 import { idempotencyHeaders } from './writeAttempt';
 
 export const REVIEWS_PER_PAGE = 5;
@@ -25,14 +25,12 @@ export async function submitReview(body: ReviewBody, idempotencyKey: string): Pr
   await apiClient.post('/reviews', body, { headers: idempotencyHeaders(idempotencyKey) });
 }
 
-/** Stores a review photo: its server path, or null when the server did not take it (no success, or no path). */
-export async function uploadReviewImage(asset: MediaAsset): Promise<string | null> {
-  const result: unknown = await uploadFile('/upload/review-image', {
+/** Stores a review photo and gives its server path; an answer without `success` and a path is a `MissingUploadPath` failure. */
+export async function uploadReviewImage(asset: MediaAsset): Promise<string> {
+  const answer = await uploadFile('/upload/review-image', {
     uri: asset.uri,
     type: asset.type || 'image/jpeg',
     name: asset.fileName || 'review-image.jpg',
   });
-  const answer = readRecord(result);
-  const path = readOptionalText(answer?.filePath);
-  return answer?.success === true && path ? path : null;
+  return storedFilePath(answer, { confirmed: true });
 }

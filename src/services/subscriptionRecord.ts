@@ -1,6 +1,7 @@
 import type { EntityId } from '../types/entity';
 import { BadAnswer } from './requestFailure';
 import {
+  isEmptyAnswer,
   readBoolean,
   readId,
   readIdentified,
@@ -161,7 +162,7 @@ function readUsage(value: unknown): SubscriptionUsage | undefined {
 
 /** The subscription in force; null when the server has none for the seller (an empty body, null or `{}`). */
 export function readCurrentSubscription(value: unknown): CurrentSubscription | null {
-  if (value === '' || value === null || value === undefined) return null;
+  if (isEmptyAnswer(value)) return null;
   const raw = readRecord(value);
   if (!raw) throw new BadAnswer('The server answered the current subscription with no record');
   if (Object.keys(raw).length === 0) return null;

@@ -6,11 +6,6 @@ import { FAILURE_CODES } from './requestFailure';
 import { UPLOAD_STALL_MS, UploadTooLarge, isOverUploadLimit, uploadKind, uploadTimeLimitMs } from './uploadLimits';
 import { idempotencyHeaders } from './writeAttempt';
 
-export type UploadResult = {
-  success: boolean;
-  filePath: string;
-};
-
 /** A file on the device: its local address, content type and file name. */
 export type UploadFile = DeviceFile;
 
@@ -96,18 +91,19 @@ function watchUpload(sizeBytes: number | undefined, callerSignal: AbortSignal | 
 }
 
 /**
- * Uploads one file. A file larger than the server stores for its kind is refused before
+ * Uploads one file and gives the server's answer, which the caller reads with `storedFilePath`.
+ * A file larger than the server stores for its kind is refused before
  * anything is sent. The 15-second limit of other calls would cut an upload over a phone's
  * uplink, so an upload instead fails when no byte has moved for 30 seconds, or when it runs
  * past the time its size allows.
  */
-export async function uploadFile(resource: string, file: UploadFile, options: UploadOptions = {}): Promise<UploadResult> {
+export async function uploadFile(resource: string, file: UploadFile, options: UploadOptions = {}): Promise<unknown> {
   const { fields, onProgress, signal, client = apiClient, idempotencyKey } = options;
   const { form, size } = await buildUploadForm(file, fields);
   if (isOverUploadLimit(file.type, size)) throw new UploadTooLarge(uploadKind(file.type));
   const watch = watchUpload(size, signal);
   try {
-    const sending = client.post<UploadResult>(resource, form, {
+    const sending = client.post<unknown>(resource, form, {
       headers: { 'Content-Type': 'multipart/form-data', ...(idempotencyKey === undefined ? {} : idempotencyHeaders(idempotencyKey)) },
       signal: watch.signal,
       timeout: 0,
@@ -135,11 +131,20 @@ export class MissingUploadPath extends Error {
   }
 }
 
-/** The stored file's server path; an answer without one, or one that says it failed, is a failure. */
-export function storedFilePath(answer: unknown): string {
+/** How an upload's answer is read: by its path alone, or only with the server's `success` as well. */
+export type StoredFileCheck = { confirmed?: boolean };
+
+/**
+ * The stored file's server path. An answer without one, or one that says it failed, is a
+ * failure; so is one that does not say `success` where the resource's answer must (`confirmed`).
+ */
+export function storedFilePath(answer: unknown, { confirmed = false }: StoredFileCheck = {}): string {
   const record = readRecord(answer);
   const filePath = record?.filePath;
-  if (record?.success === false || typeof filePath !== 'string' || filePath.trim() === '') throw new MissingUploadPath();
+  const success = record?.success;
+  if (success === false || (confirmed && success !== true) || typeof filePath !== 'string' || filePath.trim() === '') {
+    throw new MissingUploadPath();
+  }
   return filePath;
 }
 

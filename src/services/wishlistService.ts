@@ -1,4 +1,4 @@
-import type { EntityId } from '../types/entity';
+import { sameId, type EntityId } from '../types/entity';
 import { apiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { readProductSummary, type ProductSummary } from './cartRecord';
@@ -36,5 +36,5 @@ export async function moveWishlistItemToCart(itemId: EntityId, idempotencyKey: s
 
 /** The first entry of the product; ids are compared as texts, since a push message carries them as text. */
 export function findWishlistEntry(items: readonly WishlistItem[], productId: EntityId): WishlistItem | undefined {
-  return items.find((item) => String(item.product_id) === String(productId));
+  return items.find((item) => sameId(item.product_id, productId));
 }

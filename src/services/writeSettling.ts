@@ -1,9 +1,10 @@
 // A write whose answer was lost may have happened all the same. Such a failure is settled by
 // reading again what the write would have changed, and the user is told what the server holds,
 // never a failure on a guess. The decisions here are plain; the caller does the reading.
-import type { EntityId } from '../types/entity';
+import { among, sameId, type EntityId } from '../types/entity';
 import type { Address, AddressInput } from './addressService';
 import type { BusinessPost, PostComment } from './businessPostRecord';
+import type { Order } from './orderRecord';
 import { isUnreadableLine, type CartLine } from './cartRecord';
 import { getFailureStatus, isCanceled } from './requestFailure';
 import type { WishlistItem } from './wishlistService';
@@ -71,9 +72,6 @@ export function postLikeState(post: BusinessPost): LikeState {
   return { liked: post.is_liked, count: post.like_count };
 }
 
-const sameId = (a: EntityId | undefined, b: EntityId | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
-const among = (ids: readonly EntityId[], id: EntityId | undefined) => ids.some((known) => sameId(known, id));
-
 /** What a checkout press sent: the cart lines, and the ids of the enquiries sent before it where known. */
 export type CheckoutSent = { lineIds: readonly EntityId[]; enquiryIdsBefore?: readonly EntityId[] };
 
@@ -107,14 +105,24 @@ export function cartLineHolds(itemId: EntityId, quantity: number, cart: readonly
   return cart.some((item) => sameId(item.id, itemId) && !isUnreadableLine(item) && item.quantity === quantity);
 }
 
+/** A removal done: no record of the reloaded list has the id. */
+export function recordGone(id: EntityId, records: readonly { id: EntityId }[]): boolean {
+  return !records.some((record) => sameId(record.id, id));
+}
+
 /** A removal done: the line is not in the reloaded cart. */
 export function cartLineGone(itemId: EntityId, cart: readonly CartLine[]): boolean {
-  return !cart.some((item) => sameId(item.id, itemId));
+  return recordGone(itemId, cart);
+}
+
+/** A status change done: the enquiry read again holds the status asked for. */
+export function orderReached(target: string, order: Order | null): boolean {
+  return order !== null && order.status === target;
 }
 
 /** Moved to the cart: the entry has left the reloaded wishlist. */
 export function wishlistEntryGone(itemId: EntityId, wishlist: readonly WishlistItem[]): boolean {
-  return !wishlist.some((entry) => sameId(entry.id, itemId));
+  return recordGone(itemId, wishlist);
 }
 
 /** What a move to the cart sent: the entry, its product and, where known, the product's units in the cart before the press. */
@@ -137,31 +145,48 @@ export function movedToCart(sent: MoveSent, reload: MoveReload): boolean {
 export type SentComment = { content: string; authorId: EntityId };
 
 /**
- * Posted: the reloaded first page holds a comment by the author with this text (the server
- * trims it), other than those shown before the send.
+ * The comment sent, as the reloaded first page holds it: by the author, with this text (the
+ * server trims it), and not one shown before the send; undefined while it is not there.
  */
-export function commentPosted(sent: SentComment, firstPage: readonly PostComment[], idsBefore: readonly EntityId[] = []): boolean {
+export function findSentComment(sent: SentComment, firstPage: readonly PostComment[], idsBefore: readonly EntityId[] = []): PostComment | undefined {
   const text = sent.content.trim();
-  return firstPage.some(
-    (comment) => sameId(comment.user?.id, sent.authorId) && comment.content.trim() === text && !among(idsBefore, comment.id),
-  );
+  return firstPage.find((comment) => sameId(comment.user?.id, sent.authorId) && comment.content.trim() === text && !among(idsBefore, comment.id));
 }
 
-/** Created: one of the user's reloaded posts shows the media stored for it (a path, or an address ending in it). */
+const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
+
+/**
+ * Whether a record read back shows the file an upload stored: the server's path itself, or a full
+ * address ending in it (the path joined to a host, as pictures are addressed). An empty path
+ * shows nowhere, since every address ends in it.
+ */
+export function showsStoredFile(filePath: string, shown: string | null | undefined): boolean {
+  const path = withoutLeadingSlash(filePath.trim());
+  const held = shown?.trim() ?? '';
+  if (path === '' || held === '') return false;
+  return /^https?:\/\//i.test(held) ? held.endsWith(`/${path}`) : withoutLeadingSlash(held) === path;
+}
+
+/** Created: one of the user's reloaded posts shows the media stored for it. */
 export function postWithMediaExists(mediaPath: string, myPosts: readonly BusinessPost[]): boolean {
-  return myPosts.some((post) => post.media_url !== undefined && (post.media_url === mediaPath || post.media_url.endsWith(mediaPath)));
+  return myPosts.some((post) => showsStoredFile(mediaPath, post.media_url));
 }
 
-type Comparable = string | number | boolean | null | undefined;
-
-// The server may trim a text and send a number as text; an empty text, null and nothing are one.
+// An empty text, null and nothing are one; the server may trim a text.
 function comparable(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value).trim();
-  return JSON.stringify(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value).trim();
 }
 
-const sameValue = (saved: unknown, held: unknown) => comparable(saved) === comparable(held);
+/**
+ * Whether a value read back is the one sent: as texts, and as numbers where both are, since the
+ * server may trim a text and send a number as text ("450.00" for 450).
+ */
+export function sameValue(sent: unknown, held: unknown): boolean {
+  const [a, b] = [comparable(sent), comparable(held)];
+  if (a !== '' && b !== '' && Number.isFinite(Number(a)) && Number.isFinite(Number(b))) return Number(a) === Number(b);
+  return a === b;
+}
 
 /**
  * Saved: every field sent holds the value sent in the reloaded record, field by field with the
@@ -175,7 +200,7 @@ export function recordHolds(saved: object, reloaded: object | null | undefined):
 
 /** A stored address holds what the form sent; a field the form left out is not compared. */
 export function addressHolds(input: AddressInput, address: Address): boolean {
-  const pairs: [Comparable, Comparable][] = [
+  const pairs: [unknown, unknown][] = [
     [input.label, address.label],
     [input.streetAddress, address.street_address],
     [input.landmark, address.landmark],

@@ -8,3 +8,8 @@ export type EntityId = string | number;
 export function sameId(a: EntityId | null | undefined, b: EntityId | null | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
+
+/** Whether `id` is one of `ids`, compared as `sameId` does. */
+export function among(ids: readonly EntityId[], id: EntityId | null | undefined): boolean {
+  return ids.some((known) => sameId(known, id));
+}

@@ -7,7 +7,6 @@ import { EmptySearchResults, type EmptySearchResultsProps } from '../EmptySearch
 import { RadiusSlider } from '../RadiusSlider';
 import { SearchRadiusProvider, useSearchRadius, type SearchRadiusState } from '../SearchRadiusProvider';
 
-
 const KEY = STORAGE_KEYS.searchRadius;
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '../../testing/deferred';
-import { usePressGuard } from '../usePressGuard';
+import { usePressGuard, type HeldPress } from '../usePressGuard';
 
 async function mountGuard() {
   const hook = await renderHook(() => usePressGuard());
@@ -52,7 +52,10 @@ describe('a press guard', () => {
   it('holds a key while the user is asked, then runs once or frees it when the user says no', async () => {
     const guard = await mountGuard();
     const writes = jest.fn(async () => undefined);
-    let held = guard().hold(5);
+    let held: HeldPress | null = null;
+    await act(async () => {
+      held = guard().hold(5);
+    });
     expect(guard().hold(5)).toBeNull();
     await act(async () => {
       held?.run(writes);
@@ -67,7 +70,23 @@ describe('a press guard', () => {
     expect(guard().isBusy(5)).toBe(true);
     await act(async () => held?.release());
     expect(guard().isBusy(5)).toBe(false);
-    expect(guard().hold(5)).not.toBeNull();
+    await act(async () => {
+      expect(guard().hold(5)).not.toBeNull();
+    });
+  });
+
+  it('keeps a held key taken while its write runs, though the press is released after it', async () => {
+    const guard = await mountGuard();
+    const write = deferred<void>();
+    await act(async () => {
+      const held = guard().hold('status');
+      held?.run(() => write.promise);
+      held?.release();
+    });
+    expect(guard().isBusy('status')).toBe(true);
+    expect(guard().hold('status')).toBeNull();
+    await act(async () => write.resolve());
+    expect(guard().isBusy('status')).toBe(false);
   });
 
   it('keeps run and hold the same between renders, so rows fed with them are not drawn again', async () => {

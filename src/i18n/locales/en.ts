@@ -121,6 +121,7 @@ export const en = {
     defaultError: 'Something went wrong. Please try again.',
     validationError: 'Please check the information you entered and try again.',
     imageUploadError: 'Failed to upload image. Please try again with a smaller image.',
+    mediaUploadFailed: 'Failed to upload media',
     pictureTooLarge: 'A picture can be at most {{limit}} MB. Please choose a smaller one.',
     videoTooLarge: 'A video can be at most {{limit}} MB. Please choose a shorter one.',
     connectionReset: 'Connection was interrupted. Please check your internet and try again.',

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { deferred } from '../../testing/deferred';
 import { renderQueryHook } from '../../testing/renderQueryHook';
 import { nextPageByCount } from '../infiniteList';
-import { usePagedList } from '../pagedList';
+import { EMPTY_PAGES_ASKED_ALONE, usePagedList } from '../pagedList';
 
 type Page = { items: { id: number }[]; totalPages: number };
 
@@ -119,6 +119,32 @@ describe('a paged list', () => {
     await list.next();
     await waitFor(() => expect(list.ids()).toEqual([1, 2, 3]));
     expect(list.asked).toEqual([1, 2, 3]);
+  });
+
+  it('asks for the next pages at once only a few times in a row while none adds anything, then on the user’s scroll', async () => {
+    const repeated = Array.from({ length: 10 }, () => pageOf([1, 2], 99));
+    const list = await mount(pageOf([1, 2], 99), ...repeated);
+    const askedAlone = Array.from({ length: EMPTY_PAGES_ASKED_ALONE }, (_, index) => index + 3);
+    await list.next();
+    await waitFor(() => expect(list.asked).toEqual([1, 2, ...askedAlone]));
+    await list.idle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(list.asked).toEqual([1, 2, ...askedAlone]);
+    await list.next();
+    await list.idle();
+    expect(list.asked).toEqual([1, 2, ...askedAlone, 3 + EMPTY_PAGES_ASKED_ALONE]);
+    expect(list.ids()).toEqual([1, 2]);
+  });
+
+  it('asks for page 2 again after a reload has brought page 1', async () => {
+    const list = await mount(pageOf([1], 3), pageOf([2], 3), pageOf([1], 3), pageOf([2], 3));
+    await list.next();
+    await list.idle();
+    await list.reload();
+    expect(list.ids()).toEqual([1]);
+    await list.next();
+    await waitFor(() => expect(list.ids()).toEqual([1, 2]));
+    expect(list.asked).toEqual([1, 2, 1, 2]);
   });
 
   it('shows a failed page 1 as a failure with nothing loaded, and Retry loads it from an empty list', async () => {

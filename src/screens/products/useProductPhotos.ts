@@ -12,7 +12,7 @@ import { uploadProductImage } from '../../services/productPhotoService';
 import { imagePath } from '../../services/productRecord';
 import { getProduct } from '../../services/productService';
 import type { ProductImage } from '../../services/productTypes';
-import { deleteUpload } from '../../services/uploads';
+import { MissingUploadPath, deleteUpload } from '../../services/uploads';
 import { settleWrite } from '../../services/writeSettling';
 import { cleanupUnusedImages, closePhotoVisit, createPhotoVisit, forgetUpload, type PhotoVisit } from './photoVisit';
 import { logger } from '../../services/logger';
@@ -93,7 +93,7 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
     try {
       const resized = await resizeImage(asset.uri, UPLOAD_SIZE);
       if (current.closed) return;
-      const result = await uploadProductImage(
+      const path = await uploadProductImage(
         { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
         {
           productId,
@@ -105,16 +105,19 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
           },
         },
       );
-      const path = result?.success === true && typeof result.filePath === 'string' ? result.filePath : null;
       if (current.closed) {
         // The answer came after the editor had gone: nothing will ever show or save this photo.
-        if (path) cleanupUnusedImages([path]);
+        cleanupUnusedImages([path]);
         return;
       }
-      if (!path) return;
       addUploaded(current, [path]);
     } catch (error) {
       if (current.closed) return;
+      // The server took the upload without storing a photo: none is added, and nothing is said.
+      if (error instanceof MissingUploadPath) {
+        logger.warn('Image upload failed:', describeError(error));
+        return;
+      }
       const attached = await attachedDespite(error, current);
       if (current.closed) {
         cleanupUnusedImages(attached);

@@ -11,6 +11,7 @@ import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import { MediaHelper } from '../../services/mediaHelper';
 import { uploadReviewImage } from '../../services/reviewService';
+import { MissingUploadPath } from '../../services/uploads';
 import { INITIAL_REVIEW, buildReview, hasComment, withoutImageAt, type ReviewForm } from './reviewForm';
 
 /**
@@ -34,9 +35,13 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
     if (!asset) return;
     try {
       const path = await uploadReviewImage(asset);
-      if (path) setForm((held) => ({ ...held, images: [...held.images, path] }));
-      else logger.warn('Review image upload answered without a file path');
+      setForm((held) => ({ ...held, images: [...held.images, path] }));
     } catch (error) {
+      // The server took the upload without storing a photo: none is added, and nothing is said.
+      if (error instanceof MissingUploadPath) {
+        logger.warn('Review image upload answered without a file path');
+        return;
+      }
       logger.warn('Review image upload failed:', describeError(error));
       showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
     }

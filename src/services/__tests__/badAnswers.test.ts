@@ -46,7 +46,7 @@ const category = { id: 1, name: 'Sarees' };
 const city = { id: 11, name: 'Surat' };
 const page = { page: 1, limit: 20 };
 
-/** Where the call's answer must be a record, a bare list, or either (an envelope the Part allows both ways). */
+/** Where the call's answer must be a record, a bare list, or either (an envelope the server may send either way). */
 type Top = 'record' | 'list' | 'list or record';
 
 type Load = {

@@ -10,7 +10,9 @@ import {
   viewPost,
   type CreatePostRequest,
 } from '../businessPostService';
+import { extractErrorMessage } from '../errorMessages';
 import { logger } from '../logger';
+import { MissingUploadPath } from '../uploads';
 import type { UserSummary } from '../userSummary';
 
 type Sent = { client: 'shared' | 'upload'; method?: string; url: string; body?: unknown; idempotencyKey?: string };
@@ -164,10 +166,12 @@ describe('creating a post', () => {
     ['success missing', { filePath: '/uploads/a.png' }],
     ['no file path', { success: true }],
     ['an empty file path', { success: true, filePath: '' }],
-  ])('fails with the upload text and creates nothing after an upload answer with %s', async (_case, body) => {
+  ])('fails as a missing upload path, told as "Failed to upload media", and creates nothing after an upload answer with %s', async (_case, body) => {
     uploadAnswers(body);
     const onUploadComplete = jest.fn();
-    await expect(createPost(request({ onUploadComplete }), 'k')).rejects.toThrow('Failed to upload media');
+    const failure = await createPost(request({ onUploadComplete }), 'k').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MissingUploadPath);
+    expect(extractErrorMessage(failure)).toBe('Failed to upload media');
     expect(onUploadComplete).not.toHaveBeenCalled();
     expect(mockSent.map(({ url }) => url)).toEqual(['/upload/business-post-media']);
   });

@@ -1,6 +1,7 @@
 import { i18n, initI18n } from '../../i18n';
 import { extractErrorMessage } from '../errorMessages';
 import { BadAnswer } from '../requestFailure';
+import { MissingUploadPath } from '../uploads';
 
 const answer = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), {
   response: { status, data },
@@ -66,6 +67,7 @@ it.each([
   ['ERR_ message', new Error('ERR_BAD_RESPONSE'), TEXT.network],
   ['app exception', new Error('Failed to upload media'), 'Failed to upload media'],
   ['an answer the app cannot read, never its message for the log', new BadAnswer('The server answered the cart without a record'), TEXT.badAnswer],
+  ['an upload answered without a stored file, never its message for the log', new MissingUploadPath(), 'Failed to upload media'],
   ['plain record with message', { message: 'Record words' }, 'Record words'],
   ['empty record', {}, TEXT.fallback],
   ['message nested 10,000 lists deep falls to status', answer(422, { message: nested(10000, 'deep') }), TEXT.validation],

@@ -3,6 +3,7 @@ import { apiClient } from '../apiClient';
 import { addToCart } from '../cartService';
 import { toggleProductLike } from '../likeService';
 import { getProductReviews, submitReview, uploadReviewImage } from '../reviewService';
+import { MissingUploadPath } from '../uploads';
 import { addToWishlist, findWishlistEntry, getWishlist, removeFromWishlist } from '../wishlistService';
 
 const mockAppended: unknown[] = [];
@@ -114,11 +115,12 @@ describe('a review photo upload', () => {
 
   it.each([
     [{ success: false, filePath: '/uploads/reviews/a.jpg' }],
+    [{ filePath: '/uploads/reviews/a.jpg' }],
     [{ success: true }],
     [{ success: true, filePath: '' }],
     [null],
-  ])('gives no path for the answer %j', async (given) => {
+  ])('fails as a missing upload path for the answer %j', async (given) => {
     answer = given;
-    expect(await uploadReviewImage({ uri: 'file:///photo', type: 'image/png', fileName: 'p.png' })).toBeNull();
+    await expect(uploadReviewImage({ uri: 'file:///photo', type: 'image/png', fileName: 'p.png' })).rejects.toBeInstanceOf(MissingUploadPath);
   });
 });

@@ -11,8 +11,8 @@ import {
   cartQuantityGrew,
   cartQuantityOf,
   checkoutWentThrough,
-  commentPosted,
   enquiriesMadeSince,
+  findSentComment,
   isUnclearFailure,
   movedToCart,
   postLikeState,
@@ -22,6 +22,8 @@ import {
   settleLike,
   settleRemoval,
   settleWrite,
+  sameValue,
+  showsStoredFile,
   wishlistEntryGone,
   type WriteOutcome,
 } from '../writeSettling';
@@ -113,7 +115,7 @@ const WRITES: Record<string, Write> = {
   comment: {
     settle: settleWrite,
     readBack: (happened) =>
-      commentPosted({ content: 'Do you ship to Pune?', authorId: 21 }, happened ? [sampleComment({ id: 5, content: 'Do you ship to Pune?' })] : []),
+      findSentComment({ content: 'Do you ship to Pune?', authorId: 21 }, happened ? [sampleComment({ id: 5, content: 'Do you ship to Pune?' })] : []) !== undefined,
   },
   post: {
     settle: settleWrite,
@@ -263,7 +265,7 @@ describe('what a reload shows', () => {
     ['another text of mine', [sampleComment({ id: 5, content: 'Red?' })], [], false],
     ['a comment without an author', [sampleComment({ id: 5, content: 'Blue?', user: undefined })], [], false],
   ])('comment: %s', (_case, page, before, posted) => {
-    expect(commentPosted({ content: '  Blue? ', authorId: '21' }, page, before)).toBe(posted);
+    expect(findSentComment({ content: '  Blue? ', authorId: '21' }, page, before)?.id).toBe(posted ? 5 : undefined);
   });
 
   it.each([
@@ -273,6 +275,36 @@ describe('what a reload shows', () => {
     ['no media', undefined, false],
   ])('post: %s', (_case, mediaUrl, created) => {
     expect(postWithMediaExists('/uploads/posts/a.jpg', [samplePost({ id: 1, media_url: mediaUrl })])).toBe(created);
+  });
+
+  it.each<[string, string, string | null | undefined, boolean]>([
+    ['the server path itself', '/uploads/a.jpg', '/uploads/a.jpg', true],
+    ['the path without its leading slash', '/uploads/a.jpg', 'uploads/a.jpg', true],
+    ['a full address ending in the path', '/uploads/a.jpg', 'https://cdn.example.in/uploads/a.jpg', true],
+    ['a full address of a path given without a slash', 'uploads/a.jpg', 'http://127.0.0.1:4011/uploads/a.jpg', true],
+    ['a full address of another file with the same ending', '/uploads/a.jpg', 'https://cdn.example.in/old-uploads/a.jpg', false],
+    ['a path that only ends in the same name', '/uploads/a.jpg', '/backup/uploads/a.jpg', false],
+    ['another file', '/uploads/a.jpg', '/uploads/b.jpg', false],
+    ['nothing shown', '/uploads/a.jpg', undefined, false],
+    ['an empty stored path, which every address ends in', '', 'https://cdn.example.in/uploads/a.jpg', false],
+  ])('a stored file against %s: %s', (_case, stored, shown, found) => {
+    expect(showsStoredFile(stored, shown)).toBe(found);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    ['Shop', ' Shop ', true],
+    [450, '450.00', true],
+    ['1998', 1998, true],
+    [null, '', true],
+    [undefined, null, true],
+    [true, 'true', true],
+    [{ a: 1 }, { a: 1 }, true],
+    ['Shop', 'Godown', false],
+    [450, '451', false],
+    [0, '', false],
+    ['', 'Shop', false],
+  ])('takes %p sent and %p held for the same value: %p', (sent, held, same) => {
+    expect(sameValue(sent, held)).toBe(same);
   });
 
   it.each<[string, AddressInput, Address, boolean]>([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Address } from '../../../services/addressService';
 import { deferred } from '../../../testing/deferred';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { AddEditAddress } from '../AddEditAddress';
 
@@ -139,6 +139,30 @@ describe('editing', () => {
     expect(alerts()).toEqual(['Success: Address saved successfully']);
     await act(async () => mockAlert.mock.calls[0][2][0].onPress());
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('reads the address afresh at each opening of its form, and not again while the form is open', async () => {
+    const queryClient = createTestQueryClient();
+    const openWith = () =>
+      renderWithProviders(
+        <AddEditAddress navigation={navigation as never} route={{ key: 'A', name: 'AddEditAddress', params: { addressId: 7 } }} />,
+        { queryClient },
+      );
+    const street = () => screen.getByLabelText('Street Address').props.value;
+    mockAddresses.get.mockResolvedValue(stored);
+    const first = await openWith();
+    await waitFor(() => expect(street()).toBe('4 MG Road'));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(alerts()).toEqual(['Success: Address saved successfully']));
+    expect(mockAddresses.get).toHaveBeenCalledTimes(1);
+
+    // Back to the book; meanwhile the address changes on the server, then its form is opened again.
+    await first.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    mockAddresses.get.mockResolvedValue({ ...stored, street_address: '12 Station Road' });
+    await openWith();
+    await waitFor(() => expect(street()).toBe('12 Station Road'));
+    expect(mockAddresses.get).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the form and stays open when the save fails', async () => {

@@ -122,13 +122,13 @@ describe('delete', () => {
 
   it('shows the server text of a failed delete and keeps the list', async () => {
     mockAddresses.list.mockResolvedValue([office]);
-    mockAddresses.remove.mockRejectedValue({ message: 'bad', response: { status: 404, data: { message: 'Address not found' } } });
+    mockAddresses.remove.mockRejectedValue({ message: 'bad', response: { status: 409, data: { message: 'This address is used by an open enquiry' } } });
     await open();
     await screen.findByText('Shop');
     await pressDeleteOf(0);
     await confirmDelete();
     await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(2));
-    expect(mockAlert.mock.calls[1].slice(0, 2)).toEqual(['Error', 'Address not found']);
+    expect(mockAlert.mock.calls[1].slice(0, 2)).toEqual(['Error', 'This address is used by an open enquiry']);
     expect(mockAddresses.list).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Shop')).toBeTruthy();
   });

@@ -27,7 +27,7 @@ const note = (id: number, fields: Partial<AppNotification> = {}): AppNotificatio
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => note(from + index));
 const pageAnswer = (entries: AppNotification[]) => ({ data: { data: entries } });
 const NO_ANSWER = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 404, data: { message } } });
+const refused = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 403, data: { message } } });
 
 function serve(...answers: (AppNotification[] | Error)[]) {
   for (const answer of answers) {
@@ -166,10 +166,10 @@ describe('actions', () => {
 
   it("tells a failed delete with the server's message and keeps the card", async () => {
     serve([note(1)]);
-    mockApi.deleteNotification.mockRejectedValueOnce(refused('Notification not found'));
+    mockApi.deleteNotification.mockRejectedValueOnce(refused('This notification cannot be deleted'));
     await show();
     await fireEvent.press(await screen.findByLabelText('Delete "Title 1"'));
-    expect(await screen.findByText('Notification not found')).toBeTruthy();
+    expect(await screen.findByText('This notification cannot be deleted')).toBeTruthy();
     expect(screen.getByText('Title 1')).toBeTruthy();
   });
 

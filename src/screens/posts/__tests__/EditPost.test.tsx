@@ -67,6 +67,8 @@ it('opens the post with its caption and media, and saves the caption trimmed', a
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
   await answerAlert();
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  // The open editor's post is not read again under it.
+  expect(loadPost).toHaveBeenCalledTimes(1);
 });
 
 it('saves a post without a caption as an empty one when nothing was typed', async () => {
@@ -173,8 +175,8 @@ describe('a save whose answer was lost', () => {
 
     await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...alert, alert === SAVED ? [expect.objectContaining({ text: 'Cancel' })] : undefined));
     expect(heardRefresh).toHaveBeenCalledTimes(alert === SAVED ? 1 : 0);
-    // The opening's load, the read-back, and after a save the post's record asked for afresh.
-    expect(loadPost).toHaveBeenCalledTimes(1 + (reading === 'not read' ? 0 : 1) + (alert === SAVED ? 1 : 0));
+    // The opening's load and the read-back; the open editor's post is not loaded again after a save.
+    expect(loadPost).toHaveBeenCalledTimes(reading === 'not read' ? 1 : 2);
     expect(saveCaption).toHaveBeenCalledTimes(1);
     expect(screen.getByDisplayValue('  New words ')).toBeTruthy();
   });

@@ -27,9 +27,16 @@ jest.mock('../../../services/productService', () => ({
 }));
 
 const mockUpload = jest.fn();
-jest.mock('../../../services/productPhotoService', () => ({ uploadProductImage: (...args: unknown[]) => mockUpload(...args) }));
+// The mock answers as the server would; the service reads that answer as the app's does.
+jest.mock('../../../services/productPhotoService', () => {
+  const { storedFilePath } = jest.requireActual('../../../services/uploads');
+  return { uploadProductImage: async (...args: unknown[]) => storedFilePath(await mockUpload(...args), { confirmed: true }) };
+});
 const mockDelete = jest.fn();
-jest.mock('../../../services/uploads', () => ({ deleteUpload: (path: string) => mockDelete(path) }));
+jest.mock('../../../services/uploads', () => ({
+  ...jest.requireActual('../../../services/uploads'),
+  deleteUpload: (path: string) => mockDelete(path),
+}));
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: async () => ({ uri: 'file:///r.jpg', width: 10, height: 10 }) }));
 jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: async () => ({ uri: 'file:///p.jpg', fileName: 'p.jpg' }) } }));
 

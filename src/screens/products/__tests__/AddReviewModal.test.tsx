@@ -5,6 +5,7 @@ import { AddReviewModal } from '../AddReviewModal';
 import { deferred } from '../../../testing/deferred';
 import { pressTwice } from '../../../testing/pressTwice';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
+import { MissingUploadPath } from '../../../services/uploads';
 
 const mockApi = { submit: jest.fn(), upload: jest.fn(), pick: jest.fn(), reviews: jest.fn() };
 jest.mock('../../../services/reviewService', () => ({
@@ -98,7 +99,7 @@ it('sends the chosen rating and the photos in the order their uploads finished, 
 });
 
 it.each([
-  ['an upload without a path adds nothing and says nothing', () => Promise.resolve(null), []],
+  ['an upload without a path adds nothing and says nothing', () => Promise.reject(new MissingUploadPath()), []],
   [
     'a failed upload adds nothing and says why',
     () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'Only JPEG and PNG photos can be uploaded' } } })),

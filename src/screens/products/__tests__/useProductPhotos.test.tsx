@@ -10,13 +10,20 @@ const mockResize = jest.fn();
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));
 
 const mockUpload = jest.fn();
-jest.mock('../../../services/productPhotoService', () => ({ uploadProductImage: (...args: unknown[]) => mockUpload(...args) }));
+// The mock answers as the server would; the service reads that answer as the app's does.
+jest.mock('../../../services/productPhotoService', () => {
+  const { storedFilePath } = jest.requireActual('../../../services/uploads');
+  return { uploadProductImage: async (...args: unknown[]) => storedFilePath(await mockUpload(...args), { confirmed: true }) };
+});
 
 const mockGetProduct = jest.fn();
 jest.mock('../../../services/productService', () => ({ getProduct: (id: unknown) => mockGetProduct(id) }));
 
 const mockDelete = jest.fn();
-jest.mock('../../../services/uploads', () => ({ deleteUpload: (path: string) => mockDelete(path) }));
+jest.mock('../../../services/uploads', () => ({
+  ...jest.requireActual('../../../services/uploads'),
+  deleteUpload: (path: string) => mockDelete(path),
+}));
 
 const mockPick = jest.fn();
 jest.mock('../../../services/mediaHelper', () => ({ MediaHelper: { pickImage: (camera: boolean) => mockPick(camera) } }));

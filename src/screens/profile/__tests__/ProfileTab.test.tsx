@@ -138,6 +138,8 @@ describe('a photo change that fails', () => {
   const STORED = '/uploads/avatars/me.jpg';
   const reloads = {
     'holds the new photo': () => mockFetchProfile.mockResolvedValueOnce({ ...seller, profilePhotoUrl: STORED }),
+    'holds the new photo by its full address': () =>
+      mockFetchProfile.mockResolvedValueOnce({ ...seller, profilePhotoUrl: `https://cdn.example.in${STORED}` }),
     'holds the old photo': () => mockFetchProfile.mockResolvedValueOnce(seller),
     'is not asked for': () => undefined,
   };
@@ -147,6 +149,7 @@ describe('a photo change that fails', () => {
     ['profile update', 'a refusal', 'is not asked for', `Error: ${WRITE_FAILURES['a refusal'].told}`],
     ['profile update', 'a 500', 'holds the new photo', CHANGED],
     ['profile update', 'a time-out', 'holds the new photo', CHANGED],
+    ['profile update', 'a 500', 'holds the new photo by its full address', CHANGED],
     ['profile update', 'a dropped connection', 'holds the old photo', `Error: ${WRITE_FAILURES['a dropped connection'].told}`],
     // Without the upload's answer there is no stored path to look for.
     ['upload', 'a time-out', 'is not asked for', `Error: ${WRITE_FAILURES['a time-out'].told}`],

@@ -80,13 +80,16 @@ describe('editing the profile', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open with what was typed when the reload after the save fails', async () => {
+  it('tells a save that went through as saved when the user cannot be read after it, and logs the reload', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockRefresh.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     await show();
     await fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9123456789');
     await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(alerts()).toEqual(['Error: Unable to connect to the server. Please check your internet connection and try again.']);
-    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9123456789');
+    expect(alerts()).toEqual(['Success: Profile updated successfully']);
+    expect(console.warn).toHaveBeenCalledWith('[account] Saved, but the user could not be read again:', expect.objectContaining({ code: 'ERR_NETWORK' }));
+    await pressOk();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -121,7 +124,8 @@ describe('a profile save that fails', () => {
     expect(mockApi.updateProfile).toHaveBeenCalledTimes(1);
     expect(mockFetchProfile).toHaveBeenCalledTimes(reload === 'is not asked for' ? 1 : 2);
     if (told === SAVED) {
-      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      // The profile the settling read is the session's new user: it is not asked for a third time.
+      expect(mockRefresh).toHaveBeenCalledWith({ ...stored, mobileNumber: '9123456789' });
       await pressOk();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     } else {
