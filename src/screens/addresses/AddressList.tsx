@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadError } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -18,6 +18,8 @@ import { AddressCard } from './AddressCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
 
+const isEmptyBook = (book: readonly Address[]) => book.length === 0;
+
 /** The user's saved addresses with edit and delete, and the way to add one; loads again on every focus. */
 export function AddressList({ navigation }: Props) {
   const { t } = useTranslation();
@@ -28,8 +30,6 @@ export function AddressList({ navigation }: Props) {
   const { hold } = usePressGuard();
   useRefreshOnFocus(addresses.refetch);
   useFailureLog(addresses.error, 'Failed to fetch addresses:');
-
-  const list = addresses.data ?? [];
 
   const onEdit = useCallback((address: Address) => navigation.navigate('AddEditAddress', { addressId: address.id }), [navigation]);
   // Asked once per address: a second tap on its delete while the question or the deletion runs does nothing.
@@ -54,8 +54,8 @@ export function AddressList({ navigation }: Props) {
     [deleteAddress, hold, t],
   );
 
-  // A reload over shown addresses keeps them; only an empty list waits behind the indicator.
-  if (addresses.isFetching && list.length === 0) {
+  // A reload over shown addresses keeps them; only an empty book waits behind the indicator.
+  if (addresses.isFetching && (addresses.data ?? []).length === 0) {
     return (
       <View style={styles.centre} testID="addresses-loading">
         <ActivityIndicator size="large" color={colors.primary} />
@@ -65,17 +65,17 @@ export function AddressList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {addresses.isError && !addresses.data ? (
-        <LoadError error={addresses.error} onRetry={() => void addresses.refetch()} />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(address) => String(address.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => <AddressCard address={item} onEdit={onEdit} onDelete={onDelete} />}
-          ListEmptyComponent={<Text style={styles.empty}>{t('common.addressList.empty')}</Text>}
-        />
-      )}
+      <RecordView query={addresses} isEmpty={isEmptyBook}>
+        {(book) => (
+          <FlatList
+            data={book}
+            keyExtractor={(address) => String(address.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <AddressCard address={item} onEdit={onEdit} onDelete={onDelete} />}
+            ListEmptyComponent={<Text style={styles.empty}>{t('common.addressList.empty')}</Text>}
+          />
+        )}
+      </RecordView>
       <View style={styles.footer}>
         <Button title={t('common.addressList.addNew')} onPress={() => navigation.navigate('AddEditAddress')} />
       </View>

@@ -5,7 +5,7 @@ import { LoadError } from '../../components/LoadState';
 import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
-import { usePressGuard } from '../../hooks/usePressGuard';
+import { usePressGuard, type PressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useBusinessGallery, useDeleteGalleryPhoto } from '../../queries/gallery';
@@ -25,6 +25,15 @@ type Tile = { kind: 'pending'; item: PendingGalleryImage } | { kind: 'saved'; im
 
 const ADD_PRESS = 'add';
 
+const isEmptyGallery = (saved: readonly GalleryImage[]) => saved.length === 0;
+
+type EditorProps = {
+  saved: GalleryImage[];
+  subscription: ReturnType<typeof useCurrentSubscription>;
+  uploads: ReturnType<typeof useGalleryUploads>;
+  guard: PressGuard;
+};
+
 /** A wholesaler's own gallery: photos added within the plan's limit, one upload at a time, and deleted after asking. */
 export function BusinessGallery() {
   const styles = useStyles();
@@ -33,20 +42,22 @@ export function BusinessGallery() {
   const subscription = useCurrentSubscription();
   useFailureLog(gallery.error, 'Failed to fetch gallery:');
   useFailureLog(subscription.error, 'Failed to fetch subscription:');
+  // Held above the record: a failed reload of an empty gallery puts Retry in the editor's place,
+  // and a batch going up, with its failed photos and its busy "Add Image", outlives that.
+  const uploads = useGalleryUploads();
+  const guard = usePressGuard();
   return (
-    <RecordView query={gallery} style={styles.screen}>
-      {(saved) => <GalleryEditor saved={saved} subscription={subscription} />}
+    <RecordView query={gallery} isEmpty={isEmptyGallery} style={styles.screen}>
+      {(saved) => <GalleryEditor saved={saved} subscription={subscription} uploads={uploads} guard={guard} />}
     </RecordView>
   );
 }
 
-function GalleryEditor({ saved, subscription }: { saved: GalleryImage[]; subscription: ReturnType<typeof useCurrentSubscription> }) {
+function GalleryEditor({ saved, subscription, uploads, guard }: EditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const remove = useDeleteGalleryPhoto();
-  const uploads = useGalleryUploads();
-  const guard = usePressGuard();
 
   const { pending } = uploads;
   const tiles: Tile[] = [

@@ -216,6 +216,18 @@ it('keeps the photos when a reload fails, says so above them, and loads them aga
   expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
 });
 
+it('shows a failed reload of an empty gallery as a failed load, not as "No images in gallery"', async () => {
+  await show([], withLimit(10));
+  mockPickImages.mockResolvedValue(picked(1));
+  mockServer.upload.mockResolvedValue({ success: true, filePath: '/uploads/gallery/a.jpg' });
+  mockServer.load.mockRejectedValueOnce(noAnswer);
+  await fireEvent.press(addButton());
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(screen.queryByText('No images in gallery')).toBeNull();
+  await fireEvent.press(retry);
+  expect(await screen.findAllByTestId('gallery-photo')).toHaveLength(1);
+});
+
 describe('a gallery entry that fails', () => {
   const STORED = '/uploads/gallery/a.jpg';
   const entries = {
@@ -261,5 +273,19 @@ describe('a gallery entry that fails', () => {
     await fireEvent.press(addButton());
     expect(await screen.findByText('Failed')).toBeTruthy();
     expect(screen.getByTestId('reload-notice')).toBeTruthy();
+  });
+
+  it('keeps a failed photo, and "Add Image" waiting for its dismissal, through a failed read-back of an empty gallery', async () => {
+    await show([], withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries['with nothing added'](WRITE_FAILURES['a 500'].error());
+    mockServer.load.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error());
+    await fireEvent.press(addButton());
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Usage: 1/10')).toBeTruthy();
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
