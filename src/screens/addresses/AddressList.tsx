@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { RecordView } from '../../components/RecordView';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { useAddresses, useDeleteAddress } from '../../queries/addresses';
 import type { Address } from '../../services/addressService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { AddressCard } from './AddressCard';
 
@@ -35,21 +35,16 @@ export function AddressList({ navigation }: Props) {
   // Asked once per address: a second tap on its delete while the question or the deletion runs does nothing.
   const onDelete = useCallback(
     (address: Address) => {
-      const press = hold(address.id);
-      if (!press) return;
-      showSystemAlert(t('common.addressList.delete.title'), t('common.addressList.delete.message'), [
-        { text: t('common.addressList.delete.cancel'), style: 'cancel', onPress: press.release },
-        {
-          text: t('common.addressList.delete.confirm'),
-          style: 'destructive',
-          onPress: () =>
-            press.run(() =>
-              deleteAddress(address.id).catch((error: unknown) =>
-                showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-              ),
-            ),
-        },
-      ]);
+      const question = {
+        title: t('common.addressList.delete.title'),
+        message: t('common.addressList.delete.message'),
+        cancel: t('common.addressList.delete.cancel'),
+        confirm: t('common.addressList.delete.confirm'),
+        confirmStyle: 'destructive',
+      } as const;
+      confirmThenRun({ hold }, address.id, question, () =>
+        deleteAddress(address.id).catch((error: unknown) => showErrorDialog(t, error, { title: 'common.general.error' })),
+      );
     },
     [deleteAddress, hold, t],
   );

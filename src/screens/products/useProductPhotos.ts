@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
 import { useTranslation } from '../../i18n';
 import { newIdempotencyKey } from '../../services/writeAttempt';
 import type { EntityId } from '../../types/entity';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { describeError } from '../../services/logging';
 import { MediaHelper, type MediaAsset } from '../../services/mediaHelper';
 import { photosAttached } from '../../services/catalogueSettling';
@@ -125,7 +125,7 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
         return;
       }
       logger.warn('Image upload failed:', describeError(error));
-      showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
+      showErrorDialog(t, error, { fallback: 'errors.imageUploadError' });
     } finally {
       current.running = null;
       current.runningSent = false;

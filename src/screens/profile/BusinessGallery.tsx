@@ -3,14 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { RecordView } from '../../components/RecordView';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard, type PressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useBusinessGallery, useDeleteGalleryPhoto } from '../../queries/gallery';
 import { useCurrentSubscription } from '../../queries/subscriptions';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { GalleryImage } from '../../services/galleryService';
 import { MediaHelper } from '../../services/mediaHelper';
 import { galleryPhotoLimit } from '../../services/subscriptionLimits';
@@ -83,23 +84,20 @@ function GalleryEditor({ saved, subscription, uploads, guard }: EditorProps) {
   };
 
   const confirmDelete = (image: GalleryImage) => {
-    const press = guard.hold(image.id);
-    if (!press) return;
-    showSystemAlert('Delete Image', 'Are you sure you want to delete this image?', [
-      { text: t('common.cancel'), style: 'cancel', onPress: press.release },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () =>
-          press.run(async () => {
-            try {
-              await remove.mutateAsync(image.id);
-            } catch (error) {
-              showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
-            }
-          }),
-      },
-    ]);
+    const question = {
+      title: 'Delete Image',
+      message: 'Are you sure you want to delete this image?',
+      cancel: t('common.cancel'),
+      confirm: t('common.delete'),
+      confirmStyle: 'destructive',
+    } as const;
+    confirmThenRun(guard, image.id, question, async () => {
+      try {
+        await remove.mutateAsync(image.id);
+      } catch (error) {
+        showErrorDialog(t, error, { title: 'common.error' });
+      }
+    });
   };
 
   return (
