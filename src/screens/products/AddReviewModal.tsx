@@ -43,13 +43,13 @@ export function AddReviewModal({ visible, onClose, onSubmit, productId }: Props)
             </View>
 
             <Text style={styles.label}>{t('reviews.add.rating')}</Text>
-            <View style={styles.stars}>
+            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('reviews.add.rating')}>
               {RATINGS.map((star) => (
                 <Pressable
                   key={star}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t('reviews.add.star', { count: star })}
-                  accessibilityState={{ selected: star <= form.rating }}
+                  aria-checked={star === form.rating}
                   onPress={() => setRating(star)}
                   style={styles.star}
                 >

@@ -27,9 +27,10 @@ export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist,
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={wishlistLabel}
-        accessibilityState={{ selected: wishlisted, busy: wishlistBusy }}
+        aria-checked={wishlisted}
+        aria-busy={wishlistBusy}
         disabled={wishlistBusy}
         onPress={onToggleWishlist}
         style={[styles.button, styles.wishlist, { backgroundColor: wishlisted ? `${colors.error}${TINT}` : colors.neutral }]}
@@ -46,7 +47,7 @@ export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.details.addToCart')}
-        accessibilityState={{ busy: cartBusy }}
+        aria-busy={cartBusy}
         disabled={cartBusy}
         onPress={onAddToCart}
         style={[styles.button, styles.cart]}

@@ -55,7 +55,7 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('wishlist.addToCart')}: ${product.name}`}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => onMoveToCart(itemId, product.id)}
           style={styles.addButton}
