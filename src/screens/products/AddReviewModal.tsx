@@ -15,8 +15,8 @@ type Props = {
   visible: boolean;
   /** Called by the close icon, and after a review was sent. */
   onClose: () => void;
-  /** Called once a review was sent, before `onClose`. */
-  onSubmit: () => void;
+  /** Called once a review was sent, before `onClose`, for what the owner does beyond closing. */
+  onSubmit?: () => void;
   productId: EntityId;
 };
 
@@ -26,7 +26,7 @@ export function AddReviewModal({ visible, onClose, onSubmit, productId }: Props)
   const { t } = useTranslation();
   const styles = useStyles();
   const { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting } = useReviewForm(productId, () => {
-    onSubmit();
+    onSubmit?.();
     onClose();
   });
 

@@ -9,10 +9,13 @@ import { useAddToCart } from '../../queries/cart';
 import { useToggleWishlist } from '../../queries/wishlist';
 import type { ProductDetails } from '../../services/productDetails';
 
-/** The buyer's wishlist toggle and Add to Cart for the loaded product, each blocked while its request runs. */
+/**
+ * The buyer's wishlist toggle and Add to Cart for the loaded product, each blocked while its request runs.
+ * The toggle waits for the wishlist to be read (`wishlisted` undefined until then): a guess would add a saved product again.
+ */
 export function useBuyerActions(
   product: ProductDetails | undefined,
-  wishlisted: boolean,
+  wishlisted: boolean | undefined,
   navigation: NavigationProp<RootStackParamList>,
 ) {
   const { t } = useTranslation();
@@ -24,7 +27,7 @@ export function useBuyerActions(
   const showFailure = (error: unknown) => showErrorDialog(t, error);
 
   const toggleWishlist = () => {
-    if (!product) return;
+    if (!product || wishlisted === undefined) return;
     guard.run('wishlist', async () => {
       const change = { productId: product.id, wishlisted };
       const idempotencyKey = wishlistAttempt.keyFor(change);

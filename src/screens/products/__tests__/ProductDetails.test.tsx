@@ -225,6 +225,28 @@ describe('wishlist and cart', () => {
     expect(mockApi.addToWishlist).not.toHaveBeenCalled();
   });
 
+  it('keeps the wishlist toggle off while the status is read, and while a failed read leaves it unknown, until a return reads it', async () => {
+    const status = deferred<{ id: number; product_id: number }[]>();
+    mockApi.getWishlist.mockReturnValueOnce(status.promise);
+    await open();
+    const toggle = await screen.findByRole('checkbox', { name: 'Wishlist' });
+    expect(toggle).toBeDisabled();
+    expect(toggle).toBeBusy();
+    await pressTwice(toggle);
+
+    await act(async () => status.reject(refused(503, 'Down for maintenance')));
+    expect(screen.getByRole('checkbox', { name: 'Wishlist' })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Wishlist' })).not.toBeBusy();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist' }));
+    expect(mockApi.addToWishlist).not.toHaveBeenCalled();
+
+    mockApi.getWishlist.mockResolvedValue([{ id: 90, product_id: 12 }]);
+    await focusScreen();
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Wishlisted' })).toBeEnabled();
+    expect(mockApi.addToWishlist).not.toHaveBeenCalled();
+  });
+
   it('undoes a failed addition and says why', async () => {
     mockApi.addToWishlist.mockRejectedValue(refused(409, 'This product is already in your wishlist'));
     await open();
