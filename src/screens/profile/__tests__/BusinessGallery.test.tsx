@@ -6,6 +6,7 @@ import { deferred } from '../../../testing/deferred';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessGallery } from '../BusinessGallery';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
@@ -192,11 +193,7 @@ it('opens one picker for two quick presses on "Add Image"', async () => {
   await show(photos(1), withLimit(10));
   const pick = deferred<never[]>();
   mockPickImages.mockReturnValue(pick.promise);
-  const button = addButton();
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwice(addButton());
   expect(mockPickImages).toHaveBeenCalledTimes(1);
   await act(async () => pick.resolve([]));
   expect(addButton().props.accessibilityState).toMatchObject({ disabled: false });
