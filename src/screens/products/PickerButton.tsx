@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pickerName } from '../../components/PickerField';
+import { spokenName } from '../../components/spokenName';
 import { FIELD_HEIGHT, spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
 
@@ -23,7 +23,7 @@ export function PickerButton({ label, value, placeholder, muted = value === unde
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? pickerName(label, shown) : label}
+      accessibilityLabel={spokenName(label, shown)}
       onPress={onPress}
       style={styles.button}
     >
