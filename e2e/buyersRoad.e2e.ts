@@ -37,8 +37,8 @@ test('a retailer sends enquiries to two wholesalers, the demo wholesaler confirm
   await openTab(page, 'Wholesalers');
 
   await addToCartFromProfile(page, dialogs, 'Agarwal Textiles', 'Banarasi Silk Saree');
-  await button(page, 'Wishlist').click();
-  await button(page, 'Wishlisted').waitFor();
+  await shown(page.getByRole('checkbox', { name: 'Wishlist', exact: true })).click();
+  await shown(page.getByRole('checkbox', { name: 'Wishlisted', checked: true })).waitFor();
   await goBack(page);
   await goBack(page);
   await addToCartFromProfile(page, dialogs, 'Kaveri Mills', 'Cotton Printed Saree');

@@ -34,16 +34,18 @@ test('a retailer likes a product, keeps it on the wishlist, adds it to the cart 
 
   const likes = page.getByTestId('likes-count');
   expect(await likes.textContent()).toBe('14');
-  await page.getByRole('button', { name: 'Like' }).click();
+  await page.getByRole('checkbox', { name: 'Like', checked: false }).click();
   await page.getByTestId('likes-count').getByText('15', { exact: true }).waitFor();
+  await page.getByRole('checkbox', { name: 'Like', checked: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
-  await page.getByRole('button', { name: 'Wishlisted' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Wishlist', exact: true, checked: false }).click();
+  await page.getByRole('checkbox', { name: 'Wishlisted', checked: true }).waitFor();
 
   await addToCart(page, dialogs);
 
   await page.getByRole('button', { name: 'Write a Review' }).click();
-  await page.getByRole('button', { name: '4 of 5 stars' }).click();
+  await page.getByRole('radio', { name: '4 of 5 stars' }).click();
+  await page.getByRole('radio', { name: '4 of 5 stars', checked: true }).waitFor();
   await page.getByLabel('Your Review').fill('Zari work as in the photos.');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Photos' }).click();

@@ -2,12 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showErrorDialog } from '../components/errorDialog';
 import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useAuth } from '../hooks/useAuth';
 import { usePressGuard } from '../hooks/usePressGuard';
 import { useTranslation } from '../i18n';
-import { showSystemAlert } from '../platform/systemAlert';
-import { extractErrorMessage } from '../services/errorMessages';
 import { getImageSource, getImageUrl } from '../services/imageSources';
 import { useTheme, type ColorPalette } from '../theme';
 import { drawerDisplayName, drawerItemsFor, type DrawerItem } from './drawerItems';
@@ -44,7 +43,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       try {
         await logout();
       } catch (error) {
-        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.error' });
       }
     });
 

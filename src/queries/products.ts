@@ -4,10 +4,12 @@ import { toggleProductLike } from '../services/likeService';
 import { logger } from '../services/logger';
 import { describeError } from '../services/logging';
 import { toProductDetails, type ProductDetails } from '../services/productDetails';
+import { uploadProductImage } from '../services/productPhotoService';
 import { createProduct, deleteProduct, getProduct, getSellerProducts, updateProduct } from '../services/productService';
 import type { ProductBody } from '../services/productTypes';
-import { newIdempotencyKey } from '../services/writeAttempt';
-import { productCreated, productHolds } from '../services/catalogueSettling';
+import { MissingUploadPath, type UploadFile } from '../services/uploads';
+import { newIdempotencyKey, type Keyed } from '../services/writeAttempt';
+import { photosAttached, productCreated, productHolds } from '../services/catalogueSettling';
 import { isUnclearFailure, settleRemoval, settleWrite } from '../services/writeSettling';
 import { categoryListQuery } from './categories';
 import { recordOfParts } from './recordParts';
@@ -127,6 +129,42 @@ export function useSaveProduct(sellerId: EntityId | undefined) {
       if (productId !== undefined) void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
     },
   });
+}
+
+/** A photo going up from the product editor; `known` holds the paths the editor has seen of the product. */
+export type ProductPhotoUpload = Keyed<{
+  photo: UploadFile;
+  productId?: EntityId;
+  known: readonly string[];
+  signal: AbortSignal;
+  onProgress: (percent: number) => void;
+}>;
+
+/**
+ * An upload that names the product attaches the photo to it. When its answer was lost, the product
+ * read again tells whether it did: the photos there that were not known before. Ends with the paths
+ * stored, none for an answer that names no file.
+ */
+async function uploadProductPhoto({ photo, productId, known, idempotencyKey, signal, onProgress }: ProductPhotoUpload): Promise<string[]> {
+  try {
+    return [await uploadProductImage(photo, { productId, idempotencyKey, signal, onProgress })];
+  } catch (error) {
+    // The server took the upload without storing a photo: there is none to add.
+    if (error instanceof MissingUploadPath) return [];
+    if (productId === undefined) throw error;
+    let attached: string[] = [];
+    const readBack = async () => {
+      attached = photosAttached(await getProduct(productId), known);
+      return attached.length > 0;
+    };
+    if ((await settleWrite(error, readBack)) === 'failed') throw error;
+    return attached;
+  }
+}
+
+/** Uploads one of the product editor's photos, settled from the product after a lost answer. */
+export function useUploadProductPhoto() {
+  return useMutation({ mutationFn: uploadProductPhoto });
 }
 
 function fetchProductDetails(queryClient: QueryClient, productId: EntityId): Promise<ProductDetails> {

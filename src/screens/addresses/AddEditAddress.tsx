@@ -7,6 +7,7 @@ import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
 import { Toggle } from '../../components/Toggle';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
@@ -16,7 +17,6 @@ import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAddress, useAddresses, useSaveAddress } from '../../queries/addresses';
 import type { Address } from '../../services/addressService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { FormField } from '../auth/FormField';
 import {
@@ -91,7 +91,7 @@ function AddressFormCard({ stored, idsBefore, onSaved }: FormProps) {
       try {
         await save({ ...saved, idempotencyKey, idsBefore });
       } catch (error) {
-        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.general.error' });
         return;
       }
       attempt.succeeded(idempotencyKey);

@@ -2,21 +2,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { LoadError } from '../../components/LoadState';
+import { RecordView } from '../../components/RecordView';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { useAddresses, useDeleteAddress } from '../../queries/addresses';
 import type { Address } from '../../services/addressService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { AddressCard } from './AddressCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
+
+const isEmptyBook = (book: readonly Address[]) => book.length === 0;
 
 /** The user's saved addresses with edit and delete, and the way to add one; loads again on every focus. */
 export function AddressList({ navigation }: Props) {
@@ -29,33 +31,26 @@ export function AddressList({ navigation }: Props) {
   useRefreshOnFocus(addresses.refetch);
   useFailureLog(addresses.error, 'Failed to fetch addresses:');
 
-  const list = addresses.data ?? [];
-
   const onEdit = useCallback((address: Address) => navigation.navigate('AddEditAddress', { addressId: address.id }), [navigation]);
   // Asked once per address: a second tap on its delete while the question or the deletion runs does nothing.
   const onDelete = useCallback(
     (address: Address) => {
-      const press = hold(address.id);
-      if (!press) return;
-      showSystemAlert(t('common.addressList.delete.title'), t('common.addressList.delete.message'), [
-        { text: t('common.addressList.delete.cancel'), style: 'cancel', onPress: press.release },
-        {
-          text: t('common.addressList.delete.confirm'),
-          style: 'destructive',
-          onPress: () =>
-            press.run(() =>
-              deleteAddress(address.id).catch((error: unknown) =>
-                showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-              ),
-            ),
-        },
-      ]);
+      const question = {
+        title: t('common.addressList.delete.title'),
+        message: t('common.addressList.delete.message'),
+        cancel: t('common.addressList.delete.cancel'),
+        confirm: t('common.addressList.delete.confirm'),
+        confirmStyle: 'destructive',
+      } as const;
+      confirmThenRun({ hold }, address.id, question, () =>
+        deleteAddress(address.id).catch((error: unknown) => showErrorDialog(t, error, { title: 'common.general.error' })),
+      );
     },
     [deleteAddress, hold, t],
   );
 
-  // A reload over shown addresses keeps them; only an empty list waits behind the indicator.
-  if (addresses.isFetching && list.length === 0) {
+  // A reload over shown addresses keeps them; only an empty book waits behind the indicator.
+  if (addresses.isFetching && (addresses.data ?? []).length === 0) {
     return (
       <View style={styles.centre} testID="addresses-loading">
         <ActivityIndicator size="large" color={colors.primary} />
@@ -65,17 +60,17 @@ export function AddressList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {addresses.isError && !addresses.data ? (
-        <LoadError error={addresses.error} onRetry={() => void addresses.refetch()} />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(address) => String(address.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => <AddressCard address={item} onEdit={onEdit} onDelete={onDelete} />}
-          ListEmptyComponent={<Text style={styles.empty}>{t('common.addressList.empty')}</Text>}
-        />
-      )}
+      <RecordView query={addresses} isEmpty={isEmptyBook}>
+        {(book) => (
+          <FlatList
+            data={book}
+            keyExtractor={(address) => String(address.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <AddressCard address={item} onEdit={onEdit} onDelete={onDelete} />}
+            ListEmptyComponent={<Text style={styles.empty}>{t('common.addressList.empty')}</Text>}
+          />
+        )}
+      </RecordView>
       <View style={styles.footer}>
         <Button title={t('common.addressList.addNew')} onPress={() => navigation.navigate('AddEditAddress')} />
       </View>

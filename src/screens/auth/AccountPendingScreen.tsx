@@ -4,11 +4,11 @@ import { useAlert, type AlertType } from '../../components/AlertProvider';
 import { Button } from '../../components/Button';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { checkAccountStatus } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { brandStyles, useCardTextStyles } from './brandStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AccountPending'>;
@@ -28,6 +28,7 @@ function outcomeOf(status: unknown) {
 export function AccountPendingScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const styles = useCardTextStyles();
   const email = route.params?.email;
   const guard = usePressGuard();
@@ -45,7 +46,7 @@ export function AccountPendingScreen({ navigation, route }: Props) {
         showAlert(t(outcome.text), { type: outcome.type });
         if (status === 'approved') navigation.popTo('Login');
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, 'common.auth.accountPending.checkError', t), { type: 'error' });
+        tellFailure(failure, 'common.auth.accountPending.checkError');
       }
     });
   };

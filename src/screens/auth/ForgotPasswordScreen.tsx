@@ -7,10 +7,10 @@ import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { requestPasswordReset } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
 import { brandStyles as styles } from './brandStyles';
@@ -25,6 +25,7 @@ const SEND_PRESS = 'send';
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const { colors } = useTheme();
   const [emailText, setEmailText] = useState(route.params?.email ?? '');
   const [error, setError] = useState<TranslationKey>();
@@ -44,7 +45,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         showAlert(t('auth.forgotPassword.success'), { type: 'success' });
         navigation.navigate('ResetPassword', { email, expiresInMinutes: readValidityMinutes(answer?.expiresInMinutes) });
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, 'auth.forgotPassword.error', t), { type: 'error' });
+        tellFailure(failure, 'auth.forgotPassword.error');
       }
     });
   };

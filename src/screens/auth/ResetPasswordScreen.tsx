@@ -6,10 +6,10 @@ import { TextLink } from '../../components/TextLink';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendPasswordResetOtp, resetPassword } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
 import { brandStyles as styles } from './brandStyles';
@@ -28,6 +28,7 @@ const RESET_PRESS = 'reset';
 export function ResetPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const { colors } = useTheme();
   const email = (route.params?.email ?? '').toLowerCase();
   const { countdown, resending, resend } = useCodeResend(
@@ -75,7 +76,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         showAlert(t('auth.resetPassword.success'), { type: 'success' });
         navigation.popTo('Login');
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, 'auth.resetPassword.error', t), { type: 'error' });
+        tellFailure(failure, 'auth.resetPassword.error');
       }
     });
   };

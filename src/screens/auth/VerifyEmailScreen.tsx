@@ -8,10 +8,10 @@ import { LanguageSelector } from '../../components/LanguageSelector';
 import { Surface } from '../../components/Surface';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { resendEmailOtp, verifyEmail } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { useTheme } from '../../theme';
 import { BrandFrame } from './BrandFrame';
 import { brandStyles as styles } from './brandStyles';
@@ -28,6 +28,7 @@ const VERIFY_PRESS = 'verify';
 export function VerifyEmailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const { colors } = useTheme();
   const email = (route.params?.email ?? '').toLowerCase();
   const registrationDraft = route.params?.registrationDraft;
@@ -61,7 +62,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
         showAlert(t('common.auth.verifyOtp.success'), { type: 'success' });
         navigation.replace('AccountPending', { email });
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, 'common.auth.verifyOtp.submit', t), { type: 'error' });
+        tellFailure(failure, 'common.auth.verifyOtp.submit');
       }
     });
   };

@@ -1,8 +1,8 @@
 import { useAlert } from '../../components/AlertProvider';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { CodeValidity } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { useCodeCountdown } from './useCodeCountdown';
 
 type ResendTexts = { sent: TranslationKey; failed: TranslationKey };
@@ -16,6 +16,7 @@ const RESEND_PRESS = 'resend';
 export function useCodeResend(send: () => Promise<CodeValidity>, texts: ResendTexts, initialMinutes?: unknown) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const { countdown, restart } = useCodeCountdown(initialMinutes);
   const guard = usePressGuard();
 
@@ -27,7 +28,7 @@ export function useCodeResend(send: () => Promise<CodeValidity>, texts: ResendTe
         showAlert(t(texts.sent), { type: 'success' });
         restart(answer?.expiresInMinutes);
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, texts.failed, t), { type: 'error' });
+        tellFailure(failure, texts.failed);
       }
     });
   };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useAlert } from '../../components/AlertProvider';
 import { useFirstErrorFocus } from '../../components/useFirstErrorFocus';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { RegistrationDraft } from '../../navigation/routes';
 import { register } from '../../services/authService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { EntityId } from '../../types/entity';
 import { normaliseEmail } from './loginRules';
 import {
@@ -42,6 +42,7 @@ export function useRegistrationForm(
 ) {
   const { t } = useTranslation();
   const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const guard = usePressGuard();
   const busy = guard.isBusy('register');
   // The form as typed over the draft it was filled from.
@@ -71,7 +72,7 @@ export function useRegistrationForm(
         showAlert(typeof answer?.message === 'string' ? answer.message : '', { type: 'success' });
         onRegistered(normaliseEmail(form.email), draftFromForm(form));
       } catch (failure) {
-        showAlert(extractErrorMessage(failure, 'common.auth.register.error', t), { type: 'error' });
+        tellFailure(failure, 'common.auth.register.error');
       }
     });
   };

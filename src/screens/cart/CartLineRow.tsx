@@ -23,7 +23,8 @@ const IMAGE_SIZE = 72;
 
 /**
  * One cart line; while its change runs the quantity shows a spinner and its buttons are off.
- * The line's buttons lie over its open target instead of inside it, so a screen reader reaches each of them.
+ * The line's buttons lie over its open target instead of inside it, so a screen reader reaches each of them;
+ * the open target is named by what it shows, the product's name first.
  */
 export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onChangeQuantity, onRemove }: Props) {
   const { colors } = useTheme();
@@ -33,12 +34,7 @@ export const CartLineRow = memo(function CartLineRow({ item, busy, onOpen, onCha
   const price = `${formatCurrency(item.unitPriceSnapshot)} / ${product.unit ?? 'unit'}`;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${product.name}, ${price}`}
-        onPress={() => onOpen(product.id)}
-        style={styles.open}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(product.id)} style={styles.open}>
         <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>

@@ -10,8 +10,6 @@ export type CartRow =
   | { kind: 'line'; id: string; line: CartLine }
   | { kind: 'subtotal'; id: string; subtotalPaise: number };
 
-export type CartRowKind = CartRow['kind'];
-
 /** The rows of the groups in their order; ids are unique across kinds, since a line and a seller may share a number. */
 export function cartRows(groups: readonly SellerGroup[]): CartRow[] {
   return groups.flatMap((group): CartRow[] => {

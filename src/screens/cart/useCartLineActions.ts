@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { useRemoveCartItem, useUpdateCartQuantity } from '../../queries/cart';
-import { extractErrorMessage } from '../../services/errorMessages';
 
 /**
  * Quantity changes and removals of cart lines, one at a time per line, the removal asked first.
@@ -17,23 +17,18 @@ export function useCartLineActions() {
   const guard = usePressGuard();
   const { run, hold } = guard;
 
-  const tellFailure = useCallback(
-    (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-    [t],
-  );
+  const tellFailure = useCallback((error: unknown) => showErrorDialog(t, error), [t]);
 
   const removeLine = useCallback(
     (itemId: EntityId) => {
-      const press = hold(itemId);
-      if (!press) return;
-      showSystemAlert(t('cart.removeItem'), t('cart.removeItemConfirm'), [
-        { text: t('general.cancel'), style: 'cancel', onPress: press.release },
-        {
-          text: t('general.remove', 'Remove'),
-          style: 'destructive',
-          onPress: () => press.run(() => remove({ itemId }).catch(tellFailure)),
-        },
-      ]);
+      const question = {
+        title: t('cart.removeItem'),
+        message: t('cart.removeItemConfirm'),
+        cancel: t('general.cancel'),
+        confirm: t('general.remove', 'Remove'),
+        confirmStyle: 'destructive',
+      } as const;
+      confirmThenRun({ hold }, itemId, question, () => remove({ itemId }).catch(tellFailure));
     },
     [hold, remove, t, tellFailure],
   );

@@ -21,7 +21,6 @@ export function ProfileProductCard({ product, onPress }: Props) {
   const unit = present(product.unit);
   const minimum = product.minOrderQuantity || product.min_order_quantity;
 
-
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       {/* Named by what it shows: the picture is drawn above the texts but comes after them, so the name starts with the product's. */}

@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { useAlert } from '../../components/AlertProvider';
 import { PagedList } from '../../components/PagedList';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import { useAnnouncements } from '../../queries/announcements';
 import type { Announcement } from '../../services/announcementService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles } from '../../theme';
 import { AnnouncementCard } from './AnnouncementCard';
 
@@ -16,7 +15,7 @@ const renderItem = ({ item }: { item: Announcement }) => <AnnouncementCard annou
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const announcements = useAnnouncements();
 
   return (
@@ -27,7 +26,7 @@ export function AnnouncementsScreen() {
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         empty={<Text style={styles.emptyText}>{t('announcements.empty')}</Text>}
-        onLoadFailure={(error) => showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' })}
+        onLoadFailure={tellFailure}
       />
     </ScreenWrapper>
   );

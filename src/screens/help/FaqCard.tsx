@@ -21,7 +21,7 @@ export const FaqCard = memo(function FaqCard({ faq, isOpen, onToggle }: Props) {
     <Surface padding="md" style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onToggle(faq.id)}
         style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       >

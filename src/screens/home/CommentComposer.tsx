@@ -24,7 +24,7 @@ export function CommentComposer({ draft, onChangeDraft, sending, onSend }: Props
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send comment"
-        accessibilityState={{ disabled, busy: sending }}
+        aria-busy={sending}
         disabled={disabled}
         onPress={onSend}
         style={[styles.send, disabled && styles.disabled]}

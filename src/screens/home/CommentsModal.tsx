@@ -33,7 +33,8 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
   const guard = usePressGuard();
   const attempt = useWriteAttempt();
 
-  // A refused or failed comment says why and keeps the draft for another try.
+  // A refused or failed comment says why and keeps the draft for another try. A sent comment
+  // clears the draft only if it still holds the sent text: the field stays open while sending.
   const send = () => {
     if (draft.trim() === '') return;
     guard.run('send', async () => {
@@ -43,7 +44,7 @@ export function CommentsModal({ postId, visible, onClose }: Props) {
       try {
         await addComment({ ...comment, idempotencyKey });
         attempt.succeeded(idempotencyKey);
-        setDraft('');
+        setDraft((current) => (current === comment.content ? '' : current));
       } catch (error) {
         setFailure(extractErrorMessage(error, 'errors.defaultError', t));
       }

@@ -43,8 +43,9 @@ export function cardReducer(card: CardState, action: CardAction): CardState {
 }
 
 /**
- * The post as the card shows it: its own like, view count and comment count over the record it
- * started from, and the caption of the record it has now, so an owner's edit shows once the list has it.
+ * The post as the card shows it: its own like and view count over the record it started from,
+ * whose comment count it keeps (a comment sent from its sheet shows once the card is made again
+ * from the list), and the caption of the record it has now, so an owner's edit shows once the list has it.
  */
 export function shownPost(card: CardState, caption: string | undefined): BusinessPost {
   return { ...card.start, caption, view_count: card.viewCount, ...shownLike(card.like) };

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAlert } from '../../components/AlertProvider';
 import { PagedList } from '../../components/PagedList';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../queries/notifications';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { AppNotification } from '../../services/notificationService';
 import { themedStyles, useTheme } from '../../theme';
 import { NotificationCard } from './NotificationCard';
@@ -19,7 +18,7 @@ export function NotificationsScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
-  const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const notifications = useNotifications();
   const { onMarkRead, onDelete } = useNotificationActions();
   useBackHandler();
@@ -45,7 +44,7 @@ export function NotificationsScreen() {
         contentContainerStyle={styles.content}
         empty={emptyNotice}
         refreshable
-        onLoadFailure={(error) => showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' })}
+        onLoadFailure={tellFailure}
       />
     </ScreenWrapper>
   );

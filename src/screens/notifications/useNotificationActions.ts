@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
-import { useAlert } from '../../components/AlertProvider';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { usePressGuard } from '../../hooks/usePressGuard';
-import { useTranslation } from '../../i18n';
 import { useDeleteNotification, useMarkNotificationRead } from '../../queries/notifications';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { AppNotification } from '../../services/notificationService';
 
 /** Mark-read and delete, each at most once at a time per notification; a failed delete is told in the themed alert. */
 export function useNotificationActions() {
-  const { t } = useTranslation();
-  const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const { run } = usePressGuard();
   const { mutateAsync: sendRead } = useMarkNotificationRead();
   const { mutateAsync: sendDelete } = useDeleteNotification();
@@ -23,12 +20,8 @@ export function useNotificationActions() {
 
   const onDelete = useCallback(
     (notification: AppNotification) =>
-      run(`delete:${String(notification.id)}`, () =>
-        sendDelete(notification.id).catch((error: unknown) =>
-          showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' }),
-        ),
-      ),
-    [run, sendDelete, showAlert, t],
+      run(`delete:${String(notification.id)}`, () => sendDelete(notification.id).catch((error: unknown) => tellFailure(error))),
+    [run, sendDelete, tellFailure],
   );
 
   return { onMarkRead, onDelete };

@@ -1,9 +1,10 @@
+import { showErrorDialog } from '../../components/errorDialog';
 import type { EntityId } from '../../types/entity';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useTranslation } from '../../i18n';
 import { useChangeOrderStatus, type OrderTarget } from '../../queries/orders';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { CONFIRMATION_TEXTS, TARGET_LABELS } from './orderWorkflow';
 
 /** One key for every action: only one status change may be asked for or run at a time. */
@@ -23,7 +24,7 @@ export function useOrderStatusChange(orderId: EntityId, reload: () => Promise<un
     try {
       await change.mutateAsync(target);
     } catch (error) {
-      showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+      showErrorDialog(t, error);
       return;
     }
     await reload();
@@ -31,12 +32,13 @@ export function useOrderStatusChange(orderId: EntityId, reload: () => Promise<un
   };
 
   const request = (target: OrderTarget) => {
-    const press = guard.hold(STATUS_PRESS);
-    if (!press) return;
-    showSystemAlert(t('orderDetails.updateStatus'), t(CONFIRMATION_TEXTS[target]), [
-      { text: t('general.cancel'), style: 'cancel', onPress: press.release },
-      { text: t('general.confirm', 'Confirm'), onPress: () => press.run(() => send(target)) },
-    ]);
+    const question = {
+      title: t('orderDetails.updateStatus'),
+      message: t(CONFIRMATION_TEXTS[target]),
+      cancel: t('general.cancel'),
+      confirm: t('general.confirm', 'Confirm'),
+    };
+    confirmThenRun(guard, STATUS_PRESS, question, () => send(target));
   };
 
   return {

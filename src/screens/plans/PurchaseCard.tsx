@@ -39,7 +39,7 @@ export const PurchaseCard = memo(function PurchaseCard({ purchase, downloading, 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('invoice.downloadInvoice')}
-            accessibilityState={{ disabled: downloading, busy: downloading }}
+            aria-busy={downloading}
             disabled={downloading}
             onPress={() => void onDownload(purchase.id)}
             style={({ pressed }) => [styles.invoice, pressed && styles.pressed, downloading && styles.busy]}

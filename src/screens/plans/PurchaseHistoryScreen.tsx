@@ -2,14 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAlert } from '../../components/AlertProvider';
 import { PagedList } from '../../components/PagedList';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { spacing, typography } from '../../config/tokens';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useSubscriptionHistory } from '../../queries/subscriptions';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { SubscriptionPurchase } from '../../services/subscriptionService';
 import { themedStyles, useThemedColors } from '../../theme';
 import { PurchaseCard } from './PurchaseCard';
@@ -22,7 +21,7 @@ export function PurchaseHistoryScreen(_props: Props) {
   const { t } = useTranslation();
   const { colors } = useThemedColors();
   const styles = useStyles();
-  const { showAlert } = useAlert();
+  const tellFailure = useErrorAlert();
   const history = useSubscriptionHistory();
   const invoices = useInvoiceDownload();
 
@@ -51,7 +50,7 @@ export function PurchaseHistoryScreen(_props: Props) {
         empty={empty}
         contentContainerStyle={styles.content}
         refreshable
-        onLoadFailure={(error) => showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' })}
+        onLoadFailure={tellFailure}
       />
     </ScreenWrapper>
   );

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader, ScreenWrapper, useAlert } from '../../components';
+import { useErrorAlert } from '../../components/useErrorAlert';
 import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -11,7 +12,6 @@ import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { usePurchaseSubscription, useSubscriptionPlans } from '../../queries/subscriptions';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { SubscriptionPlan } from '../../services/subscriptionService';
 import { themedStyles, useThemedColors } from '../../theme';
 import { BillingCycleTabs } from './BillingCycleTabs';
@@ -40,7 +40,7 @@ export function SubscriptionPlansScreen({ navigation }: Props) {
 
   // Only a load that fails while the screen is open is announced, not one that failed earlier elsewhere.
   const [openedAt] = useState(() => Date.now());
-  const announce = (error: unknown) => showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' });
+  const announce = useErrorAlert();
   const announceFirstLoad = useEffectEvent(() => announce(plans.error));
   const firstLoadFailedAt = plans.data === undefined && plans.isError && plans.errorUpdatedAt >= openedAt ? plans.errorUpdatedAt : 0;
   useEffect(() => {
@@ -69,7 +69,7 @@ export function SubscriptionPlansScreen({ navigation }: Props) {
         showAlert(t('Str_Subscription_Request_Sent'), { type: 'success' });
         if (navigation.isFocused()) navigation.goBack();
       } catch (error) {
-        showAlert(extractErrorMessage(error, 'errors.defaultError', t), { type: 'error' });
+        announce(error);
       } finally {
         setChosen(null);
       }

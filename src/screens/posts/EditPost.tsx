@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
@@ -72,7 +73,7 @@ function CaptionForm({ post, postId, onClose }: { post: BusinessPost; postId: En
         await saveCaption({ postId, caption: savedCaption(caption) });
         if (stillShown()) showSystemAlert(t('common.success'), t('myPosts.updateSuccess'), [{ text: t('common.cancel'), onPress: onClose }]);
       } catch (error) {
-        if (stillShown()) showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.updateError', t));
+        if (stillShown()) showErrorDialog(t, error, { title: 'common.error', fallback: 'myPosts.updateError' });
       }
     });
 

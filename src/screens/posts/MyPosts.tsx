@@ -2,14 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PagedList } from '../../components/PagedList';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { useMyPosts } from '../../queries/ownPosts';
 import type { BusinessPost } from '../../services/businessPostService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { themedStyles, useTheme } from '../../theme';
 import { FeedItem } from '../home/FeedItem';
 import { PostViewsProvider } from '../home/PostViewsProvider';
@@ -55,7 +54,7 @@ export function MyPosts({ navigation }: Props) {
           empty={<NoPostsYet onCreate={openCreate} />}
           contentContainerStyle={styles.content}
           refreshable
-          onLoadFailure={(error) => showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.fetchError', t))}
+          onLoadFailure={(error) => showErrorDialog(t, error, { title: 'common.error', fallback: 'myPosts.fetchError' })}
         />
       </PostViewsProvider>
       {posts.items.length > 0 ? <AddPostButton onPress={openCreate} /> : null}

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useDeletePost } from '../../queries/ownPosts';
-import { extractErrorMessage } from '../../services/errorMessages';
 
 /**
  * Deletes a post once the user has confirmed it. The post is held from the press on: a second
@@ -17,20 +18,22 @@ export function usePostDeletion() {
 
   return useCallback(
     (postId: EntityId) => {
-      const press = hold(postId);
-      if (!press) return;
       const remove = async () => {
         try {
           await deletePost(postId);
           showSystemAlert(t('common.success'), t('myPosts.deleteSuccess'));
         } catch (error) {
-          showSystemAlert(t('common.error'), extractErrorMessage(error, 'myPosts.deleteError', t));
+          showErrorDialog(t, error, { title: 'common.error', fallback: 'myPosts.deleteError' });
         }
       };
-      showSystemAlert(t('myPosts.deleteTitle'), t('myPosts.deleteConfirm'), [
-        { text: t('common.cancel'), style: 'cancel', onPress: press.release },
-        { text: t('common.delete'), style: 'destructive', onPress: () => press.run(remove) },
-      ]);
+      const question = {
+        title: t('myPosts.deleteTitle'),
+        message: t('myPosts.deleteConfirm'),
+        cancel: t('common.cancel'),
+        confirm: t('common.delete'),
+        confirmStyle: 'destructive',
+      } as const;
+      confirmThenRun({ hold }, postId, question, remove);
     },
     [hold, deletePost, t],
   );

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useCreatePost } from '../../queries/ownPosts';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import type { MediaAsset } from '../../services/mediaHelper';
@@ -59,7 +59,7 @@ export function usePostSending(onCreated: () => void) {
           return;
         }
         logger.warn('[CreatePost] Failed to create post:', describeError(error));
-        if (stillShown()) showSystemAlert(t('common.error'), extractErrorMessage(error, 'posts.createError', t));
+        if (stillShown()) showErrorDialog(t, error, { title: 'common.error', fallback: 'posts.createError' });
       } finally {
         cancelling.current = null;
         setProgress(0);

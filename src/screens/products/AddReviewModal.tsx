@@ -15,8 +15,8 @@ type Props = {
   visible: boolean;
   /** Called by the close icon, and after a review was sent. */
   onClose: () => void;
-  /** Called once a review was sent, before `onClose`. */
-  onSubmit: () => void;
+  /** Called once a review was sent, before `onClose`, for what the owner does beyond closing. */
+  onSubmit?: () => void;
   productId: EntityId;
 };
 
@@ -26,7 +26,7 @@ export function AddReviewModal({ visible, onClose, onSubmit, productId }: Props)
   const { t } = useTranslation();
   const styles = useStyles();
   const { form, setRating, setComment, addImage, removeImage, handleSubmit, submitting } = useReviewForm(productId, () => {
-    onSubmit();
+    onSubmit?.();
     onClose();
   });
 
@@ -43,13 +43,13 @@ export function AddReviewModal({ visible, onClose, onSubmit, productId }: Props)
             </View>
 
             <Text style={styles.label}>{t('reviews.add.rating')}</Text>
-            <View style={styles.stars}>
+            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('reviews.add.rating')}>
               {RATINGS.map((star) => (
                 <Pressable
                   key={star}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t('reviews.add.star', { count: star })}
-                  accessibilityState={{ selected: star <= form.rating }}
+                  aria-checked={star === form.rating}
                   onPress={() => setRating(star)}
                   style={styles.star}
                 >

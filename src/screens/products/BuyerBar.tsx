@@ -8,14 +8,15 @@ import { themedStyles, useTheme } from '../../theme';
 const TINT = '15';
 
 type Props = {
-  wishlisted: boolean;
+  /** Unknown until the wishlist has been read: the toggle is off then, as a press could only guess. */
+  wishlisted: boolean | undefined;
   wishlistBusy: boolean;
   cartBusy: boolean;
   onToggleWishlist: () => void;
   onAddToCart: () => void;
 };
 
-/** The buyer's bar: the wishlist toggle and Add to Cart; a button is blocked while its request runs. */
+/** The buyer's bar: the wishlist toggle and Add to Cart; a button is blocked while its request runs, the toggle also while its state is unknown. */
 export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist, onAddToCart }: Props) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -27,12 +28,18 @@ export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist,
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={wishlistLabel}
-        accessibilityState={{ selected: wishlisted, busy: wishlistBusy }}
-        disabled={wishlistBusy}
+        aria-checked={wishlisted === true}
+        aria-busy={wishlistBusy}
+        disabled={wishlistBusy || wishlisted === undefined}
         onPress={onToggleWishlist}
-        style={[styles.button, styles.wishlist, { backgroundColor: wishlisted ? `${colors.error}${TINT}` : colors.neutral }]}
+        style={[
+          styles.button,
+          styles.wishlist,
+          { backgroundColor: wishlisted ? `${colors.error}${TINT}` : colors.neutral },
+          !wishlistBusy && wishlisted === undefined && styles.unknown,
+        ]}
       >
         {wishlistBusy ? (
           <ActivityIndicator size="small" color={colors.primary} />
@@ -46,7 +53,7 @@ export function BuyerBar({ wishlisted, wishlistBusy, cartBusy, onToggleWishlist,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.details.addToCart')}
-        accessibilityState={{ busy: cartBusy }}
+        aria-busy={cartBusy}
         disabled={cartBusy}
         onPress={onAddToCart}
         style={[styles.button, styles.cart]}
@@ -85,6 +92,7 @@ const useStyles = themedStyles(({ colors, shadows }) =>
       gap: spacing.sm,
     },
     wishlist: { flex: 1 },
+    unknown: { opacity: 0.5 },
     cart: { flex: 2, backgroundColor: colors.primary },
     wishlistText: { fontSize: typography.body, fontWeight: '600' },
     cartText: { fontSize: typography.body, fontWeight: 'bold', color: colors.surface },

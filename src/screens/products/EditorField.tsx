@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FieldError } from '../../components/FieldError';
 import { spacing, typography } from '../../config/tokens';
-import { themedStyles } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 
 type FieldProps = {
   label: string;
@@ -13,12 +14,14 @@ type FieldProps = {
 
 /** One field of the product editor: its label, the control, and what is wrong with it. */
 export function EditorField({ label, children, half = false, error }: FieldProps) {
+  const { colors } = useTheme();
   const styles = useStyles();
   return (
     <View style={[styles.field, half && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       {children}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {/* Drawn only with an error: the fields are spaced by the column's gap, which an empty frame would widen. */}
+      {error ? <FieldError error={error} color={colors.error} /> : null}
     </View>
   );
 }
@@ -39,7 +42,6 @@ const useStyles = themedStyles(({ colors }) =>
     field: { gap: spacing.xs },
     half: { flex: 1 },
     label: { fontSize: typography.caption, fontWeight: '600', color: colors.textPrimary },
-    error: { fontSize: typography.small, color: colors.error },
     pair: { flexDirection: 'row', gap: spacing.sm },
     section: { fontSize: typography.heading, fontWeight: '700', color: colors.textPrimary },
   }),

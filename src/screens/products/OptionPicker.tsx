@@ -40,8 +40,8 @@ export function OptionPicker<T>({ visible, title, options, selected, onSelect, o
               return (
                 <Pressable
                   key={String(option.value)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: held }}
+                  accessibilityRole="radio"
+                  aria-checked={held}
                   onPress={() => {
                     onSelect(option.value);
                     onClose();

@@ -40,7 +40,8 @@ export function ProductDetails({ navigation, route }: Props) {
   const reviews = useProductReviews(productId);
   const like = useToggleProductLike(productId);
   const [reviewForm, setReviewForm] = useState<ReviewFormState>('unopened');
-  const buyer = useBuyerActions(product.data, wishlist.data ?? false, navigation);
+  // A wishlist status not read yet, or whose read failed, is unknown: the toggle waits, and each return to the page asks again.
+  const buyer = useBuyerActions(product.data, wishlist.data, navigation);
   useBackHandler();
   useFailureLog(wishlist.error, 'Failed to check wishlist status:');
 
@@ -56,7 +57,7 @@ export function ProductDetails({ navigation, route }: Props) {
   const onLike = (likedId: EntityId) => {
     if (user) like.mutate(likedId);
   };
-  // The sent review's page 1 is reloaded by the send itself; the page only hides the form.
+  // The sent review's page 1 is reloaded by the send itself: the page only hides the form, which closing does.
   const hideReviewForm = () => setReviewForm('closed');
 
   return (
@@ -87,15 +88,15 @@ export function ProductDetails({ navigation, route }: Props) {
           </ScrollView>
           {isBuyer(user, loaded) ? (
             <BuyerBar
-              wishlisted={wishlist.data ?? false}
-              wishlistBusy={buyer.wishlistBusy}
+              wishlisted={wishlist.data}
+              wishlistBusy={buyer.wishlistBusy || (wishlist.data === undefined && wishlist.isFetching)}
               cartBusy={buyer.cartBusy}
               onToggleWishlist={buyer.toggleWishlist}
               onAddToCart={buyer.addToCart}
             />
           ) : null}
           {reviewForm === 'unopened' ? null : (
-            <ReviewFormLoader visible={reviewForm === 'open'} onClose={hideReviewForm} onSubmit={hideReviewForm} productId={loaded.id} />
+            <ReviewFormLoader visible={reviewForm === 'open'} onClose={hideReviewForm} productId={loaded.id} />
           )}
         </>
       )}

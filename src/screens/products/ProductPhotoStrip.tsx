@@ -31,7 +31,6 @@ export function ProductPhotoStrip({ photos, uploading, locked, progress, handleI
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Remove image"
-              accessibilityState={{ disabled: locked }}
               disabled={locked}
               onPress={() => handleRemoveImage(index)}
               style={[styles.removeTarget, locked && styles.dimmed]}
@@ -46,7 +45,7 @@ export function ProductPhotoStrip({ photos, uploading, locked, progress, handleI
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('products.form.upload')}
-        accessibilityState={{ disabled: uploadDisabled, busy: uploading }}
+        aria-busy={uploading}
         disabled={uploadDisabled}
         onPress={handleImagePick}
         style={[styles.tile, styles.uploadTile, locked && styles.dimmed]}

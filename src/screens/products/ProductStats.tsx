@@ -21,9 +21,9 @@ export function ProductStats({ summary, liked, likesCount, onLike }: Props) {
         <Text style={styles.summary}>{summary}</Text>
       </View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={spokenName(t('products.details.like'), t('accessibility.likeCount', { number: likesCount }))}
-        accessibilityState={{ selected: liked }}
+        aria-checked={liked}
         onPress={onLike}
         style={styles.like}
       >

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RecordView } from '../../components/RecordView';
 import { spacing, typography } from '../../config/tokens';
 import { useAuth } from '../../hooks/useAuth';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
@@ -41,26 +42,23 @@ function Catalogue({ sellerId }: { sellerId: EntityId }) {
 
   // The key is held while the seller is asked, so two stacked confirmations cannot both delete.
   const handleDelete = (productId: EntityId) => {
-    const press = guard.hold(productId);
-    if (!press) return;
-    showSystemAlert(t('products.delete.title'), t('products.delete.message'), [
-      { text: t('products.delete.cancel'), style: 'cancel', onPress: press.release },
-      {
-        text: t('products.delete.confirm'),
-        style: 'destructive',
-        onPress: () =>
-          press.run(async () => {
-            try {
-              await removal.mutateAsync(productId);
-            } catch (error) {
-              logger.warn('Failed to delete product:', describeError(error));
-              showSystemAlert(t('general.error'), t('products.delete.error'));
-              return;
-            }
-            showSystemAlert(t('general.success'), t('products.delete.success'));
-          }),
-      },
-    ]);
+    const question = {
+      title: t('products.delete.title'),
+      message: t('products.delete.message'),
+      cancel: t('products.delete.cancel'),
+      confirm: t('products.delete.confirm'),
+      confirmStyle: 'destructive',
+    } as const;
+    confirmThenRun(guard, productId, question, async () => {
+      try {
+        await removal.mutateAsync(productId);
+      } catch (error) {
+        logger.warn('Failed to delete product:', describeError(error));
+        showSystemAlert(t('general.error'), t('products.delete.error'));
+        return;
+      }
+      showSystemAlert(t('general.success'), t('products.delete.success'));
+    });
   };
 
   const openProduct = (product: Product) => {

@@ -20,12 +20,12 @@ export function VariantsSection({ form, handleAddVariant, updateVariant, removeV
           <Text style={styles.add}>{t('products.form.variants.add')}</Text>
         </Pressable>
       </View>
-      {form.variants.map((variant, index) => (
+      {form.variants.map((variant) => (
         <VariantCard
           key={variant.key}
           variant={variant}
-          onChange={(name, value) => updateVariant(index, name, value)}
-          onRemove={() => removeVariant(index)}
+          onChange={(name, value) => updateVariant(variant.key, name, value)}
+          onRemove={() => removeVariant(variant.key)}
         />
       ))}
     </>

@@ -1,4 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { showErrorDialog } from '../../components/errorDialog';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
 import { useTranslation } from '../../i18n';
@@ -6,13 +7,15 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/systemAlert';
 import { useAddToCart } from '../../queries/cart';
 import { useToggleWishlist } from '../../queries/wishlist';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { ProductDetails } from '../../services/productDetails';
 
-/** The buyer's wishlist toggle and Add to Cart for the loaded product, each blocked while its request runs. */
+/**
+ * The buyer's wishlist toggle and Add to Cart for the loaded product, each blocked while its request runs.
+ * The toggle waits for the wishlist to be read (`wishlisted` undefined until then): a guess would add a saved product again.
+ */
 export function useBuyerActions(
   product: ProductDetails | undefined,
-  wishlisted: boolean,
+  wishlisted: boolean | undefined,
   navigation: NavigationProp<RootStackParamList>,
 ) {
   const { t } = useTranslation();
@@ -21,10 +24,10 @@ export function useBuyerActions(
   const wishlistAttempt = useWriteAttempt();
   const cartAttempt = useWriteAttempt();
   const guard = usePressGuard();
-  const showFailure = (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+  const showFailure = (error: unknown) => showErrorDialog(t, error);
 
   const toggleWishlist = () => {
-    if (!product) return;
+    if (!product || wishlisted === undefined) return;
     guard.run('wishlist', async () => {
       const change = { productId: product.id, wishlisted };
       const idempotencyKey = wishlistAttempt.keyFor(change);

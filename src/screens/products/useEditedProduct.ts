@@ -7,7 +7,7 @@ import { formFromProduct } from './productForm';
 import type { EditedProduct } from './useProductEditor';
 
 /** The editor's start from a loaded product; null for a product the form cannot hold (it has no price). */
-export function editedProduct(productId: EntityId, product: Product): EditedProduct | null {
+function editedProduct(productId: EntityId, product: Product): EditedProduct | null {
   const form = formFromProduct(product);
   return form && { productId, form, photos: product.images ?? [] };
 }

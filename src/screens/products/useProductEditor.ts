@@ -1,3 +1,4 @@
+import { showErrorDialog } from '../../components/errorDialog';
 import { useAuth } from '../../hooks/useAuth';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -6,7 +7,6 @@ import { useTranslation, type TranslationKey } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useCategories } from '../../queries/categories';
 import { useSaveProduct } from '../../queries/products';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import type { ProductImage } from '../../services/productTypes';
@@ -70,7 +70,7 @@ export function useProductEditor(edited: EditedProduct | undefined, onSaved: () 
         await saveForm();
       } catch (error) {
         logger.warn('Failed to save product:', describeError(error));
-        showSystemAlert(t('general.error'), extractErrorMessage(error, 'products.form.submit.error', t));
+        showErrorDialog(t, error, { fallback: 'products.form.submit.error' });
         return;
       }
       showSystemAlert(t('general.success'), t(productId === undefined ? 'products.form.submit.successCreate' : 'products.form.submit.successUpdate'));

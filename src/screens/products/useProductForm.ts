@@ -10,14 +10,16 @@ export type ProductFormState = {
   handleCategoryChange: (categoryId: EntityId) => void;
   chooseSubcategory: (subcategoryId: EntityId | null) => void;
   handleAddVariant: () => void;
-  updateVariant: (index: number, field: VariantField, value: string | number) => void;
-  removeVariant: (index: number) => void;
+  /** A variant is named by its card's key: a press may come before the list it saw is drawn again. */
+  updateVariant: (key: number, field: VariantField, value: string | number) => void;
+  removeVariant: (key: number) => void;
 };
 
 /**
  * The editor's form, started once from `start` (the empty form, or the edited product's).
  * Until a category is held, `preselected` (the list's first) stands in for it, so a list
- * that arrives late never replaces one that is chosen or came with the product.
+ * that arrives late never replaces one that is chosen or came with the product. Every change
+ * is made to the form as it then stands, so two presses before a redraw both count.
  */
 export function useProductForm(start: ProductForm, preselected: EntityId | null): ProductFormState {
   const [entered, setForm] = useState(start);
@@ -31,17 +33,13 @@ export function useProductForm(start: ProductForm, preselected: EntityId | null)
     update,
     handleCategoryChange: (categoryId) => setForm((current) => ({ ...current, categoryId, subcategoryId: null })),
     // The subcategory belongs to the category shown, preselected or not.
-    chooseSubcategory: (subcategoryId) => setForm((current) => ({ ...current, categoryId: form.categoryId, subcategoryId })),
-    handleAddVariant: () => update('variants', [...form.variants, newVariant(form.priceText)]),
-    updateVariant: (index, field, value) =>
+    chooseSubcategory: (subcategoryId) => setForm((current) => ({ ...current, categoryId: current.categoryId ?? preselected, subcategoryId })),
+    handleAddVariant: () => setForm((current) => ({ ...current, variants: [...current.variants, newVariant(current.priceText)] })),
+    updateVariant: (key, field, value) =>
       setForm((current) => ({
         ...current,
-        variants: current.variants.map((variant, position) => (position === index ? { ...variant, [field]: value } : variant)),
+        variants: current.variants.map((variant) => (variant.key === key ? { ...variant, [field]: value } : variant)),
       })),
-    removeVariant: (index) =>
-      update(
-        'variants',
-        form.variants.filter((_, position) => position !== index),
-      ),
+    removeVariant: (key) => setForm((current) => ({ ...current, variants: current.variants.filter((variant) => variant.key !== key) })),
   };
 }

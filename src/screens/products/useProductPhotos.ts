@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
 import { useTranslation } from '../../i18n';
+import { useUploadProductPhoto } from '../../queries/products';
 import { newIdempotencyKey } from '../../services/writeAttempt';
 import type { EntityId } from '../../types/entity';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { describeError } from '../../services/logging';
 import { MediaHelper, type MediaAsset } from '../../services/mediaHelper';
-import { photosAttached } from '../../services/catalogueSettling';
-import { uploadProductImage } from '../../services/productPhotoService';
 import { imagePath } from '../../services/productRecord';
-import { getProduct } from '../../services/productService';
 import type { ProductImage } from '../../services/productTypes';
-import { MissingUploadPath, deleteUpload } from '../../services/uploads';
-import { settleWrite } from '../../services/writeSettling';
+import { deleteUpload } from '../../services/uploads';
 import { cleanupUnusedImages, closePhotoVisit, createPhotoVisit, forgetUpload, type PhotoVisit } from './photoVisit';
 import { logger } from '../../services/logger';
 
@@ -46,6 +43,7 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState<number>();
   const visitRef = useRef<PhotoVisit>(createPhotoVisit());
+  const { mutateAsync: upload } = useUploadProductPhoto();
 
   // A visit begins when the editor is shown and ends when it goes, however it goes.
   useEffect(() => {
@@ -60,20 +58,8 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
     visit.seen = [...visit.seen, ...paths];
   };
 
-  /**
-   * An upload that names the product attaches the photo to it. When its answer was lost, the
-   * product read again shows whether it did: the photos there that this visit has not seen.
-   */
-  const attachedDespite = async (error: unknown, visit: PhotoVisit): Promise<string[]> => {
-    if (productId === undefined) return [];
-    const known = [...loaded.map(imagePath), ...visit.seen].filter((path): path is string => !!path);
-    let attached: string[] = [];
-    await settleWrite(error, async () => {
-      attached = photosAttached(await getProduct(productId), known);
-      return attached.length > 0;
-    });
-    return attached;
-  };
+  // What the product held before this visit, and what the visit has seen since: a photo attached by an upload whose answer was lost is neither.
+  const knownPaths = (visit: PhotoVisit) => [...loaded.map(imagePath), ...visit.seen].filter((path): path is string => !!path);
 
   const showLimit = () =>
     showSystemAlert(t('general.error'), t('products.form.imagesLimit', { count: PHOTO_LIMIT }));
@@ -93,42 +79,27 @@ export function useProductPhotos(productId: EntityId | undefined, locked: boolea
     try {
       const resized = await resizeImage(asset.uri, UPLOAD_SIZE);
       if (current.closed) return;
-      const path = await uploadProductImage(
-        { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
-        {
-          productId,
-          idempotencyKey: newIdempotencyKey(),
-          signal: controller.signal,
-          onProgress: (percent) => {
-            if (percent >= 100) current.runningSent = true;
-            if (!current.closed) setProgress(percent);
-          },
+      const stored = await upload({
+        photo: { uri: resized.uri, type: 'image/jpeg', name: asset.fileName || 'upload.jpg' },
+        productId,
+        known: knownPaths(current),
+        idempotencyKey: newIdempotencyKey(),
+        signal: controller.signal,
+        onProgress: (percent) => {
+          if (percent >= 100) current.runningSent = true;
+          if (!current.closed) setProgress(percent);
         },
-      );
+      });
       if (current.closed) {
         // The answer came after the editor had gone: nothing will ever show or save this photo.
-        cleanupUnusedImages([path]);
+        cleanupUnusedImages(stored);
         return;
       }
-      addUploaded(current, [path]);
+      if (stored.length > 0) addUploaded(current, stored);
     } catch (error) {
       if (current.closed) return;
-      // The server took the upload without storing a photo: none is added, and nothing is said.
-      if (error instanceof MissingUploadPath) {
-        logger.warn('Image upload failed:', describeError(error));
-        return;
-      }
-      const attached = await attachedDespite(error, current);
-      if (current.closed) {
-        cleanupUnusedImages(attached);
-        return;
-      }
-      if (attached.length > 0) {
-        addUploaded(current, attached);
-        return;
-      }
       logger.warn('Image upload failed:', describeError(error));
-      showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
+      showErrorDialog(t, error, { fallback: 'errors.imageUploadError' });
     } finally {
       current.running = null;
       current.runningSent = false;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
 import { useAuth } from '../../hooks/useAuth';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
@@ -6,7 +7,6 @@ import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useSubmitReview } from '../../queries/reviews';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { logger } from '../../services/logger';
 import { describeError } from '../../services/logging';
 import { MediaHelper } from '../../services/mediaHelper';
@@ -43,7 +43,7 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
         return;
       }
       logger.warn('Review image upload failed:', describeError(error));
-      showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.imageUploadError', t));
+      showErrorDialog(t, error, { title: 'common.error', fallback: 'errors.imageUploadError' });
     }
   };
 
@@ -73,7 +73,7 @@ export function useReviewForm(productId: EntityId, onSent: () => void) {
         onSent();
       } catch (error) {
         logger.warn('Failed to submit review:', describeError(error));
-        showSystemAlert(t('common.error'), extractErrorMessage(error, 'reviews.error', t));
+        showErrorDialog(t, error, { title: 'common.error', fallback: 'reviews.error' });
       }
     });
   };

@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
 import { useFailureLog } from '../../hooks/useFailureLog';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -12,7 +13,6 @@ import { useTranslation, type TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useOwnAccount, useUpdateBusinessProfile } from '../../queries/account';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { CurrentUser } from '../../types/user';
 import { themedStyles } from '../../theme';
 import { FormField } from '../auth/FormField';
@@ -153,7 +153,7 @@ function BusinessDetailsForm({ stored, onSaved }: { stored: CurrentUser; onSaved
         await save.mutateAsync(businessUpdateOf(form, baseline, wholesaler));
         showSystemAlert(t('common.success'), t('businessEdit.successMessage'), [{ text: 'OK', onPress: onSaved }]);
       } catch (error) {
-        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.error' });
       }
     });
   };

@@ -3,14 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { LoadError } from '../../components/LoadState';
 import { RecordView } from '../../components/RecordView';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing, typography } from '../../config/tokens';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { useFailureLog } from '../../hooks/useFailureLog';
-import { usePressGuard } from '../../hooks/usePressGuard';
+import { usePressGuard, type PressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useBusinessGallery, useDeleteGalleryPhoto } from '../../queries/gallery';
 import { useCurrentSubscription } from '../../queries/subscriptions';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { GalleryImage } from '../../services/galleryService';
 import { MediaHelper } from '../../services/mediaHelper';
 import { galleryPhotoLimit } from '../../services/subscriptionLimits';
@@ -25,6 +26,15 @@ type Tile = { kind: 'pending'; item: PendingGalleryImage } | { kind: 'saved'; im
 
 const ADD_PRESS = 'add';
 
+const isEmptyGallery = (saved: readonly GalleryImage[]) => saved.length === 0;
+
+type EditorProps = {
+  saved: GalleryImage[];
+  subscription: ReturnType<typeof useCurrentSubscription>;
+  uploads: ReturnType<typeof useGalleryUploads>;
+  guard: PressGuard;
+};
+
 /** A wholesaler's own gallery: photos added within the plan's limit, one upload at a time, and deleted after asking. */
 export function BusinessGallery() {
   const styles = useStyles();
@@ -33,20 +43,22 @@ export function BusinessGallery() {
   const subscription = useCurrentSubscription();
   useFailureLog(gallery.error, 'Failed to fetch gallery:');
   useFailureLog(subscription.error, 'Failed to fetch subscription:');
+  // Held above the record: a failed reload of an empty gallery puts Retry in the editor's place,
+  // and a batch going up, with its failed photos and its busy "Add Image", outlives that.
+  const uploads = useGalleryUploads();
+  const guard = usePressGuard();
   return (
-    <RecordView query={gallery} style={styles.screen}>
-      {(saved) => <GalleryEditor saved={saved} subscription={subscription} />}
+    <RecordView query={gallery} isEmpty={isEmptyGallery} style={styles.screen}>
+      {(saved) => <GalleryEditor saved={saved} subscription={subscription} uploads={uploads} guard={guard} />}
     </RecordView>
   );
 }
 
-function GalleryEditor({ saved, subscription }: { saved: GalleryImage[]; subscription: ReturnType<typeof useCurrentSubscription> }) {
+function GalleryEditor({ saved, subscription, uploads, guard }: EditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const remove = useDeleteGalleryPhoto();
-  const uploads = useGalleryUploads();
-  const guard = usePressGuard();
 
   const { pending } = uploads;
   const tiles: Tile[] = [
@@ -72,23 +84,20 @@ function GalleryEditor({ saved, subscription }: { saved: GalleryImage[]; subscri
   };
 
   const confirmDelete = (image: GalleryImage) => {
-    const press = guard.hold(image.id);
-    if (!press) return;
-    showSystemAlert('Delete Image', 'Are you sure you want to delete this image?', [
-      { text: t('common.cancel'), style: 'cancel', onPress: press.release },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () =>
-          press.run(async () => {
-            try {
-              await remove.mutateAsync(image.id);
-            } catch (error) {
-              showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
-            }
-          }),
-      },
-    ]);
+    const question = {
+      title: 'Delete Image',
+      message: 'Are you sure you want to delete this image?',
+      cancel: t('common.cancel'),
+      confirm: t('common.delete'),
+      confirmStyle: 'destructive',
+    } as const;
+    confirmThenRun(guard, image.id, question, async () => {
+      try {
+        await remove.mutateAsync(image.id);
+      } catch (error) {
+        showErrorDialog(t, error, { title: 'common.error' });
+      }
+    });
   };
 
   return (

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing } from '../../config/tokens';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useChangePassword } from '../../queries/account';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { FormField } from '../auth/FormField';
 import { EMPTY_PASSWORD_FORM, passwordProblem, type PasswordForm } from './profileForm';
 
@@ -47,7 +47,7 @@ export function ChangePassword({ navigation }: Props) {
         ]);
       } catch (error) {
         // A wrong current password is told in the server's own words.
-        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.general.error' });
       }
     });
   };

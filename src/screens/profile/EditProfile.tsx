@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { RecordView } from '../../components/RecordView';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { Surface } from '../../components/Surface';
+import { showErrorDialog } from '../../components/errorDialog';
 import { spacing } from '../../config/tokens';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFailureLog } from '../../hooks/useFailureLog';
@@ -13,7 +14,6 @@ import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useOwnAccount, useUpdateProfile } from '../../queries/account';
-import { extractErrorMessage } from '../../services/errorMessages';
 import type { CurrentUser } from '../../types/user';
 import { themedStyles } from '../../theme';
 import { FormField } from '../auth/FormField';
@@ -60,7 +60,7 @@ function ProfileEditor({ stored, onSaved }: { stored: CurrentUser; onSaved: () =
         await save.mutateAsync(profileUpdateOf(form));
         showSystemAlert(t('common.general.success'), t('common.editProfile.success'), [{ text: t('common.ok'), onPress: onSaved }]);
       } catch (error) {
-        showSystemAlert(t('common.general.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.general.error' });
       }
     });
   };

@@ -45,7 +45,7 @@ export function ProfileHeader({ user, onChangePhoto, isChangingPhoto, onEdit }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.profile.updatePhoto.title')}
-          accessibilityState={{ busy: isChangingPhoto }}
+          aria-busy={isChangingPhoto}
           onPress={onChangePhoto}
           hitSlop={(MIN_TOUCH_SIZE - CAMERA_SIZE) / 2}
           style={styles.camera}

@@ -69,7 +69,7 @@ export function Settings() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('settings.deleteAccount.buttonText')}
-            accessibilityState={{ disabled: actions.deletionBusy, busy: actions.deletionBusy }}
+            aria-busy={actions.deletionBusy}
             disabled={actions.deletionBusy}
             onPress={actions.confirmDeleteAccount}
             style={[styles.deleteButton, actions.deletionBusy && styles.disabled]}

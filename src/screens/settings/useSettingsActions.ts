@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { useAuth } from '../../hooks/useAuth';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useWriteAttempt } from '../../hooks/useWriteAttempt';
@@ -6,7 +8,6 @@ import { changeLanguage, getCurrentLanguage, useTranslation, type LanguageCode }
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAccountDeletionRequest } from '../../queries/accountDeletion';
 import { buildAccountDeletionRequest, type AccountDeletionRequest } from '../../services/accountDeletionService';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { isUnclearFailure } from '../../services/writeSettling';
 import { useTheme, type ColorThemeId } from '../../theme';
 
@@ -70,7 +71,7 @@ export function useSettingsActions() {
       showSystemAlert(t('settings.deleteAccount.successTitle'), t('settings.deleteAccount.successMessage'));
     } catch (error) {
       if (!isUnclearFailure(error)) {
-        showSystemAlert(t('common.error'), extractErrorMessage(error, 'errors.defaultError', t));
+        showErrorDialog(t, error, { title: 'common.error' });
         return;
       }
       showSystemAlert(t('settings.deleteAccount.unconfirmedTitle'), t('settings.deleteAccount.unconfirmedMessage'), [
@@ -82,18 +83,16 @@ export function useSettingsActions() {
 
   // Held while the confirmation is open, so a second press cannot stack another one.
   const confirmDeleteAccount = () => {
-    const press = guard.hold(DELETION_PRESS);
-    if (!press) return;
-    showSystemAlert(t('settings.deleteAccount.confirmTitle'), t('settings.deleteAccount.confirmMessage'), [
-      { text: t('general.cancel'), style: 'cancel', onPress: press.release },
-      {
-        text: t('settings.deleteAccount.proceedButton'),
-        style: 'destructive',
-        onPress: () => press.run(async () => {
-          if (user) await sendDeletionRequest(buildAccountDeletionRequest(user));
-        }),
-      },
-    ]);
+    const question = {
+      title: t('settings.deleteAccount.confirmTitle'),
+      message: t('settings.deleteAccount.confirmMessage'),
+      cancel: t('general.cancel'),
+      confirm: t('settings.deleteAccount.proceedButton'),
+      confirmStyle: 'destructive',
+    } as const;
+    confirmThenRun(guard, DELETION_PRESS, question, async () => {
+      if (user) await sendDeletionRequest(buildAccountDeletionRequest(user));
+    });
   };
 
   return {

@@ -23,7 +23,8 @@ type Props = {
 
 /**
  * One wishlist entry; while its action runs both buttons are off, the card itself stays tappable.
- * The buttons lie over the card's open target instead of inside it, so a screen reader reaches each of them.
+ * The buttons lie over the card's open target instead of inside it, so a screen reader reaches each of them;
+ * the open target is named by what it shows, the product's name first.
  */
 export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, onOpen, onMoveToCart, onRemove }: Props) {
   const { colors } = useTheme();
@@ -33,20 +34,18 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
   const price = `${formatCurrency(product.basePrice)} / ${product.unit ?? 'unit'}`;
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${product.name}, ${seller}, ${price}`}
-        onPress={() => onOpen(product.id)}
-        style={styles.open}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(product.id)} style={styles.open}>
         <Image source={getImageSource(getImageUrl(product.imagePath), 'product')} style={styles.image} resizeMode="cover" />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
             {product.name}
           </Text>
-          <Text style={styles.seller} numberOfLines={1}>
-            <MaterialIcons name="store" size={14} color={colors.textSecondary} /> {seller}
-          </Text>
+          <View style={styles.sellerRow}>
+            <MaterialIcons name="store" size={14} color={colors.textSecondary} aria-hidden />
+            <Text style={styles.seller} numberOfLines={1}>
+              {seller}
+            </Text>
+          </View>
           <Text style={styles.price}>{price}</Text>
           <View style={styles.actionsRoom} />
         </View>
@@ -55,7 +54,7 @@ export const WishlistCard = memo(function WishlistCard({ itemId, product, busy, 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('wishlist.addToCart')}: ${product.name}`}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => onMoveToCart(itemId, product.id)}
           style={styles.addButton}
@@ -96,7 +95,8 @@ const useStyles = themedStyles(({ colors, borders, shadows }) =>
     image: { width: IMAGE_WIDTH, alignSelf: 'stretch', backgroundColor: colors.neutral },
     body: { flex: 1, padding: spacing.sm, gap: spacing.xs },
     name: { fontSize: typography.body, fontWeight: '600', color: colors.textPrimary },
-    seller: { fontSize: typography.small, color: colors.textSecondary },
+    sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    seller: { flexShrink: 1, fontSize: typography.small, color: colors.textSecondary },
     price: { fontSize: typography.body, fontWeight: 'bold', color: colors.primary },
     // Keeps the place where the buttons are laid over the open target.
     actionsRoom: { height: MIN_TOUCH_SIZE, marginTop: 'auto' },

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
+import { showErrorDialog } from '../../components/errorDialog';
+import { confirmThenRun } from '../../hooks/confirmThenRun';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { EntityId } from '../../types/entity';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useMoveToCart, useRemoveWishlistItem } from '../../queries/wishlist';
-import { extractErrorMessage } from '../../services/errorMessages';
 import { createWriteAttempt, type WriteAttempt } from '../../services/writeAttempt';
 
 /**
@@ -20,10 +21,7 @@ export function useWishlistActions() {
   const guard = usePressGuard();
   const { run, hold } = guard;
 
-  const tellFailure = useCallback(
-    (error: unknown) => showSystemAlert(t('general.error'), extractErrorMessage(error, 'errors.defaultError', t)),
-    [t],
-  );
+  const tellFailure = useCallback((error: unknown) => showErrorDialog(t, error), [t]);
 
   const moveToCart = useCallback(
     (itemId: EntityId, productId: EntityId) =>
@@ -44,16 +42,14 @@ export function useWishlistActions() {
 
   const removeEntry = useCallback(
     (itemId: EntityId) => {
-      const press = hold(itemId);
-      if (!press) return;
-      showSystemAlert(t('wishlist.removeItem'), t('wishlist.removeItemConfirm'), [
-        { text: t('general.cancel'), style: 'cancel', onPress: press.release },
-        {
-          text: t('general.remove', 'Remove'),
-          style: 'destructive',
-          onPress: () => press.run(() => remove({ itemId }).catch(tellFailure)),
-        },
-      ]);
+      const question = {
+        title: t('wishlist.removeItem'),
+        message: t('wishlist.removeItemConfirm'),
+        cancel: t('general.cancel'),
+        confirm: t('general.remove', 'Remove'),
+        confirmStyle: 'destructive',
+      } as const;
+      confirmThenRun({ hold }, itemId, question, () => remove({ itemId }).catch(tellFailure));
     },
     [hold, remove, t, tellFailure],
   );

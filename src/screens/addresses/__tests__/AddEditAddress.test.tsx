@@ -4,6 +4,7 @@ import { deferred } from '../../../testing/deferred';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { AddEditAddress } from '../AddEditAddress';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockAddresses = { list: jest.fn(), get: jest.fn(), create: jest.fn(), update: jest.fn() };
 jest.mock('../../../services/addressService', () => ({
@@ -188,10 +189,7 @@ describe('a new address', () => {
     await choose('State', 'Rajasthan');
     await choose('City', 'Jaipur');
 
-    await act(async () => {
-      fireEvent.press(saveButton());
-      fireEvent.press(saveButton());
-    });
+    await pressTwice(saveButton());
     expect(mockAddresses.create).toHaveBeenCalledTimes(1);
     await act(async () => created.reject(serverFailure));
     await waitFor(() => expect(alerts()).toEqual(['Error: Something went wrong on our end. Please try again in a moment.']));

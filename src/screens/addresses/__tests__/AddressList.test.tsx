@@ -101,6 +101,27 @@ it('shows a failed first load as an error with Retry, not as an empty book, and 
   expect(await screen.findByText('Shop')).toBeTruthy();
 });
 
+it.each([
+  ['an empty book shows Retry in its place, not "No addresses found"', [] as Address[]],
+  ['a full book keeps its cards and tells it above them, with Retry', [office]],
+])('a failed reload over %s', async (_case, book) => {
+  mockAddresses.list.mockResolvedValueOnce(book);
+  await open();
+  await screen.findByText('Add New Address');
+  mockAddresses.list.mockRejectedValueOnce({ message: 'boom', response: { status: 503, data: {} } });
+  await blurScreen();
+  await focusScreen();
+  expect(await screen.findByText('Retry')).toBeTruthy();
+  expect(screen.queryByText('No addresses found')).toBeNull();
+  expect(screen.queryByText('Shop') !== null).toBe(book.length > 0);
+  expect(screen.getByText('Add New Address')).toBeTruthy();
+
+  mockAddresses.list.mockResolvedValueOnce([home]);
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
 describe('delete', () => {
   it('asks first, then deletes and reloads the list', async () => {
     mockAddresses.list.mockResolvedValueOnce([office, home]).mockResolvedValue([office]);

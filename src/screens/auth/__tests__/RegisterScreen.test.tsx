@@ -4,6 +4,7 @@ import type { RegistrationDraft } from '../../../navigation/routes';
 import { deferred } from '../../../testing/deferred';
 import { renderWithProviders, TestProviders } from '../../../testing/renderWithProviders';
 import { RegisterScreen } from '../RegisterScreen';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockRegister = jest.fn();
 jest.mock('../../../services/authService', () => ({ register: (body: unknown) => mockRegister(body) }));
@@ -127,12 +128,8 @@ it('registers once for two quick presses', async () => {
   await choose('City', 'Jaipur');
   await type('Password', 'secret12');
   await type('Confirm password', 'secret12');
-  const button = screen.getByText('Create account');
   // Both land before the busy button is drawn.
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwice(screen.getByRole('button', { name: 'Create account' }));
   await act(async () => answer.resolve({ message: 'Registration successful. Check your email.' }));
   expect(mockRegister).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockServer = {
   login: jest.fn(),
@@ -54,12 +55,8 @@ it.each(CASES)('%s sends once for two quick presses', async (_case, element, typ
   mockServer[call].mockReturnValue(answer.promise);
   await renderWithProviders(element());
   for (const [label, text] of Object.entries(typed)) await fireEvent.changeText(await screen.findByLabelText(label), text);
-  const button = (await screen.findAllByText(action)).at(-1)!;
   // Both land before the busy button is drawn.
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwice(await screen.findByRole(/^(button|link)$/, { name: action }));
   await act(async () => answer.resolve({}));
   expect(mockServer[call]).toHaveBeenCalledTimes(1);
 });

@@ -66,7 +66,7 @@ it('groups lines by seller in order of first appearance, with exact subtotals an
 
   await fireEvent.press(screen.getByText('Proceed to Checkout'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
-  await fireEvent.press(screen.getByRole('button', { name: 'Product 2, ₹1,00,000 / piece' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Product 2 ₹1,00,000 / piece' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductDetails', { productId: 102 });
 });
 

@@ -157,6 +157,29 @@ describe('adding a comment', () => {
     expect(field()).toHaveDisplayValue('Blue, please');
     expect(sendButton()).toBeEnabled();
   });
+
+  it('keeps what was typed while a comment was sending, and clears a draft left as sent', async () => {
+    mockApi.getComments.mockResolvedValue(page());
+    await render();
+    await screen.findByText('No comments yet. Be the first!');
+
+    const sending = deferred<PostComment>();
+    mockApi.addComment.mockReturnValueOnce(sending.promise);
+    await fireEvent.changeText(field(), 'Blue, please');
+    await fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'And in red?');
+    await act(async () => sending.resolve(sampleComment({ id: 9, content: 'Blue, please' })));
+    expect(screen.getByText('Blue, please')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('And in red?');
+
+    const again = deferred<PostComment>();
+    mockApi.addComment.mockReturnValueOnce(again.promise);
+    await fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'And in green?');
+    await fireEvent.changeText(field(), 'And in red?');
+    await act(async () => again.resolve(sampleComment({ id: 10, content: 'And in red?' })));
+    expect(field()).toHaveDisplayValue('');
+  });
 });
 
 describe('a comment whose answer was lost', () => {

@@ -1,3 +1,5 @@
+import { changeLanguage, initI18n } from '../../../i18n';
+
 type Rules = typeof import('../postCardRules');
 
 /** The rules module loaded afresh, so what it keeps between calls starts empty. */
@@ -9,8 +11,6 @@ function freshRules(): Rules {
   return rules;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe("a post's day", () => {
   it.each(['2026-12-20T10:15:00.000Z', '2024-02-29T23:59:00Z', '2027-01-01'])('shows %s as the device shows a day', (text) => {
     expect(freshRules().shownDate(text)).toBe(new Date(text).toLocaleDateString());
@@ -20,12 +20,11 @@ describe("a post's day", () => {
     expect(freshRules().shownDate(text)).toBe('');
   });
 
-  it("makes one formatter for a whole page's cards and comments, not one per day shown", () => {
+  it.each(['en', 'hi'] as const)("shows each day of a month in the device's form while the app speaks %s", async (language) => {
     const { shownDate } = freshRules();
-    const made = jest.spyOn(Intl, 'DateTimeFormat');
-    const perCall = jest.spyOn(Date.prototype, 'toLocaleDateString');
-    const days = Array.from({ length: 30 }, (_, index) => shownDate(new Date(Date.UTC(2026, 11, 1 + index)).toISOString()));
-    expect(new Set(days).size).toBe(30);
-    expect([made.mock.calls.length, perCall.mock.calls.length]).toEqual([1, 0]);
+    await initI18n();
+    await changeLanguage(language);
+    const days = Array.from({ length: 30 }, (_, index) => new Date(Date.UTC(2026, 11, 1 + index, 12)).toISOString());
+    expect(days.map(shownDate)).toEqual(days.map((day) => new Date(day).toLocaleDateString()));
   });
 });

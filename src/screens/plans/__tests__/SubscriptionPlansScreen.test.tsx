@@ -6,6 +6,7 @@ import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers'
 import { blurScreen, mockNavigation, resetNavigation } from '../../../testing/navigationMock';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SubscriptionPlansScreen } from '../SubscriptionPlansScreen';
+import { pressTwice } from '../../../testing/pressTwice';
 
 jest.mock('@react-navigation/native', () => require('../../../testing/navigationMock').navigationModule());
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ user: mockUser }) }));
@@ -153,10 +154,7 @@ describe('a purchase request', () => {
     await fireEvent.press((await screen.findAllByRole('button', { name: 'Subscribe Now' }))[0]);
     const confirm = button('Confirm');
     // Both land before the dialog is drawn closed.
-    await act(async () => {
-      void fireEvent.press(confirm);
-      void fireEvent.press(confirm);
-    });
+    await pressTwice(confirm);
     answer.resolve();
     await screen.findByText('Subscription request sent successfully. Waiting for admin approval.');
     expect(mockServer.purchase).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import type { Product } from '../../../services/productTypes';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddEditProduct } from '../AddEditProduct';
 import { deferred } from '../../../testing/deferred';
-import { pressTwice } from '../../../testing/pressTwice';
+import { pressInOneTurn, pressTwice } from '../../../testing/pressTwice';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 
 jest.mock('../../../hooks/useBackHandler', () => ({ useBackHandler: () => {} }));
@@ -315,6 +315,23 @@ describe('variants', () => {
 
     await fireEvent.press(screen.getByText('Remove'));
     expect(screen.getByText('Low Stock')).toBeTruthy();
+  });
+
+  it('count every press made before the editor is drawn again', async () => {
+    await open();
+    await pressTwice(screen.getByRole('button', { name: '+ Add Variant' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+ Add Variant' }));
+    const sizes = screen.getAllByLabelText('Size');
+    expect(sizes).toHaveLength(3);
+    for (const [index, size] of ['S', 'M', 'L'].entries()) await fireEvent.changeText(sizes[index], size);
+
+    const removes = screen.getAllByRole('button', { name: 'Remove' });
+    // Two taps on one card take that card; taps on two cards take both.
+    await pressTwice(removes[0]);
+    expect(screen.getAllByLabelText('Size').map((field) => field.props.value)).toEqual(['M', 'L']);
+    const [middle, last] = screen.getAllByRole('button', { name: 'Remove' });
+    await pressInOneTurn(middle, last);
+    expect(screen.queryAllByLabelText('Size')).toHaveLength(0);
   });
 });
 

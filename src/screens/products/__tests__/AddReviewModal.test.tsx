@@ -83,7 +83,7 @@ it('sends the chosen rating and the photos in the order their uploads finished, 
   const uploads = [deferred<string | null>(), deferred<string | null>(), deferred<string | null>()];
   mockApi.upload.mockReturnValueOnce(uploads[0].promise).mockReturnValueOnce(uploads[1].promise).mockReturnValueOnce(uploads[2].promise);
   await open();
-  await fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '3 of 5 stars' }));
   await addPhoto();
   await addPhoto();
   await addPhoto();

@@ -18,8 +18,8 @@ async function show(selected: string | null) {
 
 it('marks the held value and holds a tapped row, closing the list', async () => {
   const { onSelect, onClose } = await show('WOMEN');
-  expect(screen.getByRole('button', { name: /^Women/ }).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByRole('button', { name: /^Men/ }).props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByRole('radio', { name: /^Women/ })).toBeChecked();
+  expect(screen.getByRole('radio', { name: /^Men/ })).not.toBeChecked();
   await fireEvent.press(screen.getByText('Men'));
   expect(onSelect).toHaveBeenCalledWith('MEN');
   expect(onClose).toHaveBeenCalled();

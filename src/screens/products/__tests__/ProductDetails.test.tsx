@@ -87,7 +87,7 @@ Object.assign(mockNavigation, { getState: () => ({ routeNames: ['Main', 'Product
 
 const likeCount = () => screen.getByTestId('likes-count');
 // Named Like, then the count it shows.
-const likeButton = () => screen.getByRole('button', { name: /^Like, \d+ likes$/ });
+const likeButton = () => screen.getByRole('checkbox', { name: /^Like, \d+ likes$/ });
 const pressLike = () => fireEvent.press(likeButton());
 
 beforeEach(() => {
@@ -192,7 +192,7 @@ describe('likes', () => {
     });
     await settle();
     expect(likeCount()).toHaveTextContent('10');
-    expect(screen.getByRole('button', { name: 'Like, 10 likes' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Like, 10 likes' })).not.toBeChecked();
   });
 
   it('never leaves two quick taps off by one, whatever order their answers take', async () => {
@@ -210,7 +210,7 @@ describe('likes', () => {
     await act(async () => first.reject(new Error('offline')));
     await settle();
     expect(likeCount()).toHaveTextContent('11');
-    expect(likeButton()).toBeSelected();
+    expect(likeButton()).toBeChecked();
   });
 });
 
@@ -218,21 +218,43 @@ describe('wishlist and cart', () => {
   it('sees a page opened with the id as text as wishlisted, and takes that entry off rather than adding another', async () => {
     mockApi.getWishlist.mockResolvedValue([{ id: 90, product_id: 12 }]);
     await open('12');
-    const button = await screen.findByRole('button', { name: 'Wishlisted' });
+    const button = await screen.findByRole('checkbox', { name: 'Wishlisted' });
     await fireEvent.press(button);
     await settle();
     expect(mockApi.removeFromWishlist).toHaveBeenCalledWith(90);
     expect(mockApi.addToWishlist).not.toHaveBeenCalled();
   });
 
+  it('keeps the wishlist toggle off while the status is read, and while a failed read leaves it unknown, until a return reads it', async () => {
+    const status = deferred<{ id: number; product_id: number }[]>();
+    mockApi.getWishlist.mockReturnValueOnce(status.promise);
+    await open();
+    const toggle = await screen.findByRole('checkbox', { name: 'Wishlist' });
+    expect(toggle).toBeDisabled();
+    expect(toggle).toBeBusy();
+    await pressTwice(toggle);
+
+    await act(async () => status.reject(refused(503, 'Down for maintenance')));
+    expect(screen.getByRole('checkbox', { name: 'Wishlist' })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Wishlist' })).not.toBeBusy();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist' }));
+    expect(mockApi.addToWishlist).not.toHaveBeenCalled();
+
+    mockApi.getWishlist.mockResolvedValue([{ id: 90, product_id: 12 }]);
+    await focusScreen();
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Wishlisted' })).toBeEnabled();
+    expect(mockApi.addToWishlist).not.toHaveBeenCalled();
+  });
+
   it('undoes a failed addition and says why', async () => {
     mockApi.addToWishlist.mockRejectedValue(refused(409, 'This product is already in your wishlist'));
     await open();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Wishlist' }));
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Wishlist' }));
     await settle();
     expect(mockApi.addToWishlist).toHaveBeenCalledWith(12);
     expect(mockAlert).toHaveBeenCalledWith('Error', 'This product is already in your wishlist');
-    expect(screen.getByRole('button', { name: 'Wishlist' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Wishlist' })).toBeTruthy();
   });
 
   it('adds one unit to the cart whatever the minimum order, and tells the buyer', async () => {
@@ -267,17 +289,17 @@ describe('wishlist and cart', () => {
   });
 
   it.each([
-    ['Add to Cart', () => mockApi.addToCart],
-    ['Wishlist', () => mockApi.addToWishlist],
-  ])('sends one request for a double tap on %s, and takes the next tap once it is answered', async (name, request) => {
+    ['Add to Cart', 'button', () => mockApi.addToCart],
+    ['Wishlist', 'checkbox', () => mockApi.addToWishlist],
+  ] as const)('sends one request for a double tap on %s, and takes the next tap once it is answered', async (name, role, request) => {
     const reply = deferred<void>();
     request().mockReturnValueOnce(reply.promise);
     await open();
-    await pressTwice(await screen.findByRole('button', { name }));
+    await pressTwice(await screen.findByRole(role, { name }));
     await act(async () => reply.resolve());
     await settle();
     expect(request()).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole(role, { name }));
     await settle();
     expect(request()).toHaveBeenCalledTimes(2);
   });
@@ -341,7 +363,7 @@ describe('reviews', () => {
   it('after a review is sent hides the form and shows the review, and the form opened again holds what was sent', async () => {
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Write a Review' }));
-    await fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '3 of 5 stars' }));
     await fireEvent.changeText(screen.getByLabelText('Your Review'), 'Fine weave');
     mockApi.getReviews.mockResolvedValue({ items: [{ ...review(31, 3), comment: 'Fine weave' }], total: 1 });
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -352,8 +374,8 @@ describe('reviews', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
     expect(screen.getByLabelText('Your Review').props.value).toBe('Fine weave');
-    expect(screen.getByRole('button', { name: '3 of 5 stars' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '4 of 5 stars' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '3 of 5 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 of 5 stars' })).not.toBeChecked();
   });
 
   it('shows a failed first page as a failure, not as "no reviews", and rates from the product alone', async () => {
@@ -454,9 +476,9 @@ describe('a write whose answer was lost is settled from what the server holds', 
       mockApi.addToWishlist.mockImplementation(write);
       mockApi.removeFromWishlist.mockImplementation(write);
       await open();
-      await fireEvent.press(await screen.findByRole('button', { name: change === 'adding' ? 'Wishlist' : 'Wishlisted' }));
+      await fireEvent.press(await screen.findByRole('checkbox', { name: change === 'adding' ? 'Wishlist' : 'Wishlisted' }));
       await settle();
-      expect(screen.getByRole('button', { name: shown })).toBeEnabled();
+      expect(screen.getByRole('checkbox', { name: shown })).toBeEnabled();
       expect(mockAlert.mock.calls).toEqual(toldFailure ? [['Error', failures[failure].told]] : []);
     });
   });
@@ -477,9 +499,9 @@ describe('a write whose answer was lost is settled from what the server holds', 
       await act(async () => reply.reject(WRITE_FAILURES[failure].error()));
       await settle();
       expect(likeCount()).toHaveTextContent(count);
-      const button = screen.getByRole('button', { name: /^Like/ });
-      if (liked) expect(button).toBeSelected();
-      else expect(button).not.toBeSelected();
+      const button = screen.getByRole('checkbox', { name: /^Like/ });
+      if (liked) expect(button).toBeChecked();
+      else expect(button).not.toBeChecked();
     });
 
     it('does not take the like back on a guess while the product is read again', async () => {
@@ -494,7 +516,7 @@ describe('a write whose answer was lost is settled from what the server holds', 
       await act(async () => reread.resolve({ ...saree, likes_count: 11, isLikedByUser: true }));
       await settle();
       expect(likeCount()).toHaveTextContent('11');
-      expect(screen.getByRole('button', { name: /^Like/ })).toBeSelected();
+      expect(screen.getByRole('checkbox', { name: /^Like/ })).toBeChecked();
     });
   });
 });

@@ -171,7 +171,7 @@ describe('deleting', () => {
     await show([product({ id: 5, name: 'Shirt' })]);
     await fireEvent.press(screen.getByLabelText('Delete Shirt'));
     expect(mockApi.list).toHaveBeenCalledTimes(1);
-    (mockAlert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    await act(async () => (mockAlert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
     expect(mockApi.remove).not.toHaveBeenCalled();
   });
 

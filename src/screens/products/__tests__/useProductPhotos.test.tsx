@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { initI18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { ProductImage } from '../../../services/productTypes';
 import { useProductPhotos } from '../useProductPhotos';
 import { deferred } from '../../../testing/deferred';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
+import { renderQueryHook } from '../../../testing/renderQueryHook';
 
 const mockResize = jest.fn();
 jest.mock('../../../platform/imageResizer', () => ({ resizeImage: (...args: unknown[]) => mockResize(...args) }));
@@ -34,7 +35,7 @@ jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: u
 const photo = { uri: 'file:///picked.png', fileName: 'saree.png', type: 'image/png' };
 
 async function editor(productId?: number, loaded?: ProductImage[]) {
-  return renderHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked, loaded), { initialProps: { locked: false } });
+  return renderQueryHook(({ locked }: { locked: boolean }) => useProductPhotos(productId, locked, loaded), { initialProps: { locked: false } });
 }
 
 async function pressAlertButton(text: string) {

@@ -5,6 +5,7 @@ import { deferred } from '../../../testing/deferred';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessDetailsEdit } from '../BusinessDetailsEdit';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockRefresh = jest.fn();
 jest.mock('../../../hooks/useAuth', () => ({ useAuth: () => ({ refreshProfile: mockRefresh }) }));
@@ -133,12 +134,8 @@ it('saves once for two quick presses', async () => {
   mockApi.fetchProfile.mockResolvedValue(seller);
   mockApi.update.mockReturnValue(answer.promise);
   await show();
-  const button = await screen.findByRole('button', { name: 'Save Changes' });
   // Both land before the busy button is drawn.
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwice(await screen.findByRole('button', { name: 'Save Changes' }));
   await act(async () => answer.resolve());
   expect(mockApi.update).toHaveBeenCalledTimes(1);
   expect(alerts()).toEqual(['Success: Business details updated successfully']);

@@ -6,6 +6,7 @@ import { deferred } from '../../../testing/deferred';
 import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessGallery } from '../BusinessGallery';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
@@ -192,11 +193,7 @@ it('opens one picker for two quick presses on "Add Image"', async () => {
   await show(photos(1), withLimit(10));
   const pick = deferred<never[]>();
   mockPickImages.mockReturnValue(pick.promise);
-  const button = addButton();
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwice(addButton());
   expect(mockPickImages).toHaveBeenCalledTimes(1);
   await act(async () => pick.resolve([]));
   expect(addButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -214,6 +211,18 @@ it('keeps the photos when a reload fails, says so above them, and loads them aga
   await screen.findByText('Usage: 2/10');
   expect(screen.queryByTestId('reload-notice')).toBeNull();
   expect(screen.getAllByTestId('gallery-photo')).toHaveLength(2);
+});
+
+it('shows a failed reload of an empty gallery as a failed load, not as "No images in gallery"', async () => {
+  await show([], withLimit(10));
+  mockPickImages.mockResolvedValue(picked(1));
+  mockServer.upload.mockResolvedValue({ success: true, filePath: '/uploads/gallery/a.jpg' });
+  mockServer.load.mockRejectedValueOnce(noAnswer);
+  await fireEvent.press(addButton());
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(screen.queryByText('No images in gallery')).toBeNull();
+  await fireEvent.press(retry);
+  expect(await screen.findAllByTestId('gallery-photo')).toHaveLength(1);
 });
 
 describe('a gallery entry that fails', () => {
@@ -261,5 +270,19 @@ describe('a gallery entry that fails', () => {
     await fireEvent.press(addButton());
     expect(await screen.findByText('Failed')).toBeTruthy();
     expect(screen.getByTestId('reload-notice')).toBeTruthy();
+  });
+
+  it('keeps a failed photo, and "Add Image" waiting for its dismissal, through a failed read-back of an empty gallery', async () => {
+    await show([], withLimit(10));
+    mockPickImages.mockResolvedValue(picked(1));
+    mockServer.upload.mockResolvedValue({ success: true, filePath: STORED });
+    entries['with nothing added'](WRITE_FAILURES['a 500'].error());
+    mockServer.load.mockRejectedValueOnce(WRITE_FAILURES['a dropped connection'].error());
+    await fireEvent.press(addButton());
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Usage: 1/10')).toBeTruthy();
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

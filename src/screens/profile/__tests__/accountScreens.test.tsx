@@ -5,6 +5,7 @@ import { WRITE_FAILURES, type WriteFailure } from '../../../testing/lostAnswers'
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChangePassword } from '../ChangePassword';
 import { EditProfile } from '../EditProfile';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockRefresh = jest.fn();
 // The session's copy of the user may be older than the server's; the form reads the server's.
@@ -205,12 +206,8 @@ describe.each([
       const field = screen.queryByLabelText(label);
       if (field) await fireEvent.changeText(field, label === 'Mobile Number' ? '9123456789' : 'Another@1');
     }
-    const button = screen.getByRole('button', { name: action });
     // Both land before the busy button is drawn.
-    await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
-    });
+    await pressTwice(screen.getByRole('button', { name: action }));
     await act(async () => answer.resolve());
     expect(sent()).toHaveBeenCalledTimes(1);
     expect(alerts()).toHaveLength(1);

@@ -9,6 +9,7 @@ import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PREDEFINED_THEMES } from '../../../theme';
 import { Settings } from '../Settings';
+import { pressTwice } from '../../../testing/pressTwice';
 
 const mockAlert = jest.fn();
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));
@@ -126,10 +127,7 @@ it('switches the colour theme once for two quick taps', async () => {
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   const target = tile('Ocean Blue');
   // Both land before the busy tiles are drawn.
-  await act(async () => {
-    void fireEvent.press(target);
-    void fireEvent.press(target);
-  });
+  await pressTwice(target);
   await waitFor(() => expect(target.props.accessibilityState).toMatchObject({ checked: true, disabled: false }));
   expect(setItem).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AlertButton } from '../../../platform/systemAlert';
 import type { ProductSummary } from '../../../services/cartRecord';
 import { deferred } from '../../../testing/deferred';
@@ -47,11 +47,14 @@ it.each([
   ['no seller', {}, 'Unknown Seller', '₹1,00,000 / unit'],
   ['a business name', { seller: { businessName: 'Ravi Silks', firstName: 'Ravi' }, unit: 'piece' }, 'Ravi Silks', '₹1,00,000 / piece'],
   ['a last name only', { seller: { lastName: 'Shah' }, basePrice: '450.50' }, 'Shah', '₹450.50 / unit'],
-])('shows the seller and price line of a product with %s', async (_case, product, seller, price) => {
+])('shows the seller and price line of a product with %s, the card named by them after the product', async (_case, product, seller, price) => {
   mockApi.getWishlist.mockResolvedValue([entry(1, product)]);
   await render();
-  expect(await screen.findByText(price)).toBeOnTheScreen();
-  expect(screen.getByText(seller, { exact: false })).toBeOnTheScreen();
+  await screen.findByText(price);
+  // Named by what it shows, the product's name first.
+  const card = screen.getByRole('button', { name: /^Product 1 / });
+  expect(within(card).getByText(seller)).toBeOnTheScreen();
+  expect(within(card).getByText(price)).toBeOnTheScreen();
 });
 
 it('moves an entry into the cart, says so, and shows the list the server holds then', async () => {
