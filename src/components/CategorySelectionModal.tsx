@@ -108,14 +108,14 @@ export function CategorySelectionModal({ visible, onClose, onSelect, selectedCat
     <Modal visible={visible} title="" onClose={handleClose}>
       <View style={styles.header}>
         {openParent ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} style={styles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.back')} onPress={handleBack} style={styles.iconButton}>
             <MaterialIcons name="arrow-back" size={24} color={colors.textPrimary} />
           </Pressable>
         ) : null}
         <Text style={styles.title} numberOfLines={1}>
           {openParent ? openParent.name : t('category.selectCategory')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={handleClose} style={styles.iconButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.close')} onPress={handleClose} style={styles.iconButton}>
           <MaterialIcons name="close" size={24} color={colors.textSecondary} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { MIN_TOUCH_SIZE, spacing, typography } from '../config/tokens';
 import { useTheme, type ColorPalette, type ThemeBorders } from '../theme';
 import { iconTouchTarget } from './touchTarget';
+import { useTranslation } from '../i18n';
 
 export type SearchFieldProps = {
   value: string;
@@ -16,6 +17,7 @@ export type SearchFieldProps = {
 
 /** A search box: search icon, the text, and a clear icon while there is text. */
 export function SearchField({ value, onChangeText, placeholder, onClear, style, testID }: SearchFieldProps) {
+  const { t } = useTranslation();
   const { colors, borders } = useTheme();
   const styles = getStyles(colors, borders);
   return (
@@ -33,7 +35,7 @@ export function SearchField({ value, onChangeText, placeholder, onClear, style, 
         style={styles.input}
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} style={styles.clear}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.clearSearch')} onPress={onClear} style={styles.clear}>
           <MaterialIcons name="close" size={20} color={colors.textSecondary} />
         </Pressable>
       ) : null}

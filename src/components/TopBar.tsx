@@ -72,7 +72,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
         <View style={styles.side}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Open menu"
+            accessibilityLabel={t('accessibility.openMenu')}
             onPress={handleOpenDrawer}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
@@ -94,7 +94,7 @@ export function TopBar({ title = 'Kalvanto', showNotification = true, onNotifica
           {showNotification ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={spokenName('Notifications', count > 0 && t('accessibility.unreadCount', { number: formatCount(count) }))}
+              accessibilityLabel={spokenName(t('notifications.title'), count > 0 && t('accessibility.unreadCount', { number: formatCount(count) }))}
               onPress={handleNotificationPress}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >

@@ -13,13 +13,14 @@ const fetchUnread = jest.mocked(getUnreadCount);
 const answer = (body: unknown) => ({ data: body }) as Awaited<ReturnType<typeof getUnreadCount>>;
 const badge = () => screen.queryByTestId('unread-badge');
 // The bell is named Notifications, then the unread count while there is one.
-const bell = () => screen.getByRole('button', { name: /^Notifications/ });
+const BELL_NAME: Record<LanguageCode, RegExp> = { en: /^Notifications/, hi: /^सूचनाएँ/ };
+const bell = () => screen.getByRole('button', { name: BELL_NAME.en });
 // The query library hands an answer to the screen on the next turn of the timer queue.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showBar(props: Parameters<typeof TopBar>[0] = {}, language: LanguageCode = 'en') {
   await renderWithProviders(<TopBar {...props} />, { language });
-  await screen.findByRole('button', { name: /^Notifications/ });
+  await screen.findByRole('button', { name: BELL_NAME[language] });
   await settle();
 }
 
@@ -99,6 +100,13 @@ it.each([/^Open menu$/, /^Notifications/])('gives the %s button a touch area of 
   await showBar();
   const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
   expect(Math.min(Number(width), Number(height))).toBeGreaterThanOrEqual(44);
+});
+
+it('speaks the menu and the bell in the chosen language', async () => {
+  fetchUnread.mockResolvedValue(answer({ count: 3 }));
+  await showBar({}, 'hi');
+  expect(screen.getByRole('button', { name: 'मेन्यू खोलें' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'सूचनाएँ, 3 नई' })).toBeTruthy();
 });
 
 it.each([

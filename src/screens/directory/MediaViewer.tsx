@@ -2,11 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { spacing, typography } from '../../config/tokens';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../i18n';
 
 type Props = { address?: string; caption?: string; onClose: () => void };
 
 /** A picture shown whole over the whole screen, with an optional caption near the bottom. */
 export function MediaViewer({ address, caption, onClose }: Props) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
@@ -18,7 +20,7 @@ export function MediaViewer({ address, caption, onClose }: Props) {
             <Text style={[styles.caption, { color: colors.white }]}>{caption}</Text>
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.close')} onPress={onClose} hitSlop={10} style={styles.close}>
           <MaterialIcons name="close" size={28} color={colors.white} />
         </Pressable>
       </View>

@@ -5,6 +5,7 @@ import { getImageUrl } from '../../services/imageSources';
 import type { GalleryPicture } from '../../services/publicProfileService';
 import { themedStyles, useTheme } from '../../theme';
 import { uniqueKeys } from './profileDetails';
+import { useTranslation } from '../../i18n';
 
 /** A post's still picture: its thumbnail, else its media. */
 export function postStill(post: BusinessPost): string | undefined {
@@ -12,6 +13,7 @@ export function postStill(post: BusinessPost): string | undefined {
 }
 
 export function PostGrid({ posts, onOpen }: { posts: BusinessPost[]; onOpen: (post: BusinessPost) => void }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
   const keys = uniqueKeys(posts.map((post) => post.id));
@@ -20,11 +22,11 @@ export function PostGrid({ posts, onOpen }: { posts: BusinessPost[]; onOpen: (po
       {posts.map((post, index) => {
         const still = postStill(post);
         return (
-          <Pressable key={keys[index]} accessibilityRole="button" accessibilityLabel="Post" onPress={() => onOpen(post)} style={styles.cell}>
+          <Pressable key={keys[index]} accessibilityRole="button" accessibilityLabel={t('accessibility.post')} onPress={() => onOpen(post)} style={styles.cell}>
             <View style={styles.square}>
               {still ? <Image source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
               {post.post_type === 'VIDEO' ? (
-                <MaterialIcons name="play-circle-filled" size={22} color={colors.white} style={styles.play} accessibilityLabel="Video" />
+                <MaterialIcons name="play-circle-filled" size={22} color={colors.white} style={styles.play} accessibilityLabel={t('accessibility.video')} />
               ) : null}
             </View>
           </Pressable>
@@ -35,6 +37,7 @@ export function PostGrid({ posts, onOpen }: { posts: BusinessPost[]; onOpen: (po
 }
 
 export function GalleryGrid({ pictures, onOpen }: { pictures: GalleryPicture[]; onOpen: (address: string) => void }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const keys = uniqueKeys(pictures.map((picture) => picture.id));
   return (
@@ -45,7 +48,7 @@ export function GalleryGrid({ pictures, onOpen }: { pictures: GalleryPicture[]; 
           <Pressable
             key={keys[index]}
             accessibilityRole="button"
-            accessibilityLabel="Gallery picture"
+            accessibilityLabel={t('accessibility.galleryPicture')}
             onPress={() => address && onOpen(address)}
             style={styles.cell}
           >

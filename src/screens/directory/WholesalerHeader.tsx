@@ -49,7 +49,7 @@ export function WholesalerHeader({ profile, postCount, productCount, onCall, onW
           <View style={styles.nameRow}>
             <Text style={styles.name}>{profileName(profile)}</Text>
             {profile?.hasVerifiedBadge ? (
-              <MaterialIcons name="verified" size={18} color={VERIFIED_BLUE} accessibilityLabel="Verified" />
+              <MaterialIcons name="verified" size={18} color={VERIFIED_BLUE} accessibilityLabel={t('accessibility.verified')} />
             ) : null}
           </View>
           <Text style={styles.type}>{present(business.businessType) ?? t('wholesalers.details.title')}</Text>

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { iconTouchTarget } from '../../components/touchTarget';
 import { spacing, typography } from '../../config/tokens';
 import { useTheme, type ColorPalette } from '../../theme';
+import { useTranslation } from '../../i18n';
 
 export type PickerOption<T> = { value: T; label: string; color?: string };
 
@@ -19,6 +20,7 @@ const TINT = '15';
 
 /** A list to choose one value from; the held value is marked, and closing changes nothing. */
 export function OptionPicker<T>({ visible, title, options, selected, onSelect, onClose }: Props<T>) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const styles = getStyles(colors);
@@ -26,11 +28,11 @@ export function OptionPicker<T>({ visible, title, options, selected, onSelect, o
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityLabel={t('accessibility.close')} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.card, { width: width - 48, maxHeight: height * 0.7 }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.close')} onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={colors.textSecondary} />
             </Pressable>
           </View>

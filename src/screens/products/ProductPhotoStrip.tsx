@@ -30,7 +30,7 @@ export function ProductPhotoStrip({ photos, uploading, locked, progress, handleI
             {address ? <Image source={{ uri: address }} style={styles.photo} resizeMode="cover" /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Remove image"
+              accessibilityLabel={t('accessibility.removeImage')}
               disabled={locked}
               onPress={() => handleRemoveImage(index)}
               style={[styles.removeTarget, locked && styles.dimmed]}

@@ -5,6 +5,7 @@ import { getImageSource, getImageUrl } from '../../services/imageSources';
 import type { GalleryImage } from '../../services/galleryService';
 import { themedStyles, useTheme } from '../../theme';
 import type { PendingGalleryImage } from './galleryRules';
+import { useTranslation } from '../../i18n';
 
 const ROUND_BUTTON = 32;
 // The veil over a pending photo is white in every theme, so its text stays dark.
@@ -12,6 +13,7 @@ const VEIL_TEXT = '#333333';
 const BUTTON_SLOP = (MIN_TOUCH_SIZE - ROUND_BUTTON) / 2;
 
 export function SavedGalleryTile({ image, onDelete }: { image: GalleryImage; onDelete: (image: GalleryImage) => void }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
   return (
@@ -19,7 +21,7 @@ export function SavedGalleryTile({ image, onDelete }: { image: GalleryImage; onD
       <Image source={getImageSource(getImageUrl(image.image_url))} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delete image"
+        accessibilityLabel={t('accessibility.deleteImage')}
         onPress={() => onDelete(image)}
         hitSlop={BUTTON_SLOP}
         style={[styles.round, styles.corner]}
@@ -31,6 +33,7 @@ export function SavedGalleryTile({ image, onDelete }: { image: GalleryImage; onD
 }
 
 export function PendingGalleryTile({ item, onDismiss }: { item: PendingGalleryImage; onDismiss: (id: string) => void }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles();
   return (
@@ -43,7 +46,7 @@ export function PendingGalleryTile({ item, onDismiss }: { item: PendingGalleryIm
             <Text style={styles.failed}>Failed</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Dismiss failed image"
+              accessibilityLabel={t('accessibility.dismissFailedImage')}
               onPress={() => onDismiss(item.id)}
               hitSlop={BUTTON_SLOP}
               style={[styles.round, styles.corner]}
