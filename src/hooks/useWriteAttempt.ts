@@ -3,7 +3,8 @@ import { createWriteAttempt, type WriteAttempt } from '../services/writeAttempt'
 
 /**
  * The attempt at one write of a screen or form, kept for as long as it is shown:
- * `mutate({ ...body, idempotencyKey: attempt.keyFor(body) })`, and `attempt.succeeded(key)` once it went through.
+ * `await mutateAsync({ ...body, idempotencyKey: attempt.keyFor(body) })` inside the press, and
+ * `attempt.succeeded(idempotencyKey)` once it went through.
  */
 export function useWriteAttempt(): WriteAttempt {
   const [attempt] = useState(() => createWriteAttempt());
