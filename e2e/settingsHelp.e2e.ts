@@ -26,12 +26,12 @@ async function signInInHindi(page: Page, email: string) {
   await page.getByLabel('ईमेल').fill(email);
   await page.getByLabel('पासवर्ड', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByText('लॉग इन करें', { exact: true }).click();
-  await page.getByLabel('Open menu').waitFor();
+  await page.getByLabel('मेन्यू खोलें').waitFor();
 }
 
 /** Home in dark mode and Hindi: its top bar in the dark surface colour with the Hindi tagline. */
 async function expectHomeDarkAndHindi(page: Page) {
-  const menu = button(page, 'Open menu');
+  const menu = button(page, 'मेन्यू खोलें');
   await menu.waitFor();
   await text(page, 'Latest Updates').waitFor();
   await text(page, HINDI_TAGLINE).waitFor();
