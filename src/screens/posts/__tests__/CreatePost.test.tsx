@@ -171,7 +171,8 @@ it('uploads with its percentage, then creates the post, raises the refresh once 
   expect(mockAlert).not.toHaveBeenCalled();
 });
 
-it('still tells the lists of a post created after the screen was left, without closing anything', async () => {
+/** A photo post whose upload is done and whose creation waits for the test's answer. */
+async function holdCreation() {
   const creation = deferred<unknown>();
   mockRoutes.set(UPLOAD, async () => STORED);
   mockRoutes.set(CREATE, () => creation.promise);
@@ -179,6 +180,11 @@ it('still tells the lists of a post created after the screen was left, without c
   await choose(PHOTO);
   await fireEvent.press(postButton());
   await screen.findByText('Creating post...');
+  return creation;
+}
+
+it('still tells the lists of a post created after the screen was left, without closing anything', async () => {
+  const creation = await holdCreation();
 
   await screen.unmount();
   await act(async () => creation.resolve({ id: 7 }));
@@ -233,13 +239,7 @@ describe('cancelling the upload', () => {
   });
 
   it('is not offered once the upload is done and the post itself is on its way', async () => {
-    const creation = deferred<unknown>();
-    mockRoutes.set(UPLOAD, async () => STORED);
-    mockRoutes.set(CREATE, () => creation.promise);
-    await open();
-    await choose(PHOTO);
-    await fireEvent.press(postButton());
-    await screen.findByText('Creating post...');
+    const creation = await holdCreation();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     await act(async () => creation.resolve({ id: 3 }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
